@@ -1,0 +1,37 @@
+import path from "node:path";
+import { describe, expect, it } from "vitest";
+import { APP_ORIGIN, appFileFor, contentTypeOf } from "./appOrigin";
+
+const ROOT = "/srv/app";
+
+describe("appFileFor", () => {
+  it.each([
+    [`${APP_ORIGIN}/`, path.join(ROOT, "index.html")],
+    [`${APP_ORIGIN}/index.html#settings=ai`, path.join(ROOT, "index.html")],
+    [`${APP_ORIGIN}/assets/index-abc.js?v=1`, path.join(ROOT, "assets/index-abc.js")],
+    [`${APP_ORIGIN}/a%20b.png`, path.join(ROOT, "a b.png")],
+    // the URL parser folds encoded dot segments before they reach the file system
+    [`${APP_ORIGIN}/%2e%2e/%2e%2e/etc/passwd`, path.join(ROOT, "etc/passwd")],
+  ])("serves %s from the build", (url, file) => {
+    expect(appFileFor(url, ROOT)).toBe(file);
+  });
+
+  it.each([
+    ["another origin", "https://example.com/index.html"],
+    ["plain http of the same host", "http://app.pindrel.invalid/index.html"],
+    ["an escape by encoded slashes", `${APP_ORIGIN}/..%2f..%2fetc/passwd`],
+    ["a NUL byte", `${APP_ORIGIN}/index.html%00.png`],
+    ["a malformed escape", `${APP_ORIGIN}/%E0%A4%A`],
+    ["no URL at all", "not a url"],
+  ])("refuses %s", (_label, url) => {
+    expect(appFileFor(url, ROOT)).toBeNull();
+  });
+});
+
+describe("contentTypeOf", () => {
+  it.each([
+    ["index.html", "text/html; charset=utf-8"],
+    ["a.JS", "text/javascript; charset=utf-8"],
+    ["blob.bin", "application/octet-stream"],
+  ])("%s is %s", (file, type) => expect(contentTypeOf(file)).toBe(type));
+});

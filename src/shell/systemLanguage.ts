@@ -1,0 +1,20 @@
+// What a desktop shell reports of the system's languages, read from the environment where there is no
+// system-wide language list (Linux and other Unix desktops).
+
+/** The user's preferred languages, most preferred first: the colon list of LANGUAGE. */
+export function preferredLanguagesFromEnv(env: NodeJS.ProcessEnv): string[] {
+  return (env.LANGUAGE ?? "")
+    .split(":")
+    .map((entry) => entry.trim())
+    .filter((entry) => entry !== "");
+}
+
+/**
+ * The application locale as a language tag: the first set of LC_ALL, LC_MESSAGES and LANG,
+ * without its encoding or modifier ("de_DE.UTF-8" → "de_DE"); "C" and "POSIX" mean English.
+ */
+export function appLocaleFromEnv(env: NodeJS.ProcessEnv): string {
+  const value = [env.LC_ALL, env.LC_MESSAGES, env.LANG].find((v) => v !== undefined && v !== "") ?? "";
+  const tag = value.split(/[.@]/, 1)[0] ?? "";
+  return tag === "C" || tag === "POSIX" || tag === "" ? "en" : tag;
+}
