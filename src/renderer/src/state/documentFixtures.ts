@@ -1,0 +1,16 @@
+import type { ImageItem } from "../../../shared/model/image";
+import type { ArrowShape, RectShape } from "../../../shared/model/shapes";
+import { defaultBorder, defaultStyle } from "../../../shared/model/style";
+
+export function image(id: string, x: number, y: number, width = 100, height = 100): ImageItem {
+  return { kind: "image", id, src: "data:image/png;base64,AAAA", x, y, width, height, border: defaultBorder() };
+}
+
+export function rect(id: string, x: number, y: number, fields: Partial<RectShape> = {}): RectShape {
+  return { kind: "rect", id, x, y, width: 20, height: 10, rotation: 0, style: defaultStyle(), ...fields };
+}
+
+/** An arrow from (x1, y1) to (x2, y2). */
+export function arrow(id: string, x1: number, y1: number, x2: number, y2: number): ArrowShape {
+  return { kind: "arrow", id, x: x1, y: y1, rotation: 0, points: [0, 0, x2 - x1, y2 - y1], style: defaultStyle() };
+}

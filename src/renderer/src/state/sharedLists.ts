@@ -1,0 +1,16 @@
+/** The list itself when no entry changed, so that readers may compare lists by identity. */
+export function mapShared<T>(list: readonly T[], fn: (entry: T) => T): readonly T[] {
+  let changed = false;
+  const mapped = list.map((entry) => {
+    const next = fn(entry);
+    if (next !== entry) changed = true;
+    return next;
+  });
+  return changed ? mapped : list;
+}
+
+/** The list itself when every entry is kept. */
+export function filterShared<T>(list: readonly T[], keep: (entry: T) => boolean): readonly T[] {
+  const kept = list.filter(keep);
+  return kept.length === list.length ? list : kept;
+}

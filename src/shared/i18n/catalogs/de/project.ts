@@ -1,0 +1,33 @@
+import type { CatalogOf } from "../../types";
+import type { project as english } from "../en/project";
+
+export const project: CatalogOf<typeof english, "de"> = {
+  "project.dialog.saveTitle": "Projekt speichern",
+  "project.dialog.filter": "Pindrel-Projekt",
+  "project.dialog.openFilter": "Pindrel-Projekte und Bilder",
+  "project.confirm.message": "Möchten Sie die Änderungen an „{title}“ speichern?",
+  "project.confirm.detail": "Ihre Änderungen gehen verloren, wenn Sie sie nicht speichern.",
+  "project.confirm.save": "Speichern",
+  "project.confirm.dontSave": "Nicht speichern",
+  "project.unresponsive.message": "Pindrel reagiert nicht",
+  "project.unresponsive.detail": "Nicht gespeicherte Änderungen konnten nicht überprüft werden und gehen möglicherweise verloren, wenn Sie jetzt beenden.",
+  "project.unresponsive.quit": "Trotzdem beenden",
+  "project.tabs.unsaved": "Nicht gespeicherte Änderungen",
+  "project.toast.saved": "{name} gespeichert",
+  "project.toast.saveFailed": "Das Projekt konnte nicht gespeichert werden",
+  "project.toast.openDialogFailed": "Die Datei konnte nicht geöffnet werden",
+  "project.toast.openFailed": "{name} konnte nicht geöffnet werden: {reason}",
+  "project.toast.openFailedMany": "{count} Dateien konnten nicht geöffnet werden: {names}",
+  "project.error.invalid-json": "die Datei ist beschädigt oder kein Projekt",
+  "project.error.not-a-project": "die Datei ist kein Pindrel-Projekt",
+  "project.error.invalid-version": "die Projektversion ist ungültig",
+  "project.error.unsupported-version": "die Datei wurde mit einer neueren Version von Pindrel gespeichert",
+  "project.error.invalid-tab": "die Daten der Arbeitsfläche sind beschädigt",
+  "project.error.invalid-image": "ein Bild ist beschädigt",
+  "project.error.invalid-image-source": "ein Bild hat ein nicht unterstütztes Format",
+  "project.error.invalid-shape": "eine Anmerkung ist beschädigt",
+  "project.error.unknown-shape-kind": "die Datei enthält einen unbekannten Anmerkungstyp",
+  "project.error.duplicate-id": "die Datei enthält doppelte Elemente",
+  "project.error.unsupported-file": "der Dateityp wird nicht unterstützt",
+  "project.error.unreadable-image": "das Bild konnte nicht gelesen werden",
+};

@@ -1,0 +1,33 @@
+import type { CatalogOf } from "../../types";
+import type { project as english } from "../en/project";
+
+export const project: CatalogOf<typeof english, "es"> = {
+  "project.dialog.saveTitle": "Guardar proyecto",
+  "project.dialog.filter": "Proyecto de Pindrel",
+  "project.dialog.openFilter": "Proyectos de Pindrel e imágenes",
+  "project.confirm.message": "¿Quieres guardar los cambios realizados en «{title}»?",
+  "project.confirm.detail": "Si no los guardas, perderás los cambios.",
+  "project.confirm.save": "Guardar",
+  "project.confirm.dontSave": "No guardar",
+  "project.unresponsive.message": "Pindrel no responde",
+  "project.unresponsive.detail": "No se han podido comprobar los cambios sin guardar, que podrían perderse si sales ahora.",
+  "project.unresponsive.quit": "Salir de todos modos",
+  "project.tabs.unsaved": "Cambios sin guardar",
+  "project.toast.saved": "Se ha guardado {name}",
+  "project.toast.saveFailed": "No se ha podido guardar el proyecto",
+  "project.toast.openDialogFailed": "No se ha podido abrir el archivo",
+  "project.toast.openFailed": "No se ha podido abrir {name}: {reason}",
+  "project.toast.openFailedMany": "No se han podido abrir {count} archivos: {names}",
+  "project.error.invalid-json": "el archivo está dañado o no es un proyecto",
+  "project.error.not-a-project": "el archivo no es un proyecto de Pindrel",
+  "project.error.invalid-version": "la versión del proyecto no es válida",
+  "project.error.unsupported-version": "se guardó con una versión más reciente de Pindrel",
+  "project.error.invalid-tab": "los datos del lienzo están dañados",
+  "project.error.invalid-image": "una imagen está dañada",
+  "project.error.invalid-image-source": "una imagen tiene un formato no compatible",
+  "project.error.invalid-shape": "una anotación está dañada",
+  "project.error.unknown-shape-kind": "contiene un tipo de anotación desconocido",
+  "project.error.duplicate-id": "contiene elementos duplicados",
+  "project.error.unsupported-file": "el tipo de archivo no es compatible",
+  "project.error.unreadable-image": "no se ha podido leer la imagen",
+};

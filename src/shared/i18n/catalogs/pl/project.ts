@@ -1,0 +1,33 @@
+import type { CatalogOf } from "../../types";
+import type { project as english } from "../en/project";
+
+export const project: CatalogOf<typeof english, "pl"> = {
+  "project.dialog.saveTitle": "Zapisz projekt",
+  "project.dialog.filter": "Projekt Pindrel",
+  "project.dialog.openFilter": "Projekty Pindrel i obrazy",
+  "project.confirm.message": "Czy chcesz zapisać zmiany wprowadzone w „{title}”?",
+  "project.confirm.detail": "Jeśli ich nie zapiszesz, zmiany zostaną utracone.",
+  "project.confirm.save": "Zapisz",
+  "project.confirm.dontSave": "Nie zapisuj",
+  "project.unresponsive.message": "Pindrel nie odpowiada",
+  "project.unresponsive.detail": "Nie udało się sprawdzić niezapisanych zmian. Jeśli zakończysz teraz, mogą one zostać utracone.",
+  "project.unresponsive.quit": "Zakończ mimo to",
+  "project.tabs.unsaved": "Niezapisane zmiany",
+  "project.toast.saved": "Zapisano {name}",
+  "project.toast.saveFailed": "Nie udało się zapisać projektu",
+  "project.toast.openDialogFailed": "Nie udało się otworzyć pliku",
+  "project.toast.openFailed": "Nie udało się otworzyć pliku {name}: {reason}",
+  "project.toast.openFailedMany": "Nie udało się otworzyć plików ({count}): {names}",
+  "project.error.invalid-json": "plik jest uszkodzony lub nie jest projektem",
+  "project.error.not-a-project": "plik nie jest projektem Pindrel",
+  "project.error.invalid-version": "wersja projektu jest nieprawidłowa",
+  "project.error.unsupported-version": "plik został zapisany w nowszej wersji programu Pindrel",
+  "project.error.invalid-tab": "dane płótna są uszkodzone",
+  "project.error.invalid-image": "obraz jest uszkodzony",
+  "project.error.invalid-image-source": "obraz ma nieobsługiwany format",
+  "project.error.invalid-shape": "adnotacja jest uszkodzona",
+  "project.error.unknown-shape-kind": "plik zawiera nieznany typ adnotacji",
+  "project.error.duplicate-id": "plik zawiera zduplikowane elementy",
+  "project.error.unsupported-file": "typ pliku nie jest obsługiwany",
+  "project.error.unreadable-image": "nie udało się odczytać obrazu",
+};
