@@ -8,6 +8,7 @@ const STEPS: ReadonlyArray<readonly [label: string, command: string, args: reado
   ["catalog check", "npx", ["tsx", "tools/i18n-check.ts"]],
   ["unit tests", "npx", ["vitest", "run"]],
   ["build", "npx", ["vite", "build", "--logLevel", "warn"]],
+  ["build test pages", "npx", ["vite", "build", "-c", "vite.e2e.config.ts"]],
   ["end-to-end tests", "npx", ["vitest", "run", "-c", "vitest.e2e.config.ts"]],
 ];
 

@@ -5,6 +5,7 @@ import { APP_ORIGIN, appFileFor, contentTypeOf } from "../../src/shell/chromium/
 import { CHROMIUM_FLAGS, findChromium } from "../../src/shell/chromium/executable";
 
 export const RENDERER_DIST = fileURLToPath(new URL("../../dist/renderer", import.meta.url));
+export const E2E_PAGES_DIST = fileURLToPath(new URL("../../dist/e2e-pages", import.meta.url));
 
 export async function launchBrowser(): Promise<Browser> {
   const executablePath = findChromium();
