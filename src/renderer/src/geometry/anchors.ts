@@ -1,3 +1,4 @@
+import { mapShared } from "../../../shared/lists";
 import type { Anchor, AnchorSlot, Anchors } from "../../../shared/model/anchors";
 import type { ImageItem } from "../../../shared/model/image";
 import type {
@@ -170,12 +171,6 @@ export function follow<S extends Shape>(shape: S, imagesById: ReadonlyMap<string
     }
   }
   return current;
-}
-
-/** The list itself when no entry changed, so callers may compare by identity. */
-function mapShared<T>(list: readonly T[], fn: (entry: T) => T): readonly T[] {
-  const mapped = list.map(fn);
-  return mapped.every((entry, i) => entry === list[i]) ? list : mapped;
 }
 
 export function followAnchors(shapes: readonly Shape[], images: readonly ImageItem[]): readonly Shape[] {
