@@ -2,8 +2,8 @@ import type { CatalogOf } from "../../types";
 import type { anchors as english } from "../en/anchors";
 
 export const anchors: CatalogOf<typeof english, "de"> = {
-  "menu.arrange.gap.custom": "Benutzerdefiniert…",
-  "menu.arrange.gap.customValue": "Benutzerdefiniert… ({value} px)",
+  "menu.arrange.gap.custom": "Benutzerdefiniert …",
+  "menu.arrange.gap.customValue": "Benutzerdefiniert … ({value} px)",
   "arrange.gap.custom": "Benutzerdefiniert",
   "arrange.gap.customLabel": "Benutzerdefinierter Abstand in Pixeln",
   "settings.general.autoAnchor": "Neue Anmerkungen an Bildern verankern",

@@ -20,7 +20,7 @@ export const history: CatalogOf<typeof english, "de"> = {
   "history.addCallout": "Sprechblase hinzufügen",
   "history.addSpotlight": "Fokus hinzufügen",
   "history.addMeasure": "Messung hinzufügen",
-  "history.move": "Bewegen",
+  "history.move": "Verschieben",
   "history.resize": "Größe ändern",
   "history.rotate": "Drehen",
   "history.changeColor": "Farbe ändern",

@@ -17,7 +17,7 @@ export const tools2: CatalogOf<typeof english, "de"> = {
   "title.hint.dragOut": "Bild in eine andere App ziehen",
   "settings.nav.export": "Export",
   "settings.export.beautify": "Exporte verschönern",
-  "settings.export.beautifyHint": "Setzt kopierte und exportierte Arbeitsflächen auf einen Hintergrund mit Innenabstand, abgerundeten Ecken und Schatten. Kopierte Elemente bleiben schlicht.",
+  "settings.export.beautifyHint": "Setzt kopierte und exportierte Leinwände auf einen Hintergrund mit Innenabstand, abgerundeten Ecken und Schatten. Kopierte Elemente bleiben unverändert.",
   "settings.export.background": "Hintergrund",
   "settings.export.bg.sunset": "Sonnenuntergang",
   "settings.export.bg.ocean": "Ozean",

@@ -16,7 +16,7 @@ export const vision: CatalogOf<typeof english, "de"> = {
   "vision.reviewReminder": "Prüfen Sie das Bild vor dem Teilen; das automatische Schwärzen kann etwas übersehen.",
   "vision.noImages": "Fügen Sie zuerst ein Bild zum Schwärzen hinzu",
   "vision.analyzeFailed": "Das Bild konnte nicht analysiert werden",
-  "vision.scanning": { one: "{count} Bild wird gescannt…", other: "{count} Bilder werden gescannt…" },
+  "vision.scanning": { one: "{count} Bild wird gescannt …", other: "{count} Bilder werden gescannt …" },
   "vision.redactCancelled": "Schwärzen abgebrochen: Der Tab wurde gewechselt",
   "vision.copiedLines": { one: "{count} Textzeile kopiert", other: "{count} Textzeilen kopiert" },
   "vision.noText": "Hier wurde kein Text gefunden",

@@ -2,11 +2,11 @@ import type { CatalogOf } from "../../types";
 import type { tools2 as english } from "../en/tools2";
 
 export const tools2: CatalogOf<typeof english, "es"> = {
-  "toolbar.group.inspect": "Inspeccionar",
+  "toolbar.group.inspect": "Inspección",
   "panel.spotlight.form": "Forma",
   "panel.spotlight.rect": "Rectángulo",
   "panel.spotlight.ellipse": "Elipse",
-  "panel.spotlight.dim": "Oscurecer",
+  "panel.spotlight.dim": "Atenuación",
   "panel.eyedropperHint": "Haz clic en un píxel para copiar su color hexadecimal. Mantén pulsada ⌥ al hacer clic para dibujar con él.",
   "panel.ocrHint": "Arrastra sobre el texto de una captura de pantalla para copiarlo.",
   "panel.useLastPicked": "Usar el último color elegido {color}",
@@ -14,7 +14,7 @@ export const tools2: CatalogOf<typeof english, "es"> = {
   "toast.colorUsed": "Se ha copiado {color} y se ha establecido como color de dibujo",
   "toast.colorCopyFailed": "No se ha podido copiar el color",
   "title.dragOut": "Arrastrar imagen",
-  "title.hint.dragOut": "Arrastra la imagen a otra app",
+  "title.hint.dragOut": "Arrastrar la imagen a otra app",
   "settings.nav.export": "Exportación",
   "settings.export.beautify": "Embellecer exportaciones",
   "settings.export.beautifyHint": "Coloca los lienzos copiados y exportados sobre un fondo con margen, esquinas redondeadas y sombra. Los elementos copiados no cambian.",
@@ -28,6 +28,6 @@ export const tools2: CatalogOf<typeof english, "es"> = {
   "settings.export.solidColor": "Color sólido",
   "settings.export.padding": "Margen",
   "settings.export.radius": "Radio de las esquinas",
-  "settings.export.shadow": "Sombra",
+  "settings.export.shadow": "Sombra paralela",
   "settings.export.preview": "Vista previa",
 };

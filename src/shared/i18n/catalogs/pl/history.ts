@@ -3,7 +3,7 @@ import type { history as english } from "../en/history";
 
 export const history: CatalogOf<typeof english, "pl"> = {
   "menu.edit.undoAction": "Cofnij {action}",
-  "menu.edit.redoAction": "Powtórz {action}",
+  "menu.edit.redoAction": "Przywróć {action}",
   "history.addImage": "dodanie obrazu",
   "history.addArrow": "dodanie strzałki",
   "history.addCurvedArrow": "dodanie zakrzywionej strzałki",
@@ -13,7 +13,7 @@ export const history: CatalogOf<typeof english, "pl"> = {
   "history.addEllipse": "dodanie elipsy",
   "history.addText": "dodanie tekstu",
   "history.addEmoji": "dodanie emoji",
-  "history.addStep": "dodanie numeru kroku",
+  "history.addStep": "dodanie kroku",
   "history.addHighlight": "dodanie zakreślenia",
   "history.addBlur": "dodanie rozmycia",
   "history.addMagnifier": "dodanie lupy",
@@ -29,7 +29,7 @@ export const history: CatalogOf<typeof english, "pl"> = {
   "history.delete": "usunięcie",
   "history.cut": "wycięcie",
   "history.paste": "wklejenie",
-  "history.duplicate": "duplikowanie",
+  "history.duplicate": "zduplikowanie",
   "history.arrange": "rozmieszczenie",
   "history.reorder": "zmianę kolejności",
   "history.crop": "kadrowanie",

@@ -7,7 +7,7 @@ export const system: CatalogOf<typeof english, "pl"> = {
   "menu.file.capture.area": "Z zaznaczenia…",
   "menu.file.capture.window": "Z okna…",
   "menu.file.capture.screen": "Z całego ekranu",
-  "menu.edit.redact": "Ukryj poufne dane",
+  "menu.edit.redact": "Zamaskuj poufne dane",
   "menu.view.beautify": "Upiększaj eksport",
   "capture.permission.message": "Pindrel potrzebuje pozwolenia na nagrywanie ekranu",
   "capture.permission.detail": "Włącz Pindrel w Ustawieniach systemowych › Prywatność i ochrona › Nagrywanie ekranu i dźwięku systemowego, a następnie spróbuj ponownie.",
