@@ -47,7 +47,7 @@ export const settings: CatalogOf<typeof english, "de"> = {
   "settings.help.messagePlaceholder": "Was ist passiert oder was würden Sie sich wünschen?",
   "settings.help.messageRequired": "Bitte geben Sie zuerst eine Nachricht ein.",
   "settings.help.includeInfo": "Systeminformationen anhängen",
-  "settings.help.includeInfoHint": "Fügt die Versionen von Pindrel, macOS und der Laufzeitumgebung sowie Sprache und Erscheinungsbild hinzu.",
+  "settings.help.includeInfoHint": "Fügt die Versionen von Pindrel, dem Betriebssystem und der Laufzeitumgebung sowie Sprache und Erscheinungsbild hinzu.",
   "settings.help.send": "Senden",
   "settings.help.copy": "In die Zwischenablage kopieren",
   "settings.help.opened": "Ihre Mail-App sollte sich mit der Nachricht öffnen.",

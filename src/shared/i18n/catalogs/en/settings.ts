@@ -46,7 +46,7 @@ export const settings = {
   "settings.help.messagePlaceholder": "What happened, or what would you like to see?",
   "settings.help.messageRequired": "Write a message first.",
   "settings.help.includeInfo": "Include system info",
-  "settings.help.includeInfoHint": "Adds the Pindrel, macOS and runtime versions, your language and your theme.",
+  "settings.help.includeInfoHint": "Adds the versions of Pindrel, the operating system and the runtime, your language and your theme.",
   "settings.help.send": "Send",
   "settings.help.copy": "Copy to clipboard",
   "settings.help.opened": "Your mail app should open with the message.",

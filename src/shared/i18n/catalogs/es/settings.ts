@@ -47,7 +47,7 @@ export const settings: CatalogOf<typeof english, "es"> = {
   "settings.help.messagePlaceholder": "¿Qué ha pasado o qué te gustaría ver?",
   "settings.help.messageRequired": "Escribe primero un mensaje.",
   "settings.help.includeInfo": "Incluir información del sistema",
-  "settings.help.includeInfoHint": "Añade las versiones de Pindrel, macOS y el entorno de ejecución, además del idioma y el tema.",
+  "settings.help.includeInfoHint": "Añade las versiones de Pindrel, del sistema operativo y del entorno de ejecución, además del idioma y el tema.",
   "settings.help.send": "Enviar",
   "settings.help.copy": "Copiar al portapapeles",
   "settings.help.opened": "Tu app de correo debería abrirse con el mensaje.",

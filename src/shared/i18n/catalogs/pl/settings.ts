@@ -47,7 +47,7 @@ export const settings: CatalogOf<typeof english, "pl"> = {
   "settings.help.messagePlaceholder": "Co się stało albo co warto dodać?",
   "settings.help.messageRequired": "Najpierw napisz wiadomość.",
   "settings.help.includeInfo": "Dołącz informacje o systemie",
-  "settings.help.includeInfoHint": "Dodaje wersje programu Pindrel, systemu macOS i środowiska uruchomieniowego oraz twój język i motyw.",
+  "settings.help.includeInfoHint": "Dodaje wersje programu Pindrel, systemu operacyjnego i środowiska uruchomieniowego oraz twój język i motyw.",
   "settings.help.send": "Wyślij",
   "settings.help.copy": "Kopiuj do schowka",
   "settings.help.opened": "Aplikacja pocztowa powinna otworzyć się z wiadomością.",
