@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { translate } from "../shared/i18n/translate";
-import type { MenuState } from "../shared/menuState";
+import type { MenuState } from "../shared/contracts/menuState";
 import { createHostLanguage } from "./hostLanguage";
 
 function host(preferred: string[], locale = "en_US") {
@@ -52,5 +52,23 @@ describe("the host's language", () => {
     expect(language.receiveMenuState(report("fr"))).toEqual({ languageChanged: true });
     expect(language.currentMenuState().language).toBe("en");
     expect(language.t("menu.file.new")).toBe("New");
+  });
+
+  it.each([
+    ["a text gap", { gap: "8" }, { gap: 0 }],
+    ["an endless gap", { gap: Infinity }, { gap: 0 }],
+    ["a number flag", { canUndo: 1, beautify: "no" }, { canUndo: false, beautify: false }],
+    ["a number action label", { undoAction: 5 }, { undoAction: null }],
+    ["a missing tool", { tool: undefined }, { tool: "arrow" }],
+  ])("normalises a report with %s", (_name, fields, expected) => {
+    const language = host(["en-US"]);
+    language.receiveMenuState({ ...report("en"), ...fields });
+    expect(language.currentMenuState()).toEqual({ ...report("en"), ...expected });
+  });
+
+  it("drops a report that is not a record", () => {
+    const language = host(["de-DE"]);
+    expect(language.receiveMenuState("pen")).toBeNull();
+    expect(language.currentMenuState()).toBe(language.defaultMenuState());
   });
 });

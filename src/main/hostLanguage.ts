@@ -2,7 +2,7 @@ import { isLang, resolveLanguage } from "../shared/i18n/langs";
 import type { MessageKey } from "../shared/i18n/messages";
 import { translate } from "../shared/i18n/translate";
 import type { MessageVars } from "../shared/i18n/types";
-import type { MenuState } from "../shared/menuState";
+import type { MenuState } from "../shared/contracts/menuState";
 
 /** What the desktop shell reports of the system's languages. */
 export interface SystemLanguages {
@@ -14,10 +14,34 @@ export interface HostLanguage {
   /** The last MenuState an editor window sent, else the system's default. */
   currentMenuState(): MenuState;
   defaultMenuState(): MenuState;
-  /** Keeps a window's report; tells whether the language changed (the about panel then follows). */
-  receiveMenuState(state: MenuState): { languageChanged: boolean };
+  /**
+   * Keeps a window's report, normalised; tells whether the language changed (the about panel then
+   * follows). A report that is not a record is dropped (null).
+   */
+  receiveMenuState(report: unknown): { languageChanged: boolean } | null;
   /** Translates in the language of the current MenuState. */
   t(key: MessageKey, vars?: MessageVars): string;
+}
+
+const flag = (value: unknown, fallback: boolean) => (typeof value === "boolean" ? value : fallback);
+const label = (value: unknown) => (typeof value === "string" ? value : null);
+
+/**
+ * A window's report with every field of the right kind: a field that is not takes the default's
+ * value, and a language no catalog holds (a window from another build, say) reads as English.
+ */
+function normalizeMenuState(report: Record<string, unknown>, fallback: MenuState): MenuState {
+  return {
+    tool: typeof report.tool === "string" ? report.tool : fallback.tool,
+    gap: typeof report.gap === "number" && Number.isFinite(report.gap) ? report.gap : fallback.gap,
+    stylePanelVisible: flag(report.stylePanelVisible, fallback.stylePanelVisible),
+    beautify: flag(report.beautify, fallback.beautify),
+    canUndo: flag(report.canUndo, fallback.canUndo),
+    canRedo: flag(report.canRedo, fallback.canRedo),
+    undoAction: label(report.undoAction),
+    redoAction: label(report.redoAction),
+    language: isLang(report.language) ? report.language : "en",
+  };
 }
 
 export function createHostLanguage(system: SystemLanguages): HostLanguage {
@@ -46,10 +70,10 @@ export function createHostLanguage(system: SystemLanguages): HostLanguage {
   return {
     currentMenuState,
     defaultMenuState,
-    receiveMenuState(state) {
+    receiveMenuState(report) {
+      if (typeof report !== "object" || report === null || Array.isArray(report)) return null;
       const previous = currentMenuState().language;
-      // A window from another build may report a language no catalog holds.
-      reported = isLang(state.language) ? state : { ...state, language: "en" };
+      reported = normalizeMenuState(report as Record<string, unknown>, defaultMenuState());
       return { languageChanged: reported.language !== previous };
     },
     t: (key, vars) => translate(currentMenuState().language, key, vars),

@@ -1,4 +1,4 @@
-import type { LanguageCode } from "./i18n/langs";
+import type { LanguageCode } from "../i18n/langs";
 
 /** What the host's menus need of an editor window's state; sent whenever a field changes. */
 export interface MenuState {

@@ -1,0 +1,403 @@
+import { existsSync } from "node:fs";
+import { mkdir, readFile, writeFile } from "node:fs/promises";
+import path from "node:path";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { translate } from "../shared/i18n/translate";
+import { createMemoryInstanceLock } from "../shell/memory/instanceLock";
+import { createMemoryShell } from "../shell/memory/memoryShell";
+import { runHost } from "./host";
+import type * as PendingSteps from "./pendingSteps";
+import { makeRoot, removeRoots, startTestHost, until, type TestHost } from "./testing/hostHarness";
+
+const finalSteps = vi.hoisted(() => [] as string[]);
+
+vi.mock("./pendingSteps", async (importOriginal) => {
+  const actual = await importOriginal<typeof PendingSteps>();
+  return {
+    ...actual,
+    registerMcp: (deps: Parameters<typeof actual.registerMcp>[0]) => {
+      deps.atFinalQuit(() => finalSteps.push("stop AI server"));
+      return null;
+    },
+    registerCaptureShortcuts: (deps: Parameters<typeof actual.registerCaptureShortcuts>[0]) => {
+      deps.atFinalQuit(() => finalSteps.push("release shortcuts"));
+    },
+  };
+});
+
+afterEach(async () => {
+  vi.useRealTimers();
+  finalSteps.length = 0;
+  await removeRoots();
+});
+
+async function projectFile(folder: string, name: string, text: string): Promise<string> {
+  const file = path.join(folder, name);
+  await writeFile(file, text);
+  return file;
+}
+
+const onlyWindow = (host: TestHost) => {
+  const [window, ...others] = host.driver.windows();
+  if (!window || others.length > 0) throw new Error(`Expected one window, found ${host.driver.windows().length}`);
+  return window;
+};
+
+const firstPage = (host: TestHost) => {
+  const page = host.pages[0];
+  if (!page) throw new Error("No editor page loaded");
+  return page;
+};
+
+describe("launch and second launch", () => {
+  it("opens one editor window and delivers the launch project once it is ready, dropping the text file", async () => {
+    const root = await makeRoot();
+    const project = await projectFile(root, "plan.pindrel", '{"project":1}');
+    const host = await startTestHost({ root, args: [project, path.join(root, "notes.txt")] });
+    onlyWindow(host);
+    await until(() => firstPage(host).opened.length > 0);
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(firstPage(host).opened).toEqual([
+      { projects: [{ path: project, text: '{"project":1}' }], images: [], rejected: [] },
+    ]);
+  });
+
+  it("hands a second launch's file, resolved against its folder, to the running instance; the second exits 0", async () => {
+    const lock = createMemoryInstanceLock();
+    const host = await startTestHost({ instanceLock: lock });
+    const desktop = await makeRoot();
+    await projectFile(desktop, "shot.pindrel", "shot");
+    const second = createMemoryShell({ root: desktop, cwd: desktop, argv: ["Pindrel", "shot.pindrel"], instanceLock: lock });
+
+    expect(await runHost(second.shell, {}, () => {})).toBeNull();
+    expect(second.driver.exitCode()).toBe(0);
+    expect(second.driver.windows()).toHaveLength(0);
+
+    await until(() => firstPage(host).opened.length > 0);
+    expect(firstPage(host).opened[0]?.projects).toEqual([{ path: path.join(desktop, "shot.pindrel"), text: "shot" }]);
+    expect(onlyWindow(host).isVisible()).toBe(true);
+  });
+
+  it("queues the files of a second launch during start-up; start-up opens the one editor window", async () => {
+    const root = await makeRoot();
+    const project = await projectFile(root, "early.pindrel", "early");
+    const host = await startTestHost({ root, manualReady: true });
+    host.driver.secondLaunch(["Pindrel", "early.pindrel"], root);
+    host.driver.makeReady();
+    await host.running.startup;
+
+    onlyWindow(host);
+    await until(() => firstPage(host).opened.length > 0);
+    expect(firstPage(host).opened[0]?.projects).toEqual([{ path: project, text: "early" }]);
+  });
+
+  it("opens an editor window for a second launch without paths when none is open", async () => {
+    const host = await startTestHost();
+    host.driver.close(onlyWindow(host));
+    await until(() => host.driver.windows().length === 0);
+    host.driver.secondLaunch(["Pindrel"], host.root);
+    await until(() => host.driver.windows().length === 1);
+  });
+
+  it("opens a file the system asks for in the ready editor window", async () => {
+    const root = await makeRoot();
+    const project = await projectFile(root, "dock.pindrel", "dock");
+    const host = await startTestHost({ root });
+    await until(() => host.running.context.targets.readyWindow() !== null);
+    host.driver.openFile(project);
+    await until(() => firstPage(host).opened.length > 0);
+    expect(firstPage(host).opened[0]?.projects).toEqual([{ path: project, text: "dock" }]);
+  });
+
+  it("opens an editor window when the application is activated with none open", async () => {
+    const host = await startTestHost();
+    host.driver.activate();
+    expect(host.driver.windows()).toHaveLength(1);
+    host.driver.close(onlyWindow(host));
+    await until(() => host.driver.windows().length === 0);
+    host.driver.activate();
+    expect(host.driver.windows()).toHaveLength(1);
+  });
+});
+
+describe("the development profile", () => {
+  it.each([
+    { name: "an unpackaged run", packaged: false, flag: false, env: {}, folder: "Pindrel Dev" },
+    { name: "a packaged run", packaged: true, flag: false, env: {}, folder: "Pindrel" },
+    { name: "a run with --user-data-dir", packaged: false, flag: true, env: {}, folder: null },
+    { name: "an end-to-end run", packaged: false, flag: false, env: { PINDREL_E2E: "1" }, folder: "Pindrel" },
+  ])("$name keeps its files in the expected folder", async ({ packaged, flag, env, folder }) => {
+    const root = await makeRoot();
+    const own = path.join(root, "own");
+    const memory = createMemoryShell({
+      root,
+      isPackaged: packaged,
+      argv: flag ? ["Pindrel", `--user-data-dir=${own}`] : ["Pindrel"],
+    });
+    const running = await runHost(memory.shell, env, () => {});
+    await running?.startup;
+    expect(memory.shell.app.getPath("userData")).toBe(folder ? path.join(root, "appData", folder) : own);
+  });
+});
+
+describe("quitting", () => {
+  it("saves the window state and the session side by side, then closes the window and runs the final stops", async () => {
+    const host = await startTestHost();
+    const windowStateFile = path.join(host.userData, "window-state.json");
+    // The editor answers only once the window state is on disk: the two must not wait for each other.
+    host.editor.session = async () => {
+      await until(() => existsSync(windowStateFile));
+      return '{"tabs":[]}';
+    };
+    const window = onlyWindow(host);
+    await until(() => host.running.context.targets.isReady(window));
+
+    host.driver.quit();
+    expect(await host.driver.whenExited()).toBe(0);
+
+    expect(await readFile(path.join(host.userData, "session.json"), "utf8")).toBe('{"tabs":[]}');
+    expect(JSON.parse(await readFile(path.join(host.userData, "window-state.json"), "utf8"))).toEqual({
+      bounds: window.getNormalBounds(),
+      maximized: false,
+      fullScreen: false,
+    });
+    expect(window.isDestroyed()).toBe(true);
+    expect(firstPage(host).requests).toEqual(["session", "dirtyTabs"]);
+    expect(finalSteps).toEqual(["stop AI server", "release shortcuts"]);
+  });
+
+  it.each([
+    { answer: "", left: null },
+    { answer: null, left: "old" },
+  ])("leaves the session file at $left when the editor answers $answer", async ({ answer, left }) => {
+    const host = await startTestHost({ editor: { session: answer } });
+    const file = path.join(host.userData, "session.json");
+    await mkdir(host.userData, { recursive: true });
+    await writeFile(file, "old");
+    await until(() => host.running.context.targets.readyWindow() !== null);
+    host.driver.quit();
+    await host.driver.whenExited();
+    expect(await readFile(file, "utf8").catch(() => null)).toBe(left);
+  });
+
+  it("keeps running after Cancel in a save box, and the next quit flushes the session and asks again", async () => {
+    const host = await startTestHost({ editor: { dirtyTabs: [{ id: "t1", title: "Shot" }], session: "S" } });
+    await until(() => host.running.context.targets.readyWindow() !== null);
+    host.driver.quit();
+    const box = await host.driver.nextMessageBox();
+    expect(box.options.message).toBe("Do you want to save the changes made to “Shot”?");
+    box.click("Cancel");
+    await until(() => host.running.context.flags.quitting === false);
+    expect(host.driver.exitCode()).toBeNull();
+    expect(onlyWindow(host).isDestroyed()).toBe(false);
+
+    host.driver.quit();
+    (await host.driver.nextMessageBox()).click("Don’t Save");
+    expect(await host.driver.whenExited()).toBe(0);
+    expect(firstPage(host).requests).toEqual(["session", "dirtyTabs", "session", "dirtyTabs"]);
+  });
+
+  it("asks about two dirty tabs in tab order; Don’t Save on both lets the window close", async () => {
+    const host = await startTestHost({
+      editor: {
+        dirtyTabs: [
+          { id: "a", title: "One" },
+          { id: "b", title: "Two" },
+        ],
+      },
+    });
+    await until(() => host.running.context.targets.readyWindow() !== null);
+    host.driver.close(onlyWindow(host));
+    const first = await host.driver.nextMessageBox();
+    expect(first.options).toMatchObject({
+      type: "none",
+      message: "Do you want to save the changes made to “One”?",
+      detail: "Your changes will be lost if you don’t save them.",
+      buttons: ["Save", "Cancel", "Don’t Save"],
+      defaultId: 0,
+      cancelId: 1,
+    });
+    first.click("Don’t Save");
+    const second = await host.driver.nextMessageBox();
+    expect(second.options.message).toBe("Do you want to save the changes made to “Two”?");
+    second.click("Don’t Save");
+    await until(() => host.driver.windows().length === 0);
+  });
+
+  it.each([
+    { name: "crashes", end: (host: TestHost) => onlyWindow(host).crashPage() },
+    { name: "is destroyed", end: (host: TestHost) => host.driver.kill(onlyWindow(host)) },
+  ])("abandons the quit when the window saving a tab $name", async ({ end }) => {
+    const host = await startTestHost({ editor: { dirtyTabs: [{ id: "t1", title: "Shot" }] } });
+    host.editor.save = () => {
+      end(host);
+      return new Promise<boolean>(() => {});
+    };
+    await until(() => host.running.context.targets.readyWindow() !== null);
+    host.driver.quit();
+    (await host.driver.nextMessageBox()).click("Save");
+    await until(() => host.running.context.flags.quitting === false);
+    expect(host.running.context.flags.sessionFlushed).toBe(false);
+    expect(host.driver.exitCode()).toBeNull();
+  });
+
+  it("quits without a session request when no editor window is open", async () => {
+    const host = await startTestHost();
+    await until(() => host.running.context.targets.readyWindow() !== null);
+    host.driver.close(onlyWindow(host));
+    await until(() => host.driver.windows().length === 0);
+    host.driver.quit();
+    expect(await host.driver.whenExited()).toBe(0);
+    expect(firstPage(host).requests).toEqual(["dirtyTabs"]);
+  });
+
+  it("saves the session again at the next quit after an update install found no update", async () => {
+    const host = await startTestHost({ editor: { session: "S" } });
+    await until(() => host.running.context.targets.readyWindow() !== null);
+    firstPage(host).page.bridge.installUpdate();
+    await until(() => firstPage(host).requests.includes("session"));
+    await until(() => host.running.context.flags.sessionFlushed === false);
+    host.driver.quit();
+    await host.driver.whenExited();
+    expect(firstPage(host).requests.filter((request) => request === "session")).toHaveLength(2);
+  });
+
+  it.each([
+    { platform: "darwin" as const, quits: false },
+    { platform: "linux" as const, quits: true },
+  ])("on $platform closing the last window quits: $quits", async ({ platform, quits }) => {
+    const host = await startTestHost({ platform });
+    host.driver.close(onlyWindow(host));
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(host.driver.exitCode()).toBe(quits ? 0 : null);
+  });
+});
+
+describe("the unsaved-changes guard", () => {
+  it("shows the not-responding box when the editor does not answer in 3000 ms; Escape keeps the window", async () => {
+    const host = await startTestHost({ editor: { dirtyTabs: undefined } });
+    const window = onlyWindow(host);
+    await until(() => host.running.context.targets.isReady(window));
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+
+    host.driver.close(window);
+    await vi.advanceTimersByTimeAsync(2999);
+    expect(host.driver.messageBoxes()).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(1);
+    const box = await host.driver.nextMessageBox();
+    expect(box.options).toMatchObject({
+      type: "warning",
+      message: "Pindrel isn’t responding",
+      detail: "Unsaved changes could not be checked and may be lost if you quit now.",
+      buttons: ["Cancel", "Quit Anyway"],
+    });
+    box.press("Escape");
+    await vi.advanceTimersByTimeAsync(0);
+    expect(window.isDestroyed()).toBe(false);
+
+    host.driver.close(window);
+    await vi.advanceTimersByTimeAsync(3000);
+    (await host.driver.nextMessageBox()).click("Quit Anyway");
+    await vi.advanceTimersByTimeAsync(0);
+    expect(window.isDestroyed()).toBe(true);
+  });
+
+  it("keeps the window when a save does not go through, asking about no further tab; a second close changes nothing", async () => {
+    const host = await startTestHost({
+      editor: {
+        dirtyTabs: [
+          { id: "a", title: "One" },
+          { id: "b", title: "Two" },
+        ],
+        save: () => false,
+      },
+    });
+    await until(() => host.running.context.targets.readyWindow() !== null);
+    const window = onlyWindow(host);
+    host.driver.close(window);
+    const box = await host.driver.nextMessageBox();
+    host.driver.close(window);
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(host.driver.messageBoxes()).toEqual([box]);
+    box.click("Save");
+    await until(() => firstPage(host).requests.includes("saveTab a"));
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(host.driver.messageBoxes()).toEqual([]);
+    expect(window.isDestroyed()).toBe(false);
+    expect(firstPage(host).requests).toEqual(["dirtyTabs", "saveTab a"]);
+  });
+
+  it("closes a window whose page never reported ready without asking it", async () => {
+    const host = await startTestHost({ editor: { ready: false, dirtyTabs: [{ id: "a", title: "A" }] } });
+    host.driver.close(onlyWindow(host));
+    await until(() => host.driver.windows().length === 0);
+    expect(firstPage(host).requests).toEqual([]);
+  });
+
+  it("is off in an end-to-end run", async () => {
+    const host = await startTestHost({ env: { PINDREL_E2E: "1" }, editor: { dirtyTabs: [{ id: "a", title: "A" }] } });
+    host.driver.close(onlyWindow(host));
+    expect(host.driver.windows()).toHaveLength(0);
+  });
+});
+
+describe("host operations", () => {
+  it("fails an operation whose host side is not built with its name", async () => {
+    const host = await startTestHost();
+    await expect(firstPage(host).page.bridge.getSystemInfo()).rejects.toThrow("Not available yet: getSystemInfo");
+  });
+
+  it("normalises a window's menu state before using it", async () => {
+    const host = await startTestHost();
+    firstPage(host).page.bridge.syncMenuState({
+      tool: "pen",
+      gap: "8",
+      stylePanelVisible: 1,
+      beautify: true,
+      canUndo: "yes",
+      canRedo: false,
+      undoAction: 3,
+      redoAction: null,
+      language: "fr",
+    } as never);
+    await until(() => host.running.context.language.currentMenuState().tool === "pen");
+    expect(host.running.context.language.currentMenuState()).toEqual({
+      tool: "pen",
+      gap: 0,
+      stylePanelVisible: true,
+      beautify: true,
+      canUndo: false,
+      canRedo: false,
+      undoAction: null,
+      redoAction: null,
+      language: "en",
+    });
+  });
+
+  it("sets the about panel at start-up and again only when the menu language changes", async () => {
+    const host = await startTestHost({ preferredLanguages: ["en-GB"] });
+    const panels = () => host.journal.ofKind("about-panel").map((entry) => entry.options.credits);
+    expect(host.journal.ofKind("dock-icon")).toEqual([
+      { kind: "dock-icon", path: path.join(host.root, "app", "build", "icon.png") },
+    ]);
+    const state = { ...host.running.context.language.defaultMenuState() };
+    firstPage(host).page.bridge.syncMenuState({ ...state, tool: "pen" });
+    await until(() => host.running.context.language.currentMenuState().tool === "pen");
+    firstPage(host).page.bridge.syncMenuState({ ...state, language: "de" });
+    await until(() => host.running.context.language.currentMenuState().language === "de");
+    expect(panels()).toEqual([translate("en", "about.credits"), translate("de", "about.credits")]);
+  });
+
+  it("serves the session file to windows", async () => {
+    const host = await startTestHost();
+    const { bridge } = firstPage(host).page;
+    expect(await bridge.loadSession()).toBeNull();
+    await bridge.saveSession("");
+    expect(await bridge.loadSession()).toBeNull();
+    await bridge.saveSession("tabs");
+    expect(await bridge.loadSession()).toBe("tabs");
+    await expect(bridge.saveSession(7 as never)).rejects.toThrow("Invalid session data");
+    await bridge.saveSession("");
+    expect(await bridge.loadSession()).toBeNull();
+  });
+});

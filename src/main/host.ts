@@ -1,0 +1,144 @@
+import { readFile } from "node:fs/promises";
+import { quitsWhenLastWindowCloses } from "../shell/core/lifecycle";
+import type { Shell } from "../shell/types";
+import { createBranding } from "./branding";
+import type { HostContext, HostSlots } from "./context";
+import { createDelivery, notify } from "./delivery";
+import { createHostLanguage } from "./hostLanguage";
+import { createHostOperations } from "./hostOperations";
+import { processLog, type Log } from "./log";
+import { createMcpRequests } from "./mcpRequests";
+import { createMenuDispatch } from "./menuDispatch";
+import { createProjectReader, loadOpenedFiles } from "./open/loadOpenedFiles";
+import { launchOpenPaths, secondInstancePaths } from "./open/openPaths";
+import { createOpenRouter } from "./open/openRouter";
+import { attachEditableFieldMenu, createMenus, loadImage } from "./pendingSteps";
+import { createQuitSequence } from "./quit";
+import type { QuitFlags } from "./quitFlags";
+import { createRendererRequests } from "./requests";
+import { createSessionFlush } from "./sessionFlush";
+import { runStartup } from "./startup";
+import { devUserDataDir, isE2E } from "./userData";
+import { createEditorWindowFactory } from "./windows/editorWindows";
+import { createWindowStates } from "./windowState/windowStates";
+import { createWindowTargets } from "./windowTargets";
+
+export interface RunningHost {
+  readonly context: HostContext;
+  /** Settles when the start-up sequence has finished. */
+  readonly startup: Promise<void>;
+}
+
+/**
+ * The host's entry: settles the user-data folder, keeps to one instance, and runs the start-up
+ * sequence once the shell is ready. Null when another instance runs (this one has exited).
+ */
+export async function runHost(shell: Shell, env: NodeJS.ProcessEnv, log: Log = processLog): Promise<RunningHost | null> {
+  const { app } = shell;
+  const e2e = isE2E(env);
+  const devFolder = e2e ? null : devUserDataDir(app.isPackaged, app.argv, app.getPath("appData"), app.name);
+  if (devFolder) app.setUserDataPath(devFolder);
+
+  if (!(await app.requestSingleInstanceLock())) {
+    app.exit(0);
+    return null;
+  }
+  const host = createContext(shell, env, e2e, log);
+
+  app.on("second-instance", (argv, workingDirectory) => {
+    const paths = secondInstancePaths(argv, workingDirectory);
+    // During start-up the first editor window is still to come; the paths wait for it.
+    if (host.started) {
+      const first = host.targets.editorWindows()[0];
+      if (first) host.targets.showWindow(first);
+      else host.createWindow();
+    }
+    host.openRouter.open(paths);
+  });
+  app.on("open-file", (file) => host.openRouter.open([file]));
+  app.on("window-all-closed", () => {
+    if (quitsWhenLastWindowCloses(app.platform)) app.quit();
+  });
+  const startup = app.whenReady().then(() => runStartup(host));
+  return { context: host, startup };
+}
+
+function createContext(shell: Shell, env: NodeJS.ProcessEnv, e2e: boolean, log: Log): HostContext {
+  const language = createHostLanguage({
+    preferredLanguages: () => shell.system.preferredLanguages(),
+    appLocale: () => shell.system.locale(),
+  });
+  const flags: QuitFlags = { quitting: false, sessionFlushed: false };
+  const requests = createRendererRequests();
+  const windowStates = createWindowStates();
+
+  const host: HostSlots = {
+    started: false,
+    platform: null,
+    destinations: null,
+    auxWindows: null,
+    enforceMcp: null,
+    eulaAccepted: async () => false,
+  };
+
+  const targets = createWindowTargets(shell, () => host.auxWindows);
+  const sessionFlush = createSessionFlush({ targets, requests, platform: () => host.platform, flags, log });
+  const quit = createQuitSequence({ shell, flags, windowStates, flushSessionOnce: sessionFlush.flushSessionOnce });
+  const send = createMenuDispatch({
+    shell,
+    targets,
+    platform: () => host.platform,
+    auxWindows: () => host.auxWindows,
+    log,
+  });
+  const { applyMenu } = createMenus({ send });
+  const createWindow = createEditorWindowFactory({
+    shell,
+    windowStates,
+    applyMenu: () => applyMenu(language.currentMenuState()),
+    attachEditableFieldMenu,
+    closeGuard: e2e
+      ? null
+      : { isReady: targets.isReady, ask: requests.ask, dialogs: shell.dialogs, t: language.t, quit },
+    log,
+  });
+  const readProjects = createProjectReader({
+    readFile: (file) => readFile(file, "utf8"),
+    addRecentDocument: e2e ? () => {} : (file) => shell.system.addRecentDocument(file),
+  });
+  const openRouter = createOpenRouter(launchOpenPaths(shell.app.argv), {
+    started: () => host.started,
+    readyEditor: () => targets.editorWindows().find(targets.isReady) ?? null,
+    hasEditor: () => targets.editorWindows().length > 0,
+    openEditor: () => void createWindow(),
+    load: (paths) => loadOpenedFiles(paths, { readProjects, loadImage }),
+    deliver(window, files) {
+      notify(window, "openFiles", files);
+      targets.showWindow(window);
+    },
+    log,
+  });
+  const delivery = createDelivery({ shell, targets, openRouter: () => openRouter, createWindow: () => void createWindow() });
+
+  return Object.assign(host, {
+    shell,
+    env,
+    e2e,
+    log,
+    language,
+    ops: createHostOperations(shell.ipc),
+    flags,
+    requests,
+    targets,
+    windowStates,
+    delivery,
+    sessionFlush,
+    quit,
+    openRouter,
+    mcpRequests: createMcpRequests({ targets, requests, destinations: () => host.destinations }),
+    branding: createBranding(shell, language),
+    send,
+    applyMenu,
+    createWindow,
+  });
+}

@@ -1,0 +1,40 @@
+import { readFile } from "node:fs/promises";
+import type { EulaStatus } from "../../shared/contracts/host";
+import { writeAtomic } from "../files/atomicWrite";
+
+export const CURRENT_EULA_VERSION = "1.0";
+
+export interface EulaAcceptance {
+  version: string;
+  acceptedAt: number;
+}
+
+export interface EulaStore {
+  load(): Promise<EulaAcceptance | null>;
+  accept(version: string, moment: number): Promise<EulaAcceptance>;
+}
+
+export function createEulaStore(file: string): EulaStore {
+  return {
+    async load() {
+      let value: unknown;
+      try {
+        value = JSON.parse(await readFile(file, "utf8"));
+      } catch {
+        return null;
+      }
+      if (typeof value !== "object" || value === null) return null;
+      const { version, acceptedAt } = value as Record<string, unknown>;
+      return typeof version === "string" && typeof acceptedAt === "number" ? { version, acceptedAt } : null;
+    },
+    async accept(version, moment) {
+      const acceptance = { version, acceptedAt: moment };
+      await writeAtomic(file, JSON.stringify(acceptance));
+      return acceptance;
+    },
+  };
+}
+
+export function eulaStatus(acceptance: EulaAcceptance | null, current: string): EulaStatus {
+  return { version: current, accepted: acceptance?.version === current };
+}

@@ -1,0 +1,78 @@
+// Start-up steps and services whose real versions come with their own features. Each keeps its
+// place and its inputs in the start-up sequence and does nothing yet.
+import type { HostNotifications, NotificationKind } from "../shared/bridge/protocol";
+import type { DestinationSummary } from "../shared/contracts/destinations";
+import type { CaptureMode, ImagePayload } from "../shared/contracts/host";
+import type { MenuCommand } from "../shared/contracts/menuCommand";
+import type { MenuState } from "../shared/contracts/menuState";
+import type { ShellWindow, WindowMaterial } from "../shell/types";
+import type { Destinations } from "./destinations/service";
+import type { McpRequests } from "./mcpRequests";
+import type { UpdateInstaller } from "./quit";
+import type { AuxWindowRouter } from "./windowTargets";
+
+type Broadcast = <K extends NotificationKind>(kind: K, value: HostNotifications[K]) => void;
+
+/** The application and dock menus, rebuilt from a MenuState. */
+export function createMenus(_deps: { send(command: MenuCommand): void }): { applyMenu(state: MenuState): void } {
+  return { applyMenu() {} };
+}
+
+export function registerCommandPalette(): void {}
+
+export function registerSystemAppearance(_broadcast: Broadcast): void {}
+
+/** The settings and about windows; until they exist, every window is an editor window. */
+export function registerSettingsWindows(_deps: {
+  material(): WindowMaterial;
+  guardWindow(window: ShellWindow): void;
+  loadRenderer(window: ShellWindow, fragment?: string): void;
+}): AuxWindowRouter {
+  return { owns: () => false, route: () => false };
+}
+
+export function registerNativeUi(): void {}
+
+/** The editable-field context menu of a window. */
+export function attachEditableFieldMenu(_window: ShellWindow): void {}
+
+/** The AI server; gives its enforce step, or null while there is no server. */
+export function registerMcp(_deps: {
+  eulaAccepted(): Promise<boolean>;
+  requests: McpRequests;
+  broadcast: Broadcast;
+  atFinalQuit(step: () => void): void;
+  restore: boolean;
+}): (() => void) | null {
+  return null;
+}
+
+/** The export destinations; null while there are none. */
+export function registerDestinations(_onChange: (list: readonly DestinationSummary[]) => void): Destinations | null {
+  return null;
+}
+
+/** The capture runner. */
+export function registerCapture(_deliverCaptured: (image: ImagePayload) => void): (mode: CaptureMode) => void {
+  return () => {};
+}
+
+export function registerScreenPermission(): void {}
+
+export function registerVision(): void {}
+
+export function registerDragOut(): void {}
+
+export function registerClipboardText(): void {}
+
+/** The update controller; this build has no update to install. */
+export function registerUpdates(): UpdateInstaller {
+  return { installIfReady: () => false };
+}
+
+export function registerCaptureShortcuts(_deps: { onChange(): void; atFinalQuit(step: () => void): void; enabled: boolean }): void {}
+
+/** Reads and converts an image file; nothing is readable yet. */
+export async function loadImage(_path: string): Promise<ImagePayload | null> {
+  return null;
+}

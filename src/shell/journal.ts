@@ -1,0 +1,32 @@
+import type { AboutPanelOptions, MessageBoxOptions } from "./types";
+
+/** An effect of the shell that cannot be seen for real here, as tests and the driver read it. */
+export type JournalEntry =
+  | { kind: "message-box"; id: number; windowId: number | null; options: MessageBoxOptions }
+  | { kind: "message-box-answered"; id: number; response: number }
+  | { kind: "open-external"; url: string }
+  | { kind: "engine-licenses" }
+  | { kind: "about-panel"; options: AboutPanelOptions }
+  | { kind: "dock-icon"; path: string }
+  | { kind: "recent-document"; path: string }
+  | { kind: "exit"; code: number };
+
+export type JournalKind = JournalEntry["kind"];
+
+export interface Journal {
+  record(entry: JournalEntry): void;
+  entries(): readonly JournalEntry[];
+  ofKind<K extends JournalKind>(kind: K): Extract<JournalEntry, { kind: K }>[];
+}
+
+export function createJournal(): Journal {
+  const entries: JournalEntry[] = [];
+  return {
+    record(entry) {
+      entries.push(entry);
+    },
+    entries: () => [...entries],
+    ofKind: <K extends JournalKind>(kind: K) =>
+      entries.filter((entry): entry is Extract<JournalEntry, { kind: K }> => entry.kind === kind),
+  };
+}

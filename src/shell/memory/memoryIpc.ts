@@ -1,0 +1,41 @@
+import type { NoticeName, RequestName } from "../../shared/bridge/operations";
+import type { ProtocolNotice } from "../../shared/bridge/protocol";
+import { createEmitter } from "../core/emitter";
+import type { ShellIpc, ShellWindow } from "../types";
+
+type NoticeListener = (window: ShellWindow, args: unknown[]) => void;
+type NoticeEvents = Record<NoticeName | ProtocolNotice, NoticeListener>;
+
+export interface MemoryIpc {
+  readonly ipc: ShellIpc;
+  /** Runs the host's handler of a request; rejects with an error carrying the handler's message. */
+  invoke(window: ShellWindow, operation: RequestName, args: unknown[]): Promise<unknown>;
+  notify(window: ShellWindow, operation: NoticeName | ProtocolNotice, args: unknown[]): void;
+}
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+export function createMemoryIpc(onError: (error: unknown) => void): MemoryIpc {
+  const handlers = new Map<RequestName, (window: ShellWindow, args: unknown[]) => unknown>();
+  const notices = createEmitter<NoticeEvents>(onError);
+  return {
+    ipc: {
+      handle(operation, handler) {
+        handlers.set(operation, handler);
+      },
+      on: (operation, listener) => notices.on(operation, listener),
+    },
+    async invoke(window, operation, args) {
+      const handler = handlers.get(operation);
+      if (!handler) throw new Error(`No handler for ${operation}`);
+      try {
+        return await handler(window, args);
+      } catch (error) {
+        throw new Error(messageOf(error), { cause: error });
+      }
+    },
+    notify(window, operation, args) {
+      notices.emit(operation, window, args);
+    },
+  };
+}

@@ -1,0 +1,254 @@
+import path from "node:path";
+import { createEmitter } from "../core/emitter";
+import { bestDisplay } from "../core/displays";
+import { createLifecycle } from "../core/lifecycle";
+import { createPreventable } from "../core/preventable";
+import { createWindowOrder, type FocusChange } from "../core/windowOrder";
+import { createJournal, type Journal } from "../journal";
+import type { AppEvents, Display, NativeAppearance, Shell, ShellPath, Unsubscribe } from "../types";
+import { createMemoryInstanceLock, type MemoryInstanceLock, type SecondLaunchReceiver } from "./instanceLock";
+import { createMemoryIpc } from "./memoryIpc";
+import { createMemoryMessageBoxes, type PendingMessageBox } from "./messageBoxes";
+import { createMemoryWindow, type MemoryWindow, type VirtualPage, type WindowHost } from "./memoryWindow";
+
+export interface MemoryShellOptions {
+  /** The folder under which the shell's application-data, home and temporary folders lie. */
+  root: string;
+  /** Launch arguments, the program first. */
+  argv?: string[];
+  cwd?: string;
+  platform?: NodeJS.Platform;
+  isPackaged?: boolean;
+  name?: string;
+  version?: string;
+  appPath?: string;
+  resourcesPath?: string;
+  displays?: Display[];
+  preferredLanguages?: string[];
+  locale?: string;
+  appearance?: Partial<NativeAppearance>;
+  /** Shared by the shells of one test, as processes share one lock. */
+  instanceLock?: MemoryInstanceLock;
+  /** Keep the shell from becoming ready until the driver says so. */
+  manualReady?: boolean;
+  /** Whether opening the engine licences page succeeds. */
+  engineLicensesOpen?: boolean;
+}
+
+/** Plays the user and the operating system against a memory shell. */
+export interface MemoryDriver {
+  makeReady(): void;
+  windows(): readonly MemoryWindow[];
+  /** Calls the listener with every page that loads from now on. */
+  onPage(listener: (page: VirtualPage) => void): Unsubscribe;
+  /** Another launch reaches the running instance. */
+  secondLaunch(argv: readonly string[], workingDirectory: string): void;
+  openFile(path: string): void;
+  activate(): void;
+  /** The user picks Quit. */
+  quit(): void;
+  /** The user clicks a window's close button. */
+  close(window: MemoryWindow): void;
+  focus(window: MemoryWindow): void;
+  /** Another application takes focus. */
+  blurApplication(): void;
+  /** The window goes away without being asked, as when its process is killed. */
+  kill(window: MemoryWindow): void;
+  setAppearance(appearance: Partial<NativeAppearance>): void;
+  messageBoxes(): PendingMessageBox[];
+  nextMessageBox(): Promise<PendingMessageBox>;
+  exitCode(): number | null;
+  whenExited(): Promise<number>;
+  /** Errors thrown by listeners, which the shell caught. */
+  readonly errors: unknown[];
+}
+
+export interface MemoryShell {
+  shell: Shell;
+  driver: MemoryDriver;
+  journal: Journal;
+}
+
+const DEFAULT_DISPLAY: Display = {
+  id: 1,
+  bounds: { x: 0, y: 0, width: 1440, height: 900 },
+  workArea: { x: 0, y: 25, width: 1440, height: 875 },
+};
+
+function userDataArgument(argv: readonly string[]): string | null {
+  for (const arg of argv) {
+    const match = /^--user-data-dir=(.+)$/.exec(arg);
+    if (match?.[1]) return match[1];
+  }
+  return null;
+}
+
+export function createMemoryShell(options: MemoryShellOptions): MemoryShell {
+  const name = options.name ?? "Pindrel";
+  const argv = options.argv ?? [name];
+  const cwd = options.cwd ?? options.root;
+  const journal = createJournal();
+  const errors: unknown[] = [];
+  const onError = (error: unknown) => errors.push(error);
+  const appEvents = createEmitter<AppEvents>(onError);
+  const ipc = createMemoryIpc(onError);
+  const boxes = createMemoryMessageBoxes(journal);
+  const order = createWindowOrder<MemoryWindow>();
+  const pageListeners = new Set<(page: VirtualPage) => void>();
+  const appearanceListeners = createEmitter<{ changed: () => void }>(onError);
+  const lock = options.instanceLock ?? createMemoryInstanceLock();
+  const displays = options.displays ?? [DEFAULT_DISPLAY];
+  let appearance: NativeAppearance = {
+    darkColors: false,
+    highContrast: false,
+    reducedTransparency: false,
+    ...options.appearance,
+  };
+  const home = path.join(options.root, "home");
+  const paths: Record<ShellPath, string> = {
+    appData: path.join(options.root, "appData"),
+    userData: userDataArgument(argv) ?? path.join(options.root, "appData", name),
+    temp: path.join(options.root, "tmp"),
+    home,
+    desktop: path.join(home, "Desktop"),
+    documents: path.join(home, "Documents"),
+  };
+
+  let windowCount = 0;
+  let exitCode: number | null = null;
+  let markReady: () => void = () => {};
+  const ready = new Promise<void>((resolve) => (markReady = resolve));
+  if (!options.manualReady) markReady();
+  const exitWaiters: ((code: number) => void)[] = [];
+
+  const receiveSecondLaunch: SecondLaunchReceiver = (args, dir) => appEvents.emit("second-instance", args, dir);
+
+  const applyFocus = (change: FocusChange<MemoryWindow>) => {
+    if (change.blurred && !change.blurred.isDestroyed()) change.blurred.emitFocus(false);
+    if (change.focused) {
+      change.focused.emitFocus(true);
+      appEvents.emit("window-focus", change.focused);
+    }
+  };
+
+  const lifecycle = createLifecycle<MemoryWindow>({
+    windows: () => order.all(),
+    askToClose: (window) => window.askToClose(),
+    destroy(window) {
+      window.destroyNow();
+      applyFocus(order.remove(window));
+    },
+    beforeQuit() {
+      const event = createPreventable();
+      appEvents.emit("before-quit", event);
+      return event.defaultPrevented;
+    },
+    windowAllClosed: () => appEvents.emit("window-all-closed"),
+    willQuit: () => appEvents.emit("will-quit"),
+    exit(code) {
+      exitCode = code;
+      lock.release(receiveSecondLaunch);
+      journal.record({ kind: "exit", code });
+      for (const waiter of exitWaiters.splice(0)) waiter(code);
+    },
+  });
+
+  const windowHost: WindowHost = {
+    onError,
+    ipc,
+    displayMatching: (rect) => bestDisplay(displays, rect),
+    primaryDisplay: () => displays[0] ?? DEFAULT_DISPLAY,
+    requestClose: (window) => void lifecycle.closeWindow(window),
+    focus: (window) => applyFocus(order.focus(window)),
+    pageLoaded: (page) => {
+      for (const listener of [...pageListeners]) listener(page);
+    },
+  };
+
+  const shell: Shell = {
+    app: {
+      platform: options.platform ?? "darwin",
+      isPackaged: options.isPackaged ?? false,
+      name,
+      version: options.version ?? "0.1.0",
+      appPath: options.appPath ?? path.join(options.root, "app"),
+      resourcesPath: options.resourcesPath ?? path.join(options.root, "app", "resources"),
+      argv,
+      getPath: (which) => paths[which],
+      setUserDataPath(folder) {
+        paths.userData = folder;
+      },
+      requestSingleInstanceLock: async () => lock.request(argv, cwd, receiveSecondLaunch),
+      whenReady: () => ready,
+      on: (event, listener) => appEvents.on(event, listener),
+      quit: () => lifecycle.quit(),
+      exit: (code) => lifecycle.exit(code),
+      focus() {},
+      setAboutPanel: (panel) => journal.record({ kind: "about-panel", options: { ...panel } }),
+      setDockIcon: (icon) => journal.record({ kind: "dock-icon", path: icon }),
+    },
+    windows: {
+      create(windowOptions) {
+        const window = createMemoryWindow(++windowCount, windowOptions, windowHost);
+        order.add(window);
+        if (windowOptions.show) window.show();
+        return window;
+      },
+      all: () => order.all(),
+      focused: () => order.focused(),
+    },
+    screen: {
+      displays: () => displays,
+      displayMatching: (rect) => bestDisplay(displays, rect),
+    },
+    dialogs: boxes.dialogs,
+    ipc: ipc.ipc,
+    system: {
+      preferredLanguages: () => options.preferredLanguages ?? ["en-US"],
+      locale: () => options.locale ?? "en-US",
+      appearance: () => ({ ...appearance }),
+      onAppearanceChanged: (listener) => appearanceListeners.on("changed", listener),
+      async openExternal(url) {
+        journal.record({ kind: "open-external", url });
+      },
+      async openEngineLicenses() {
+        journal.record({ kind: "engine-licenses" });
+        return options.engineLicensesOpen ?? true;
+      },
+      addRecentDocument: (document) => journal.record({ kind: "recent-document", path: document }),
+    },
+  };
+
+  const driver: MemoryDriver = {
+    makeReady: () => markReady(),
+    windows: () => order.all(),
+    onPage(listener) {
+      pageListeners.add(listener);
+      return () => {
+        pageListeners.delete(listener);
+      };
+    },
+    secondLaunch: receiveSecondLaunch,
+    openFile: (file) => appEvents.emit("open-file", file),
+    activate: () => appEvents.emit("activate"),
+    quit: () => lifecycle.quit(),
+    close: (window) => lifecycle.closeWindow(window),
+    focus: (window) => applyFocus(order.focus(window)),
+    blurApplication: () => applyFocus(order.blur()),
+    kill(window) {
+      if (!window.isDestroyed()) lifecycle.windowDestroyed(window);
+    },
+    setAppearance(next) {
+      appearance = { ...appearance, ...next };
+      appearanceListeners.emit("changed");
+    },
+    messageBoxes: () => boxes.pending(),
+    nextMessageBox: () => boxes.next(),
+    exitCode: () => exitCode,
+    whenExited: () =>
+      exitCode !== null ? Promise.resolve(exitCode) : new Promise((resolve) => exitWaiters.push(resolve)),
+    errors,
+  };
+
+  return { shell, driver, journal };
+}

@@ -1,0 +1,241 @@
+import { createHostBridge } from "../../bridge/hostBridge";
+import type { HostBridge } from "../../shared/bridge/operations";
+import { isBridgeCall } from "../../shared/bridge/operations";
+import type { HostMessage } from "../../shared/bridge/protocol";
+import { APP_ORIGIN } from "../chromium/appOrigin";
+import { createEmitter } from "../core/emitter";
+import { createPreventable } from "../core/preventable";
+import type { Display, Rect, ShellWindow, WindowEvents, WindowOptions } from "../types";
+import type { MemoryIpc } from "./memoryIpc";
+
+/** A window's page as a test plays it: the HostBridge the page script would get. */
+export interface VirtualPage {
+  readonly window: MemoryWindow;
+  readonly url: string;
+  /** The address fragment, "" for none. */
+  readonly fragment: string;
+  readonly bridge: HostBridge;
+  /** True once the page has crashed or its window is gone. */
+  readonly gone: boolean;
+}
+
+export interface MemoryWindow extends ShellWindow {
+  readonly options: WindowOptions;
+  readonly background: string;
+  readonly page: VirtualPage | null;
+  /** The user moves or resizes the window to these bounds. */
+  placeByUser(bounds: Rect): void;
+  unmaximize(): void;
+  minimize(): void;
+  /** Emits navigate; true when no listener stopped it. */
+  navigateByPage(url: string): boolean;
+  openWindowByPage(url: string): void;
+  crashPage(): void;
+  /** Emits focus or blur, as the shell's window order decides. */
+  emitFocus(focused: boolean): void;
+  /** Emits close; true when no listener prevented it. */
+  askToClose(): boolean;
+  /** Takes the window away (after a close went through, or killed). */
+  destroyNow(): void;
+}
+
+export interface WindowHost {
+  onError(error: unknown): void;
+  ipc: MemoryIpc;
+  displayMatching(rect: Rect): Display;
+  primaryDisplay(): Display;
+  requestClose(window: MemoryWindow): void;
+  focus(window: MemoryWindow): void;
+  pageLoaded(page: VirtualPage): void;
+}
+
+/** Values cross as they would between processes: copies, never shared objects. */
+const copy = <T>(value: T): T => structuredClone(value);
+
+export function createMemoryWindow(id: number, options: WindowOptions, host: WindowHost): MemoryWindow {
+  const events = createEmitter<WindowEvents>(host.onError);
+  const area = host.primaryDisplay().workArea;
+  let normal: Rect = {
+    width: options.bounds.width,
+    height: options.bounds.height,
+    x: options.bounds.x ?? Math.round(area.x + (area.width - options.bounds.width) / 2),
+    y: options.bounds.y ?? Math.round(area.y + (area.height - options.bounds.height) / 2),
+  };
+  let bounds = { ...normal };
+  let maximized = false;
+  let minimized = false;
+  let fullScreen = false;
+  let visible = options.show;
+  let destroyed = false;
+  let background = options.material.background;
+  let page: (VirtualPage & { gone: boolean; listeners: Set<(message: HostMessage) => void> }) | null = null;
+
+  const shownBounds = (): Rect => {
+    const display = host.displayMatching(normal);
+    if (fullScreen) return { ...display.bounds };
+    if (maximized) return { ...display.workArea };
+    return { ...normal };
+  };
+
+  const loadPage = (url: string, fragment: string) => {
+    if (page) page.gone = true;
+    const listeners = new Set<(message: HostMessage) => void>();
+    const next = {
+      window: self,
+      url,
+      fragment,
+      gone: false,
+      listeners,
+      bridge: createHostBridge({
+        request: async (operation, args) => {
+          if (!isBridgeCall("request", operation)) throw new Error(`Refused: ${operation}`);
+          const sent = copy(args);
+          await Promise.resolve();
+          return copy(await host.ipc.invoke(self, operation, sent));
+        },
+        notice: (operation, args) => {
+          if (!isBridgeCall("notice", operation)) return;
+          const sent = copy(args);
+          queueMicrotask(() => {
+            if (!next.gone) host.ipc.notify(self, operation, sent);
+          });
+        },
+        receive: (listener) => {
+          listeners.add(listener);
+          return () => {
+            listeners.delete(listener);
+          };
+        },
+      }),
+    };
+    page = next;
+    host.pageLoaded(next);
+  };
+
+  const self: MemoryWindow = {
+    id,
+    options,
+    get background() {
+      return background;
+    },
+    get page() {
+      return page;
+    },
+    isDestroyed: () => destroyed,
+    getBounds: () => ({ ...bounds }),
+    getNormalBounds: () => ({ ...normal }),
+    isMaximized: () => maximized,
+    isMinimized: () => minimized,
+    isFullScreen: () => fullScreen,
+    isVisible: () => visible,
+    maximize() {
+      if (destroyed || maximized) return;
+      maximized = true;
+      bounds = shownBounds();
+      events.emit("maximize");
+      events.emit("resize");
+    },
+    unmaximize() {
+      if (destroyed || !maximized) return;
+      maximized = false;
+      bounds = shownBounds();
+      events.emit("unmaximize");
+      events.emit("resize");
+    },
+    minimize() {
+      minimized = true;
+    },
+    restore() {
+      minimized = false;
+    },
+    setFullScreen(flag) {
+      if (destroyed || fullScreen === flag) return;
+      fullScreen = flag;
+      bounds = shownBounds();
+      events.emit(flag ? "enter-full-screen" : "leave-full-screen");
+      events.emit("resize");
+    },
+    show() {
+      if (destroyed) return;
+      visible = true;
+      minimized = false;
+      host.focus(self);
+    },
+    focus() {
+      if (!destroyed) host.focus(self);
+    },
+    close() {
+      if (!destroyed) host.requestClose(self);
+    },
+    setBackgroundColor(colour) {
+      background = colour;
+    },
+    loadDocument(fragment) {
+      if (destroyed) return;
+      loadPage(`${APP_ORIGIN}/${fragment ? `#${fragment}` : ""}`, fragment ?? "");
+      queueMicrotask(() => {
+        if (!destroyed) events.emit("ready-to-show");
+      });
+    },
+    pageUrl: () => page?.url ?? "about:blank",
+    isPageGone: () => !destroyed && page !== null && page.gone,
+    send(message) {
+      if (destroyed) throw new Error("The window is destroyed");
+      const target = page;
+      if (!target || target.gone) return;
+      const sent = copy(message);
+      queueMicrotask(() => {
+        if (target.gone) return;
+        for (const listener of [...target.listeners]) {
+          try {
+            listener(sent);
+          } catch (error) {
+            host.onError(error);
+          }
+        }
+      });
+    },
+    on: (event, listener) => events.on(event, listener),
+    placeByUser(next) {
+      if (destroyed || maximized || fullScreen) return;
+      const moved = next.x !== normal.x || next.y !== normal.y;
+      const resized = next.width !== normal.width || next.height !== normal.height;
+      normal = { ...next };
+      bounds = { ...next };
+      if (moved) events.emit("move");
+      if (resized) events.emit("resize");
+    },
+    navigateByPage(url) {
+      const event = createPreventable();
+      events.emit("navigate", event, url);
+      if (event.defaultPrevented || !page) return false;
+      const fragment = url.includes("#") ? url.slice(url.indexOf("#") + 1) : "";
+      loadPage(url, fragment);
+      return true;
+    },
+    openWindowByPage(url) {
+      events.emit("open-window", url);
+    },
+    crashPage() {
+      if (!page || page.gone) return;
+      page.gone = true;
+      events.emit("page-gone");
+    },
+    emitFocus(focused) {
+      events.emit(focused ? "focus" : "blur");
+    },
+    askToClose() {
+      const event = createPreventable();
+      events.emit("close", event);
+      return !event.defaultPrevented;
+    },
+    destroyNow() {
+      if (destroyed) return;
+      destroyed = true;
+      visible = false;
+      if (page) page.gone = true;
+      events.emit("closed");
+    },
+  };
+  return self;
+}

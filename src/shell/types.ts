@@ -1,0 +1,222 @@
+// Everything the host needs of a desktop shell. The host imports this interface only; each
+// implementation (Chromium for real runs, memory for tests) provides all of it.
+import type { NoticeName, RequestName, Unsubscribe } from "../shared/bridge/operations";
+import type { HostMessage, ProtocolNotice } from "../shared/bridge/protocol";
+
+export type { Unsubscribe };
+
+/** A rectangle in screen points. */
+export interface Rect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+export interface Size {
+  width: number;
+  height: number;
+}
+
+export interface Display {
+  id: number;
+  bounds: Rect;
+  /** The part of the display windows may use (without menu bar, dock or panels). */
+  workArea: Rect;
+}
+
+/** An event whose default action a listener may stop. */
+export interface Preventable {
+  preventDefault(): void;
+  readonly defaultPrevented: boolean;
+}
+
+export type ShellPath = "appData" | "userData" | "temp" | "home" | "desktop" | "documents";
+
+export interface AboutPanelOptions {
+  name: string;
+  version: string;
+  credits: string;
+  copyright: string;
+  iconPath?: string;
+}
+
+export interface AppEvents {
+  /** Another launch of the application, with its arguments (the program first) and working folder. */
+  "second-instance": (argv: readonly string[], workingDirectory: string) => void;
+  /** The system asks the application to open a file. */
+  "open-file": (path: string) => void;
+  /** A quit attempt begins; preventing it ends the attempt before any window is asked to close. */
+  "before-quit": (event: Preventable) => void;
+  /** The last window closed outside a quit. */
+  "window-all-closed": () => void;
+  /** The quit goes through (every window closed); fires once, just before the process ends. */
+  "will-quit": () => void;
+  /** The application was activated, as by a click on its dock icon. */
+  activate: () => void;
+  "window-focus": (window: ShellWindow) => void;
+}
+
+export interface ShellApp {
+  readonly platform: NodeJS.Platform;
+  readonly isPackaged: boolean;
+  readonly name: string;
+  readonly version: string;
+  /** The application's own folder. */
+  readonly appPath: string;
+  /** Where a packaged application keeps its resources. */
+  readonly resourcesPath: string;
+  /** The launch arguments, the program first. */
+  readonly argv: readonly string[];
+  getPath(name: ShellPath): string;
+  /** Moves the user-data folder; only before anything reads or writes there. */
+  setUserDataPath(folder: string): void;
+  /**
+   * True for the one running instance. Otherwise the running instance has been handed this
+   * launch's arguments and working folder, and this one should exit.
+   */
+  requestSingleInstanceLock(): Promise<boolean>;
+  whenReady(): Promise<void>;
+  on<K extends keyof AppEvents>(event: K, listener: AppEvents[K]): Unsubscribe;
+  /** Begins a quit attempt: "before-quit", then every window is asked to close. */
+  quit(): void;
+  /** Ends the process at once, without a quit attempt. */
+  exit(code: number): void;
+  /** Brings the application to the front, even while another application is active. */
+  focus(): void;
+  setAboutPanel(options: AboutPanelOptions): void;
+  setDockIcon(path: string): void;
+}
+
+/** How a window's background is drawn: the vibrancy material under a colour ("#rrggbbaa" or "#rrggbb"). */
+export interface WindowMaterial {
+  vibrancy: "sidebar";
+  background: string;
+}
+
+export interface WindowOptions {
+  /** Without x and y the shell places the window. */
+  bounds: Size & Partial<Pick<Rect, "x" | "y">>;
+  minSize: Size;
+  show: boolean;
+  /** The title bar hidden, with the window buttons inset over the content. */
+  hiddenTitleBar: boolean;
+  material: WindowMaterial;
+}
+
+export interface WindowEvents {
+  /** The page has rendered enough to be shown. */
+  "ready-to-show": () => void;
+  /** A close was asked for; preventing it keeps the window open and aborts a quit in progress. */
+  close: (event: Preventable) => void;
+  closed: () => void;
+  move: () => void;
+  resize: () => void;
+  maximize: () => void;
+  unmaximize: () => void;
+  "enter-full-screen": () => void;
+  "leave-full-screen": () => void;
+  focus: () => void;
+  blur: () => void;
+  /** The page is about to go to another address; preventing it keeps the page as it is. */
+  navigate: (event: Preventable, url: string) => void;
+  /** The page asked for a new window; the shell always refuses it. */
+  "open-window": (url: string) => void;
+  /** The page has gone (crashed or was killed); it answers nothing any more. */
+  "page-gone": () => void;
+}
+
+export interface ShellWindow {
+  readonly id: number;
+  isDestroyed(): boolean;
+  getBounds(): Rect;
+  /** The bounds the window has when neither maximised, minimised nor in full screen. */
+  getNormalBounds(): Rect;
+  isMaximized(): boolean;
+  isMinimized(): boolean;
+  isFullScreen(): boolean;
+  isVisible(): boolean;
+  maximize(): void;
+  /** Brings a minimised window back. */
+  restore(): void;
+  setFullScreen(flag: boolean): void;
+  show(): void;
+  focus(): void;
+  /** Asks the window to close; a close listener may prevent it. */
+  close(): void;
+  setBackgroundColor(colour: string): void;
+  /** Loads the user-interface document; the fragment names the window's role. */
+  loadDocument(fragment?: string): void;
+  /** The address of the page shown now. */
+  pageUrl(): string;
+  /** True while the page has gone (crashed or killed) and has not been loaded again. */
+  isPageGone(): boolean;
+  /** Sends a message to the page; fails once the window is destroyed. */
+  send(message: HostMessage): void;
+  on<K extends keyof WindowEvents>(event: K, listener: WindowEvents[K]): Unsubscribe;
+}
+
+export interface ShellWindows {
+  create(options: WindowOptions): ShellWindow;
+  /** The open windows, in the order they were created. */
+  all(): readonly ShellWindow[];
+  /** The window with keyboard focus, if any. */
+  focused(): ShellWindow | null;
+}
+
+export interface ShellScreen {
+  displays(): readonly Display[];
+  /** The display that best matches a rectangle: the most overlap, else the nearest. */
+  displayMatching(rect: Rect): Display;
+}
+
+export interface MessageBoxOptions {
+  type?: "none" | "info" | "warning" | "error" | "question";
+  message: string;
+  detail?: string;
+  buttons: string[];
+  defaultId?: number;
+  cancelId?: number;
+}
+
+export interface ShellDialogs {
+  /** Resolves with the index of the chosen button; attached to the window when one is given. */
+  showMessageBox(window: ShellWindow | null, options: MessageBoxOptions): Promise<number>;
+}
+
+/** The host's end of the bridge: calls from window pages, with the window that made them. */
+export interface ShellIpc {
+  /** Serves a request; the page's call fails with the message of whatever the handler throws. One handler per operation. */
+  handle(operation: RequestName, handler: (window: ShellWindow, args: unknown[]) => unknown): void;
+  on(operation: NoticeName | ProtocolNotice, listener: (window: ShellWindow, args: unknown[]) => void): Unsubscribe;
+}
+
+/** The system's appearance settings that decide a window's background. */
+export interface NativeAppearance {
+  darkColors: boolean;
+  highContrast: boolean;
+  reducedTransparency: boolean;
+}
+
+export interface ShellSystem {
+  /** The user's preferred languages, most preferred first. */
+  preferredLanguages(): readonly string[];
+  /** The application locale, as a language tag. */
+  locale(): string;
+  appearance(): NativeAppearance;
+  onAppearanceChanged(listener: () => void): Unsubscribe;
+  /** Opens a link with the system's default application; fails with the system's error. */
+  openExternal(url: string): Promise<void>;
+  /** Opens the browser engine's licences page; false when the system reported an error. */
+  openEngineLicenses(): Promise<boolean>;
+  addRecentDocument(path: string): void;
+}
+
+export interface Shell {
+  readonly app: ShellApp;
+  readonly windows: ShellWindows;
+  readonly screen: ShellScreen;
+  readonly dialogs: ShellDialogs;
+  readonly ipc: ShellIpc;
+  readonly system: ShellSystem;
+}
