@@ -1,0 +1,178 @@
+import type { Browser, Page } from "playwright-core";
+import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { launchBrowser } from "./support/browser";
+import { addImage, CANVAS, exportPng, nextFrames, openCanvasPage } from "./support/canvasPage";
+import { countOther, decodePng, pixelAt, solidPng, type Rgba } from "./support/pixels";
+
+const RED: Rgba = [255, 0, 0, 255];
+const BLUE: Rgba = [0, 0, 255, 255];
+const RED_PNG = solidPng(300, 200, RED);
+
+let browser: Browser;
+let page: Page;
+let errors: string[];
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+afterEach(async () => {
+  expect(errors).toEqual([]);
+  await page.context().close();
+});
+
+async function open(): Promise<void> {
+  ({ page, errors } = await openCanvasPage(browser));
+}
+
+describe("whole-tab export", () => {
+  it("renders a 300×200 red image at ratio 2 as 600×400 red pixels, waiting for it to decode, asking nothing of the host", async () => {
+    await open();
+    const url = await page.evaluate((src) => {
+      window.canvasHarness.documents.getState().addImage({ src, width: 300, height: 200 });
+      return window.canvasHarness.exportWhenReady({ pixelRatio: 2 });
+    }, RED_PNG);
+    const png = decodePng(url!);
+    expect([png.width, png.height]).toEqual([600, 400]);
+    expect(countOther(png, RED)).toBe(0);
+    expect(await page.evaluate(() => window.canvasHarness.hostCalls)).toEqual([]);
+  });
+
+  it.each([
+    ["inside the image", { x: 10, y: 10, width: 100, height: 50 }, [200, 100], [[0, 0, RED], [199, 99, RED]]],
+    ["over its corner", { x: 250, y: 150, width: 100, height: 100 }, [200, 200], [[99, 99, RED], [150, 150, [0, 0, 0, 0]], [150, 20, [0, 0, 0, 0]]]],
+  ] as const)("within a crop %s gives exactly the crop, transparent where nothing is drawn", async (_, crop, size, points) => {
+    await open();
+    await addImage(page, RED_PNG, 300, 200);
+    await page.evaluate((crop) => window.canvasHarness.documents.getState().setCrop(crop), crop);
+    const png = decodePng((await exportPng(page, 2))!);
+    expect([png.width, png.height]).toEqual(size);
+    for (const [x, y, colour] of points) expect(pixelAt(png, x, y)).toEqual(colour);
+  });
+
+  it("gives none for an empty tab", async () => {
+    await open();
+    expect(await exportPng(page, 2)).toBeUndefined();
+  });
+
+  it("leaves the screen pixel for pixel as it was and never shows the overlay layer", async () => {
+    await open();
+    await addImage(page, RED_PNG, 300, 200);
+    await page.evaluate(() => {
+      const { view, stage, Konva } = window.canvasHarness;
+      view.getState().setView(1.5, 30, 20);
+      stage().getLayers()[1]!.add(new Konva.Rect({ x: 50, y: 50, width: 40, height: 40, fill: "#0000ff" }));
+    });
+    await exportPng(page, 1);
+    await nextFrames(page);
+    const before = await page.locator(CANVAS).screenshot();
+    expect(pixelAt(decodePng(before), 50 * 1.5 + 30 + 10, 50 * 1.5 + 20 + 10)).toEqual(BLUE);
+
+    const png = decodePng((await exportPng(page, 2))!);
+    await nextFrames(page);
+    const after = await page.locator(CANVAS).screenshot();
+
+    expect(after.equals(before)).toBe(true);
+    expect([png.width, png.height]).toEqual([600, 400]);
+    expect(countOther(png, RED)).toBe(0);
+  });
+
+  it("takes only the nodes of the tab's own items", async () => {
+    await open();
+    await addImage(page, RED_PNG, 300, 200);
+    await page.evaluate(() => {
+      const { stage, Konva } = window.canvasHarness;
+      const draft = new Konva.Group({ name: "item", id: "draft" });
+      draft.add(new Konva.Rect({ x: 280, y: 180, width: 200, height: 200, fill: "#00ff00" }));
+      stage().getLayers()[0]!.add(draft);
+    });
+    const png = decodePng((await exportPng(page, 2))!);
+    expect([png.width, png.height]).toEqual([600, 400]);
+    expect(countOther(png, RED)).toBe(0);
+  });
+});
+
+describe("export bitmap checks", () => {
+  it.each([
+    ["a crop of zero area gives none", { x: 0, y: 0, width: 0, height: 50 }, 2, "none"],
+    ["a crop that rounds to no pixel gives none", { x: 0, y: 0, width: 0.4, height: 0.4 }, 1, "none"],
+    ["a ratio that rounds the tab to no pixel gives none", null, 0.001, "none"],
+    ["a side beyond the canvas limit fails", { x: 0, y: 0, width: 70000, height: 10 }, 1, "CanvasError"],
+    ["an area beyond the canvas limit fails", { x: 0, y: 0, width: 20000, height: 20000 }, 1, "CanvasError"],
+  ] as const)("%s, leaving the stage as it was", async (_, crop, pixelRatio, outcome) => {
+    await open();
+    await addImage(page, RED_PNG, 300, 200);
+    const result = await page.evaluate(
+      async ({ crop, pixelRatio }) => {
+        const { documents, view, stage, exportWhenReady } = window.canvasHarness;
+        documents.getState().setCrop(crop);
+        view.getState().setView(2, 15, 25);
+        let outcome: string;
+        try {
+          outcome = (await exportWhenReady({ pixelRatio })) ?? "none";
+        } catch (error) {
+          outcome = error instanceof Error ? `${error.name}: ${error.message}` : "?";
+        }
+        const s = stage();
+        return { outcome, stage: [s.scaleX(), s.scaleY(), s.x(), s.y(), s.getLayers()[1]!.visible()] };
+      },
+      { crop, pixelRatio },
+    );
+    expect(result.outcome.split(":")[0]).toBe(outcome);
+    if (outcome === "CanvasError") expect(result.outcome).toMatch(/pixels, more than a canvas can hold/);
+    expect(result.stage).toEqual([2, 2, 15, 25, true]);
+  });
+});
+
+describe("image view", () => {
+  const crop = { x: -50, y: -50, width: 400, height: 320 };
+  const at = (x: number, y: number): [number, number] => [x - crop.x, y - crop.y];
+
+  it("draws a border with rounded corners and a shadow around the picture", async () => {
+    await open();
+    await addImage(page, RED_PNG, 300, 200, { color: "#0000ff", width: 10, radius: 20, shadow: true });
+    await page.evaluate((crop) => window.canvasHarness.documents.getState().setCrop(crop), crop);
+    const png = decodePng((await exportPng(page, 1))!);
+    expect(pixelAt(png, ...at(150, 100))).toEqual(RED);
+    expect(pixelAt(png, ...at(-5, 100))).toEqual(BLUE);
+    // The picture's own rounded corner shows the border colour behind it.
+    expect(pixelAt(png, ...at(1, 1))).toEqual(BLUE);
+    expect(pixelAt(png, ...at(-9, -9))).not.toEqual(BLUE);
+    const [r, g, b, alpha] = pixelAt(png, ...at(150, 215));
+    expect(alpha).toBeGreaterThan(40);
+    expect(Math.max(r, g, b)).toBeLessThan(10);
+  });
+
+  it.each([
+    ["an image that cannot decode shows the grey placeholder", "data:image/png;base64,AAAA", [58, 58, 64, 255]],
+    ["a transparent image shows the white backing", solidPng(10, 10, [0, 0, 0, 0]), [255, 255, 255, 255]],
+  ] as const)("%s", async (_, src, colour) => {
+    await open();
+    await addImage(page, src, 300, 200);
+    const png = decodePng((await exportPng(page, 1))!);
+    expect([png.width, png.height]).toEqual([300, 200]);
+    expect(countOther(png, colour)).toBe(0);
+  });
+});
+
+describe("image cache", () => {
+  it("decodes one source once for every image and tab that shows it", async () => {
+    await open();
+    await addImage(page, RED_PNG, 300, 200);
+    await addImage(page, RED_PNG, 150, 100);
+    await exportPng(page, 1);
+    await page.evaluate((src) => {
+      const documents = window.canvasHarness.documents.getState();
+      const first = documents.activeTabId;
+      documents.openImageInNewTab({ src, width: 300, height: 200 });
+      window.canvasHarness.documents.getState().closeTab(first);
+    }, RED_PNG);
+    const png = decodePng((await exportPng(page, 2))!);
+    expect(countOther(png, RED)).toBe(0);
+    expect(await page.evaluate((src) => window.canvasHarness.decodes(src), RED_PNG)).toBe(1);
+  });
+});

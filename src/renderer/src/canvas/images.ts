@@ -1,0 +1,27 @@
+// The window's one image cache: every tab of the window shares its decoded images.
+import { useEffect, useMemo, useSyncExternalStore } from "react";
+import { createImageCache } from "./imageCache";
+
+function decodeImage(src: string): Promise<HTMLImageElement> {
+  const image = new Image();
+  image.src = src;
+  return image.decode().then(() => image);
+}
+
+const cache = createImageCache(decodeImage);
+
+export const { requestImage, whenImagesLoaded, loadedImages, subscribe } = cache;
+
+/** The decoded images, re-rendering the caller whenever another one decodes. */
+export function useLoadedImages(): ReadonlyMap<string, HTMLImageElement> {
+  return useSyncExternalStore(subscribe, loadedImages);
+}
+
+/** Requests every source of the list whenever the list's content changes. */
+export function useRequestImages(sources: readonly string[]): void {
+  // Data URLs hold no newline, so the joined text names the list exactly.
+  const key = useMemo(() => sources.join("\n"), [sources]);
+  useEffect(() => {
+    for (const src of key.split("\n")) if (src) void requestImage(src);
+  }, [key]);
+}
