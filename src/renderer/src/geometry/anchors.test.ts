@@ -16,6 +16,7 @@ import {
   slotPoint,
   toggleUnlocked,
 } from "./anchors";
+import { anchorBadges } from "./badges";
 import { image, shape, style } from "./testItems";
 
 const A = image("A", 0, 0, 100, 100);
@@ -116,6 +117,15 @@ describe("autoAnchor", () => {
     const rect = shape("rect", { x: 500, y: 500, width: 5, height: 5, style, anchors: { start: { imageId: "A", u: 0, v: 0 } } });
     expect(follow(rect, byId(A))).toBe(rect);
     expect("anchors" in autoAnchor(rect, [A], true)).toBe(false);
+  });
+
+  it("lets a shape added with auto-anchoring off be pinned by toggling its badge", () => {
+    const added = autoAnchor(shape("rect", { x: 10, y: 10, width: 5, height: 5, style }), [A], false);
+    expect(added.unlocked).toEqual(["body"]);
+    expect(anchorBadges(added, 1).map((b) => b.state)).toEqual(["unlocked"]);
+    const toggled = autoAnchor({ ...added, unlocked: toggleUnlocked(added, "body") }, [A], true);
+    expect(toggled).toMatchObject({ unlocked: [], anchors: { body: { imageId: "A", u: 0.1, v: 0.1 } } });
+    expect(anchorBadges(toggled, 1).map((b) => b.state)).toEqual(["anchored"]);
   });
 });
 

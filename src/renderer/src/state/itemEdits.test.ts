@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import type { HistoryAction } from "../../../shared/history/actions";
 import type { Shape } from "../../../shared/model/shapes";
 import { activeTab, historyMenuOf, isDirty } from "./documentSelectors";
 import { createDocumentStore } from "./documentStore";
@@ -151,11 +152,23 @@ describe("removing and reordering", () => {
     expect(historyMenuOf(get()).undoAction).toBe("cut");
   });
 
-  it("records a Delete step for ids that name nothing", () => {
+  it.each<[string, (get: ReturnType<typeof setup>["get"]) => void, HistoryAction]>([
+    ["removing", (get) => get().removeItems(["nothing"]), "delete"],
+    ["reordering", (get) => get().reorderItems(["nothing"], "front"), "reorder"],
+    ["patching", (get) => get().updateItem("nothing", { x: 1 }), "move"],
+    ["setting the crop it has", (get) => get().setCrop(null), "crop"],
+  ])("records a step for %s what the tab does not hold", (_name, act, label) => {
     const { get, active } = setup();
-    get().removeItems(["nothing"]);
-    expect(historyMenuOf(get()).undoAction).toBe("delete");
-    expect(active().revision).toBe(1);
+    get().insertItems([image("img", 0, 0)]);
+    const before = active();
+    act(get);
+    expect(active()).toMatchObject({ revision: before.revision + 1, images: before.images, shapes: before.shapes });
+    expect(get().histories[before.id]?.past).toHaveLength(2);
+    expect(historyMenuOf(get()).undoAction).toBe(label);
+  });
+
+  it("makes a tab with a file dirty by removing nothing", () => {
+    const { get, active } = setup();
     get().loadProjectTab({ title: "", images: [], shapes: [], crop: null }, "/p/a.pindrel");
     get().removeItems(["nothing"]);
     expect(isDirty(active())).toBe(true);
@@ -172,18 +185,25 @@ describe("removing and reordering", () => {
     expect(active().shapes.map((s) => s.id)).toEqual(shapes);
     expect(historyMenuOf(get()).undoAction).toBe("reorder");
   });
-
-  it("records setting the crop the tab already has", () => {
-    const { get, active } = setup();
-    get().setCrop(null);
-    expect(active().revision).toBe(1);
-    expect(historyMenuOf(get()).undoAction).toBe("crop");
-  });
 });
 
 describe("one update per action", () => {
-  it.each<[string, (s: ReturnType<typeof setup>["get"]) => void]>([
+  type Get = ReturnType<typeof setup>["get"];
+  const preview = (get: Get) => get().previewItems([{ id: "img", patch: { x: 3 } }]);
+  it.each<[string, (get: Get) => void, ((get: Get) => void)?]>([
     ["newTab", (get) => get().newTab()],
+    ["setActiveTab", (get) => get().setActiveTab(get().activeTabId)],
+    ["renameTab", (get) => get().renameTab(get().activeTabId, "Named")],
+    ["insertItems", (get) => get().insertItems([rect("n", 0, 0)], "paste")],
+    ["updateItem", (get) => get().updateItem("a", { x: 3 })],
+    ["reorderItems", (get) => get().reorderItems(["img", "a"], "back")],
+    ["setCrop", (get) => get().setCrop({ x: 0, y: 0, width: 2, height: 2 })],
+    ["commitPreview", (get) => get().commitPreview(), preview],
+    ["undo during a preview", (get) => get().undo(), preview],
+    ["redo", (get) => get().redo(), (get) => get().undo()],
+    ["a preview on another tab while one is pending", preview, (get) => (preview(get), get().newTab())],
+    ["markSaved", (get) => get().markSaved(get().activeTabId, "/a.pindrel", 1)],
+    ["reset", (get) => get().reset()],
     ["addImage", (get) => get().addImage({ src: "data:image/png;base64,AA", width: 1, height: 1 })],
     ["addShape", (get) => get().addShape(rect("n", 0, 0))],
     ["updateItems", (get) => get().updateItems([{ id: "img", patch: { x: 3 } }])],
@@ -192,9 +212,10 @@ describe("one update per action", () => {
     ["undo", (get) => get().undo()],
     ["closeTab", (get) => get().closeTab(get().activeTabId)],
     ["loadProjectTab", (get) => get().loadProjectTab({ title: "", images: [], shapes: [], crop: null }, "/a.pindrel")],
-  ])("%s notifies subscribers once", (_name, act) => {
+  ])("%s notifies subscribers once", (_name, act, prepare) => {
     const { store, get } = setup();
     get().insertItems([image("img", 0, 0), arrow("a", 10, 10, 20, 20)]);
+    prepare?.(get);
     let updates = 0;
     store.subscribe(() => updates++);
     act(get);

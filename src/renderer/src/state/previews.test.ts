@@ -135,6 +135,17 @@ describe("a pending preview is never lost", () => {
     if (get().tabs.some((t) => t.id === second)) expect(get().histories[second]?.past).toHaveLength(1);
   });
 
+  it("commits on the previewed tab while another is active, with the label given", () => {
+    const { get, tab, past, first, second } = twoTabs();
+    const revisions = [tab(first).revision, tab(second).revision];
+    get().previewItems(drag(50));
+    get().setActiveTab(second);
+    get().commitPreview("arrange");
+    expect([tab(first).revision, tab(second).revision]).toEqual([revisions[0]! + 1, revisions[1]]);
+    expect(past(first).at(-1)?.action).toBe("arrange");
+    expect(past(second)).toHaveLength(1);
+  });
+
   it("keeps a preview pending on another tab when a tab closes", () => {
     const { get, first, second } = twoTabs();
     get().previewItems(drag(50));
