@@ -1,7 +1,8 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { launchBrowser } from "./support/browser";
-import { addImage, CANVAS, exportPng, nextFrames, openCanvasPage } from "./support/canvasPage";
+import { DEFAULT_BEAUTIFY, type BeautifySettings } from "../src/shared/model/beautify";
+import { addImage, addShapes, CANVAS, exportPng, nextFrames, openCanvasPage, shapeOf } from "./support/canvasPage";
 import { countOther, decodePng, pixelAt, solidPng, type Rgba } from "./support/pixels";
 
 const RED: Rgba = [255, 0, 0, 255];
@@ -174,5 +175,50 @@ describe("image cache", () => {
     const png = decodePng((await exportPng(page, 2))!);
     expect(countOther(png, RED)).toBe(0);
     expect(await page.evaluate((src) => window.canvasHarness.decodes(src), RED_PNG)).toBe(1);
+  });
+});
+
+describe("export frame", () => {
+  const frame = (settings: Partial<BeautifySettings>): BeautifySettings => ({ ...DEFAULT_BEAUTIFY, enabled: true, ...settings });
+  const near = (colour: Rgba, expected: Rgba, tolerance: number) =>
+    colour.every((channel, i) => Math.abs(channel - expected[i]!) <= tolerance);
+
+  function enableFrame(settings: BeautifySettings) {
+    return page.evaluate((settings) => window.canvasHarness.tools.getState().setBeautify(settings), settings);
+  }
+
+  it.each([
+    ["a solid colour", frame({ background: "solid", solidColor: "#336699" }), [51, 102, 153, 255], [51, 102, 153, 255], 1],
+    ["the sunset gradient", frame({ background: "sunset" }), [0xfe, 0x94, 0x40, 255], [0xec, 0x53, 0x4e, 255], 3],
+  ] as const)("with padding 64 at ratio 2 adds 128 pixels of %s on every side", async (_, settings, topLeft, bottomRight, tolerance) => {
+    await open();
+    await addImage(page, RED_PNG, 300, 200);
+    const plain = decodePng((await exportPng(page, 2))!);
+    await enableFrame(settings);
+    const png = decodePng((await exportPng(page, 2))!);
+    expect([png.width - plain.width, png.height - plain.height]).toEqual([256, 256]);
+    const [right, bottom] = [png.width - 1, png.height - 1];
+    expect(near(pixelAt(png, 0, 0), topLeft, tolerance)).toBe(true);
+    expect(near(pixelAt(png, right, bottom), bottomRight, tolerance)).toBe(true);
+    // The content keeps its pixels inside corners of radius 24; the card's shadow falls below it.
+    expect(pixelAt(png, 128 + 300, 128 + 200)).toEqual(RED);
+    expect(pixelAt(png, 129, 129)).not.toEqual(RED);
+    expect(pixelAt(png, 128 + 12, 128 + 12)).toEqual(RED);
+    const below = pixelAt(png, 128 + 300, 128 + 400 + 30);
+    const aside = pixelAt(png, 40, 128 + 200);
+    expect(below[0] + below[1] + below[2]).toBeLessThan(aside[0] + aside[1] + aside[2]);
+  });
+
+  it("never frames a selection export unless the render asks for a frame", async () => {
+    await open();
+    await addImage(page, RED_PNG, 300, 200);
+    await addShapes(page, [shapeOf("arrow", { id: "arrow", x: 400, y: 50, points: [0, 0, 100, 0] })]);
+    await enableFrame(frame({ background: "solid", solidColor: "#336699", shadow: false }));
+    const alone = decodePng((await exportPng(page, 2, { ids: ["arrow"] }))!);
+    const framed = decodePng((await exportPng(page, 2, { ids: ["arrow"], beautify: frame({ padding: 10 }) }))!);
+    expect([framed.width - alone.width, framed.height - alone.height]).toEqual([40, 40]);
+    expect(pixelAt(alone, 0, 0)).toEqual([0, 0, 0, 0]);
+    // The arrow alone, narrower than the tab.
+    expect(alone.width).toBeLessThan(2 * 150);
   });
 });

@@ -1,5 +1,7 @@
 import type { Browser, Page } from "playwright-core";
-import type { ImageBorder } from "../../src/shared/model/style";
+import type { BeautifySettings } from "../../src/shared/model/beautify";
+import type { Shape, ShapeBase, ShapeKind, ShapeOf } from "../../src/shared/model/shapes";
+import { defaultStyle, type ImageBorder, type ShapeStyle } from "../../src/shared/model/style";
 import { APP_ORIGIN, E2E_PAGES_DIST, openAppContext } from "./browser";
 
 /** A fresh page holding the canvas test page, with the page's errors collected. */
@@ -28,8 +30,31 @@ export function addImage(page: Page, src: string, width: number, height: number,
   );
 }
 
-export function exportPng(page: Page, pixelRatio: number): Promise<string | undefined> {
-  return page.evaluate((pixelRatio) => window.canvasHarness.exportWhenReady({ pixelRatio }), pixelRatio);
+/** Adds the shapes to the active tab, in order. */
+export function addShapes(page: Page, shapes: readonly Shape[]): Promise<void> {
+  return page.evaluate((shapes) => {
+    for (const shape of shapes) window.canvasHarness.documents.getState().addShape(shape);
+  }, shapes);
+}
+
+type OwnFields<K extends ShapeKind> = Omit<ShapeOf<K>, keyof ShapeBase<K> | "style"> &
+  Partial<Omit<ShapeBase<K>, "kind">> & { readonly style?: Partial<ShapeStyle> };
+
+const UNSTYLED: readonly ShapeKind[] = ["emoji", "blur", "spotlight"];
+
+/** A shape of the kind, unrotated at the origin, its id its kind's; styled kinds get the default style, merged. */
+export function shapeOf<K extends ShapeKind>(kind: K, { style, ...fields }: OwnFields<K>): ShapeOf<K> {
+  const styled = UNSTYLED.includes(kind) ? {} : { style: { ...defaultStyle(), ...style } };
+  return { id: kind, x: 0, y: 0, rotation: 0, ...fields, ...styled, kind } as unknown as ShapeOf<K>;
+}
+
+export interface ExportExtras {
+  readonly ids?: readonly string[];
+  readonly beautify?: BeautifySettings;
+}
+
+export function exportPng(page: Page, pixelRatio: number, extras: ExportExtras = {}): Promise<string | undefined> {
+  return page.evaluate((options) => window.canvasHarness.exportWhenReady(options), { pixelRatio, ...extras });
 }
 
 /** Resolves after two display frames, when the layers have drawn what changed. */

@@ -2,11 +2,16 @@ import { PNG } from "pngjs";
 
 export type Rgba = readonly [number, number, number, number];
 
+/** A PNG data URL painted pixel by pixel. */
+export function paintedPng(width: number, height: number, colourAt: (x: number, y: number) => Rgba): string {
+  const png = new PNG({ width, height });
+  for (let y = 0; y < height; y++) for (let x = 0; x < width; x++) png.data.set(colourAt(x, y), (y * width + x) * 4);
+  return `data:image/png;base64,${PNG.sync.write(png).toString("base64")}`;
+}
+
 /** A PNG data URL of one colour. */
 export function solidPng(width: number, height: number, colour: Rgba): string {
-  const png = new PNG({ width, height });
-  for (let i = 0; i < width * height; i++) png.data.set(colour, i * 4);
-  return `data:image/png;base64,${PNG.sync.write(png).toString("base64")}`;
+  return paintedPng(width, height, () => colour);
 }
 
 export function decodePng(source: string | Buffer): PNG {

@@ -5,6 +5,8 @@ import { createRoot } from "react-dom/client";
 import type { HostBridge } from "../../../src/shared/bridge/operations";
 import { CanvasStage } from "../../../src/renderer/src/canvas/CanvasStage";
 import { exportActiveCanvas, exportWhenReady } from "../../../src/renderer/src/canvas/exportBridge";
+import { measureTextBlock } from "../../../src/renderer/src/canvas/textMeasure";
+import { fittedCalloutHeight } from "../../../src/renderer/src/geometry/shapes/callout";
 import { useDocumentStore } from "../../../src/renderer/src/state/documentStore";
 import { useSelectionStore } from "../../../src/renderer/src/state/selectionStore";
 import { useToolStore } from "../../../src/renderer/src/state/toolStore";
@@ -49,6 +51,8 @@ const harness = {
   selection: useSelectionStore,
   exportWhenReady,
   exportActiveCanvas,
+  measureTextBlock,
+  fittedCalloutHeight,
   Konva,
   stage: () => Konva.stages[0]!,
   hostCalls,

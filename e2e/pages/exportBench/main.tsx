@@ -1,15 +1,21 @@
-// Times the export of one large image beside the browser's own PNG encoding of a canvas of that size.
+// Times the export of one large image with 200 shapes, then with redaction blocks added, beside the browser's own
+// PNG encoding of a canvas of that size.
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { CanvasStage } from "../../../src/renderer/src/canvas/CanvasStage";
 import { exportActiveCanvas, exportWhenReady } from "../../../src/renderer/src/canvas/exportBridge";
 import { loadedImages } from "../../../src/renderer/src/canvas/images";
+import type { Shape } from "../../../src/shared/model/shapes";
+import { defaultStyle } from "../../../src/shared/model/style";
 import { useDocumentStore } from "../../../src/renderer/src/state/documentStore";
 
 export interface ExportBenchResult {
   readonly width: number;
   readonly height: number;
-  readonly exportMs: number[];
+  readonly shapes: number;
+  readonly blocks: number;
+  readonly shapesMs: number[];
+  readonly redactedMs: number[];
   readonly bareMs: number[];
 }
 
@@ -45,19 +51,67 @@ function timed(work: () => unknown): number {
   return performance.now() - start;
 }
 
+/** Shapes of ten kinds spread over the picture in a grid, 20 of each. */
+function annotations(width: number, height: number): Shape[] {
+  const style = { ...defaultStyle(), strokeWidth: 6 };
+  const kinds = [
+    (x: number, y: number): Shape => ({ kind: "arrow", id: "", x, y, rotation: 0, points: [0, 0, 160, 60], style }),
+    (x: number, y: number): Shape => ({ kind: "line", id: "", x, y, rotation: 0, points: [0, 0, 180, 0], style }),
+    (x: number, y: number): Shape => ({ kind: "rect", id: "", x, y, rotation: 0, width: 180, height: 90, style }),
+    (x: number, y: number): Shape => ({ kind: "ellipse", id: "", x: x + 90, y: y + 45, rotation: 0, width: 180, height: 90, style }),
+    (x: number, y: number): Shape => ({ kind: "text", id: "", x, y, rotation: 0, text: "Look here", style }),
+    (x: number, y: number): Shape => ({ kind: "step", id: "", x: x + 20, y: y + 20, rotation: 0, style }),
+    (x: number, y: number): Shape => ({ kind: "pen", id: "", x, y, rotation: 0, points: [0, 0, 40, 30, 80, 10, 120, 50, 160, 20], style }),
+    (x: number, y: number): Shape => ({ kind: "highlight", id: "", x, y, rotation: 0, points: [0, 0, 80, 4, 160, 0], style }),
+    (x: number, y: number): Shape => ({ kind: "curvedArrow", id: "", x, y, rotation: 0, points: [0, 0, 60, 60, 140, 20], style }),
+    (x: number, y: number): Shape => ({ kind: "measure", id: "", x, y, rotation: 0, points: [0, 0, 200, 0], style }),
+  ];
+  return Array.from({ length: 200 }, (_, i) => {
+    const shape = kinds[i % kinds.length]!((i % 20) * (width / 20) + 20, Math.floor(i / 20) * (height / 10) + 40);
+    return { ...shape, id: `shape-${i}` };
+  });
+}
+
+/** Ten pixelation and ten noise blocks of 400 × 160 units. */
+function blocks(width: number, height: number): Shape[] {
+  return Array.from({ length: 20 }, (_, i) => ({
+    kind: "blur",
+    id: `block-${i}`,
+    x: (i % 5) * (width / 5) + 100,
+    y: Math.floor(i / 5) * (height / 4) + 120,
+    rotation: 0,
+    width: 400,
+    height: 160,
+    pixelSize: i < 10 ? 12 : 6,
+    redaction: i < 10 ? "blur" : "noise",
+    seed: i,
+  }));
+}
+
+function timeExports(runs: number): number[] {
+  return Array.from({ length: runs }, () => timed(() => exportActiveCanvas({ pixelRatio: 1 })));
+}
+
 async function runExportBench(runs: number): Promise<ExportBenchResult> {
   const width = 5120;
   const height = 2880;
   const src = picture(width, height);
-  useDocumentStore.getState().addImage({ src, width, height });
+  const documents = useDocumentStore.getState();
+  documents.addImage({ src, width, height });
+  const shapes = annotations(width, height);
+  documents.insertItems(shapes);
   const first = await exportWhenReady({ pixelRatio: 1 });
   const decoded = loadedImages().get(src);
   if (!first || !decoded) throw new Error("The benchmark image did not export");
+  const shapesMs = timeExports(runs);
 
-  const exportMs: number[] = [];
+  const redactions = blocks(width, height);
+  useDocumentStore.getState().insertItems(redactions);
+  await exportWhenReady({ pixelRatio: 1 });
+  const redactedMs = timeExports(runs);
+
   const bareMs: number[] = [];
   for (let run = 0; run < runs; run++) {
-    exportMs.push(timed(() => exportActiveCanvas({ pixelRatio: 1 })));
     bareMs.push(
       timed(() => {
         const canvas = document.createElement("canvas");
@@ -68,7 +122,7 @@ async function runExportBench(runs: number): Promise<ExportBenchResult> {
       }),
     );
   }
-  return { width, height, exportMs, bareMs };
+  return { width, height, shapes: shapes.length, blocks: redactions.length, shapesMs, redactedMs, bareMs };
 }
 
 declare global {

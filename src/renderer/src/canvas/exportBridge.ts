@@ -1,9 +1,14 @@
 // Where the mounted canvas lends its renderer to the rest of the window.
+import type { BeautifySettings } from "../../../shared/model/beautify";
 
 /** What a render is asked for. */
 export interface CanvasExportOptions {
   /** Output pixels per canvas unit. */
   readonly pixelRatio: number;
+  /** Only these items, with the redaction blocks over chosen images; else the whole tab within its crop. */
+  readonly ids?: readonly string[];
+  /** The frame for this render; else the tool store's, and none for chosen items. */
+  readonly beautify?: BeautifySettings;
 }
 
 /** A PNG data URL, or none when there is nothing to render. */

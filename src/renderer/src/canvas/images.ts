@@ -10,10 +10,13 @@ function decodeImage(src: string): Promise<HTMLImageElement> {
 
 const cache = createImageCache(decodeImage);
 
+/** The decoded images by source. */
+export type LoadedImages = ReadonlyMap<string, HTMLImageElement>;
+
 export const { requestImage, whenImagesLoaded, loadedImages, subscribe } = cache;
 
 /** The decoded images, re-rendering the caller whenever another one decodes. */
-export function useLoadedImages(): ReadonlyMap<string, HTMLImageElement> {
+export function useLoadedImages(): LoadedImages {
   return useSyncExternalStore(subscribe, loadedImages);
 }
 

@@ -1,15 +1,18 @@
-import type { Item } from "../../../shared/model/tab";
+import type { ImageItem } from "../../../shared/model/image";
+import type { Shape } from "../../../shared/model/shapes";
 import type { ToolId } from "../../../shared/model/tools";
+import { measureLabelFor } from "./views/measureLabel";
 
 export interface PublishedState {
-  readonly images: readonly Item[];
-  readonly shapes: readonly Item[];
+  readonly images: readonly ImageItem[];
+  readonly shapes: readonly Shape[];
   readonly tool: ToolId;
   readonly selectedIds: readonly string[];
+  readonly loaded: ReadonlyMap<string, { readonly naturalWidth: number }>;
 }
 
 /** The canvas element's data attributes; an attribute without a value is left out. */
-export function publishedAttributes({ images, shapes, tool, selectedIds }: PublishedState): Record<string, string> {
+export function publishedAttributes({ images, shapes, tool, selectedIds, loaded }: PublishedState): Record<string, string> {
   const attributes: Record<string, string> = {
     "data-image-count": String(images.length),
     "data-shape-count": String(shapes.length),
@@ -21,5 +24,6 @@ export function publishedAttributes({ images, shapes, tool, selectedIds }: Publi
   if (selected?.kind === "magnifier") {
     attributes["data-magnifier-source"] = `${Math.round(selected.sourceX)},${Math.round(selected.sourceY)}`;
   }
+  if (selected?.kind === "measure") attributes["data-measure-label"] = measureLabelFor(selected, images, loaded);
   return attributes;
 }

@@ -3,12 +3,13 @@ import type Konva from "konva";
 import { useEffect, useState, type RefObject } from "react";
 import { activeTab } from "../state/documentSelectors";
 import { useDocumentStore } from "../state/documentStore";
+import { useToolStore } from "../state/toolStore";
 import { useViewStore } from "../state/viewStore";
 import type { Size } from "../geometry/view";
 import { registerExporter, registerExportReadiness } from "./exportBridge";
 import { waitForExport } from "./exportReadiness";
 import { panOffset, type CanvasInteraction } from "./interaction";
-import { renderStage } from "./stageExporter";
+import { renderStage, type StageHandles } from "./stageExporter";
 import { viewAfterWheel } from "./wheel";
 
 /** The element's content box, also stored as the window's viewport size. */
@@ -69,14 +70,18 @@ export function useWheel(element: RefObject<HTMLElement | null>): void {
 export function useExportRegistration(
   stage: RefObject<Konva.Stage | null>,
   overlay: RefObject<Konva.Layer | null>,
+  images: RefObject<Konva.Group | null>,
 ): void {
   useEffect(() => {
     registerExporter((options) => {
-      const handles = stage.current && overlay.current ? { stage: stage.current, overlay: overlay.current } : undefined;
-      return renderStage(handles, activeTab(useDocumentStore.getState()), options);
+      const handles: StageHandles | undefined =
+        stage.current && overlay.current && images.current
+          ? { stage: stage.current, overlay: overlay.current, images: images.current }
+          : undefined;
+      return renderStage(handles, activeTab(useDocumentStore.getState()), options, useToolStore.getState().beautify);
     });
     return () => registerExporter(undefined);
-  }, [stage, overlay]);
+  }, [stage, overlay, images]);
   useEffect(() => {
     registerExportReadiness(waitForExport);
     return () => registerExportReadiness(undefined);

@@ -1,0 +1,34 @@
+import type Konva from "konva";
+import type { Context } from "konva/lib/Context";
+import { useCallback, useMemo, useRef } from "react";
+import { Shape } from "react-konva";
+import { useLoadedImages } from "../images";
+import { redactionGrid } from "../redactionGrid";
+import { drawRedaction } from "../redactionPaint";
+import { useNodePosition, type KindViewProps } from "./itemNode";
+
+/** Only the hit test uses it. */
+const HIT_COLOR = "#000000";
+
+/** A redaction block: squares sampled from the images under it, resampled wherever it is dragged. */
+export function BlurView({ shape, node, images }: KindViewProps<"blur">) {
+  const loaded = useLoadedImages();
+  const ref = useRef<Konva.Shape>(null);
+  const { x, y } = useNodePosition(ref, shape);
+  const { width, height, pixelSize, redaction, seed } = shape;
+  const grid = useMemo(
+    () => redactionGrid(images, loaded, { x, y, width, height, pixelSize, redaction, seed }),
+    [images, loaded, x, y, width, height, pixelSize, redaction, seed],
+  );
+  const draw = useCallback((context: Context) => drawRedaction(context, grid, { width, height }), [grid, width, height]);
+  const hit = useCallback(
+    (context: Context, self: Konva.Shape) => {
+      context.beginPath();
+      context.rect(0, 0, width, height);
+      context.closePath();
+      context.fillShape(self);
+    },
+    [width, height],
+  );
+  return <Shape ref={ref} {...node} width={width} height={height} fill={HIT_COLOR} sceneFunc={draw} hitFunc={hit} />;
+}

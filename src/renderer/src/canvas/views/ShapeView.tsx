@@ -1,0 +1,81 @@
+import type { ComponentType } from "react";
+import type { ImageItem } from "../../../../shared/model/image";
+import type { BlurShape, Shape, ShapeKind } from "../../../../shared/model/shapes";
+import { ITEM_NAME } from "../nodeNames";
+import { ArrowView } from "./ArrowView";
+import { BlurView } from "./BlurView";
+import { CalloutView } from "./CalloutView";
+import { CurvedArrowView } from "./CurvedArrowView";
+import { EllipseView } from "./EllipseView";
+import { EmojiView } from "./EmojiView";
+import { HighlightView } from "./HighlightView";
+import type { ItemNodeProps, KindViewProps } from "./itemNode";
+import { LineView } from "./LineView";
+import { MagnifierView } from "./MagnifierView";
+import { MeasureView } from "./MeasureView";
+import { PenView } from "./PenView";
+import { RectView } from "./RectView";
+import { SpotlightView } from "./SpotlightView";
+import { StepView } from "./StepView";
+import { TextView } from "./TextView";
+
+const SHAPE_VIEWS: { readonly [K in ShapeKind]: ComponentType<KindViewProps<K>> } = {
+  arrow: ArrowView,
+  line: LineView,
+  rect: RectView,
+  ellipse: EllipseView,
+  text: TextView,
+  emoji: EmojiView,
+  step: StepView,
+  highlight: HighlightView,
+  pen: PenView,
+  curvedArrow: CurvedArrowView,
+  blur: BlurView,
+  magnifier: MagnifierView,
+  callout: CalloutView,
+  spotlight: SpotlightView,
+  measure: MeasureView,
+};
+
+const NO_REDACTIONS: readonly BlurShape[] = [];
+
+export interface ShapeViewProps {
+  readonly shape: Shape;
+  readonly images: readonly ImageItem[];
+  readonly redactions?: readonly BlurShape[];
+  readonly stepNumber: number;
+  readonly draggable: boolean;
+  readonly dragsSource?: boolean;
+  readonly listening?: boolean;
+  /** Draws nothing at all, as for a text being edited in place. */
+  readonly hidden?: boolean;
+  readonly textHidden?: boolean;
+}
+
+/** The nodes of one shape, drawn by its kind's view. */
+export function ShapeView({
+  shape,
+  images,
+  redactions = NO_REDACTIONS,
+  stepNumber,
+  draggable,
+  dragsSource = false,
+  listening = true,
+  hidden = false,
+  textHidden = false,
+}: ShapeViewProps) {
+  if (hidden) return null;
+  const View = SHAPE_VIEWS[shape.kind] as ComponentType<KindViewProps<ShapeKind>>;
+  const node: ItemNodeProps = { name: ITEM_NAME, id: shape.id, x: shape.x, y: shape.y, rotation: shape.rotation, draggable, listening };
+  return (
+    <View
+      shape={shape}
+      node={node}
+      images={images}
+      redactions={redactions}
+      stepNumber={stepNumber}
+      dragsSource={dragsSource}
+      textHidden={textHidden}
+    />
+  );
+}
