@@ -53,24 +53,27 @@ function setTool(tool: ToolId) {
 }
 
 describe("wheel", () => {
-  it("with Control zooms about the pointer, keeping the canvas point under it, and never lets the page scroll", async () => {
-    await open();
-    await watchWheel();
-    const pointer = { x: 300, y: 200 };
-    const before = await view();
-    await page.mouse.move(pointer.x, pointer.y);
-    await page.keyboard.down("Control");
-    await page.mouse.wheel(0, 100);
-    await page.keyboard.up("Control");
-    await expect.poll(async () => (await view()).zoom).toBeCloseTo(Math.exp(-1), 6);
-    const after = await view();
-    const world = (v: typeof before) => [(pointer.x - v.offsetX) / v.zoom, (pointer.y - v.offsetY) / v.zoom];
-    const [x0, y0] = world(before);
-    const [x1, y1] = world(after);
-    expect(x1).toBeCloseTo(x0!, 9);
-    expect(y1).toBeCloseTo(y0!, 9);
-    expect(await wheelCancelled()).toBe("true");
-  });
+  it.each(["Control", "Meta"])(
+    "with %s zooms about the pointer, keeping the canvas point under it, and never lets the page scroll",
+    async (modifier) => {
+      await open();
+      await watchWheel();
+      const pointer = { x: 300, y: 200 };
+      const before = await view();
+      await page.mouse.move(pointer.x, pointer.y);
+      await page.keyboard.down(modifier);
+      await page.mouse.wheel(0, 100);
+      await page.keyboard.up(modifier);
+      await expect.poll(async () => (await view()).zoom).toBeCloseTo(Math.exp(-1), 6);
+      const after = await view();
+      const world = (v: typeof before) => [(pointer.x - v.offsetX) / v.zoom, (pointer.y - v.offsetY) / v.zoom];
+      const [x0, y0] = world(before);
+      const [x1, y1] = world(after);
+      expect(x1).toBeCloseTo(x0!, 9);
+      expect(y1).toBeCloseTo(y0!, 9);
+      expect(await wheelCancelled()).toBe("true");
+    },
+  );
 
   it("without a modifier pans by the deltas in screen pixels, keeps the zoom and never lets the page scroll", async () => {
     await open();
@@ -103,7 +106,7 @@ describe("drag panning", () => {
     expect(state).toEqual({ selected: [], shapes: 0 });
   });
 
-  it("pans with Space held, showing grab and grabbing, and ends on a release outside the canvas", async () => {
+  it("pans with Space held, showing grab and grabbing, and ends on a release outside the window", async () => {
     await open();
     await page.mouse.move(400, 300);
     await page.keyboard.down("Space");
@@ -112,12 +115,13 @@ describe("drag panning", () => {
     await page.mouse.down();
     await page.mouse.move(450, 350, { steps: 2 });
     expect(await cursor()).toBe("grabbing");
-    await page.mouse.move(400, 700, { steps: 2 });
+    // The window is 720 pixels high.
+    await page.mouse.move(400, 900, { steps: 2 });
     await page.mouse.up();
     expect(await cursor()).toBe("grab");
     await page.mouse.move(300, 300);
     const after = await view();
-    expect([after.offsetX - before.offsetX, after.offsetY - before.offsetY]).toEqual([0, 400]);
+    expect([after.offsetX - before.offsetX, after.offsetY - before.offsetY]).toEqual([0, 600]);
     await page.keyboard.up("Space");
     expect(await cursor()).toBe("crosshair");
   });
@@ -230,8 +234,16 @@ describe("stage element", () => {
     expect(target).toBe("probe");
   });
 
-  it("shows only the dot grid without items, the dots moving with the content", async () => {
+  it.each([
+    ["an empty tab", false],
+    ["no active tab", true],
+  ])("shows only the dot grid with %s, the dots moving with the content", async (_, noTab) => {
     await open();
+    if (noTab) {
+      await addImage(page, solidPng(10, 10, [255, 0, 0, 255]), 300, 300);
+      await page.evaluate(() => window.canvasHarness.documents.setState({ activeTabId: "none" }));
+      await expect.poll(() => page.locator(CANVAS).getAttribute("data-image-count")).toBe("0");
+    }
     await nextFrames(page);
     const background = [24, 24, 27, 255];
     const shot = decodePng(await page.locator(CANVAS).screenshot());

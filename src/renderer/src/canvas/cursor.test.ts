@@ -5,6 +5,7 @@ import type { CanvasInteraction } from "./interaction";
 
 const pan: CanvasInteraction = { type: "pan", client: { x: 0, y: 0 }, offset: { x: 0, y: 0 } };
 const tail: CanvasInteraction = { type: "tail", id: "c" };
+const source: CanvasInteraction = { type: "source", id: "m", origin: { x: 0, y: 0 }, grab: { x: 0, y: 0 } };
 
 it.each<[ToolId, boolean, CanvasInteraction | undefined, string]>([
   ["select", false, undefined, "default"],
@@ -14,6 +15,7 @@ it.each<[ToolId, boolean, CanvasInteraction | undefined, string]>([
   ["text", true, undefined, "grab"],
   ["select", true, pan, "grabbing"],
   ["select", true, tail, "move"],
+  ["pen", false, source, "move"],
 ])("%s tool, Space %s, %o: %s", (tool, spaceDown, interaction, cursor) => {
   expect(cursorFor(tool, spaceDown, interaction)).toBe(cursor);
 });

@@ -6,7 +6,7 @@ import { useDocumentStore } from "../state/documentStore";
 import { useToolStore } from "../state/toolStore";
 import { useViewStore } from "../state/viewStore";
 import type { Size } from "../geometry/view";
-import { registerExporter, registerExportReadiness } from "./exportBridge";
+import { registerExporter, registerExportReadiness, type CanvasExporter } from "./exportBridge";
 import { waitForExport } from "./exportReadiness";
 import { panOffset, type CanvasInteraction } from "./interaction";
 import { renderStage, type StageHandles } from "./stageExporter";
@@ -37,12 +37,12 @@ export function useHitGraphRefresh(element: RefObject<HTMLElement | null>, stage
   useEffect(() => {
     const target = element.current;
     if (!target) return;
-    const refresh = () => {
+    const keepHitGraphsCurrent = () => {
       for (const layer of stage.current?.getLayers() ?? []) layer.drawHit();
     };
-    for (const type of PRESS_EVENTS) target.addEventListener(type, refresh, { capture: true });
+    for (const type of PRESS_EVENTS) target.addEventListener(type, keepHitGraphsCurrent, { capture: true });
     return () => {
-      for (const type of PRESS_EVENTS) target.removeEventListener(type, refresh, { capture: true });
+      for (const type of PRESS_EVENTS) target.removeEventListener(type, keepHitGraphsCurrent, { capture: true });
     };
   }, [element, stage]);
 }
@@ -73,13 +73,14 @@ export function useExportRegistration(
   images: RefObject<Konva.Group | null>,
 ): void {
   useEffect(() => {
-    registerExporter((options) => {
+    const stageExporter: CanvasExporter = (options) => {
       const handles: StageHandles | undefined =
         stage.current && overlay.current && images.current
           ? { stage: stage.current, overlay: overlay.current, images: images.current }
           : undefined;
       return renderStage(handles, activeTab(useDocumentStore.getState()), options, useToolStore.getState().beautify);
-    });
+    };
+    registerExporter(stageExporter);
     return () => registerExporter(undefined);
   }, [stage, overlay, images]);
   useEffect(() => {
