@@ -1,39 +1,59 @@
-import type { Browser } from "playwright-core";
+// The one built window document in real windows: each role mounts its own root view; and the
+// driver answering a message box in that running shell.
 import { afterAll, beforeAll, expect, it } from "vitest";
-import { APP_ORIGIN, launchBrowser, openAppContext } from "./support/browser";
+import { driverCommand } from "../src/shell/chromium/driver/client";
+import { removeTempFolders, tempFolder } from "./support/app";
+import { startInProcessHost, type InProcessHost } from "./support/inProcessHost";
 
-let browser: Browser;
+let host: InProcessHost;
 
 beforeAll(async () => {
-  browser = await launchBrowser();
+  host = await startInProcessHost({ userData: await tempFolder("pindrel-document-") });
 });
 
 afterAll(async () => {
-  await browser?.close();
+  if (host) await host.quit();
+  await removeTempFolders();
 });
 
-it("loads the built window document and mounts its root view", async () => {
-  const context = await openAppContext(browser);
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on("pageerror", (error) => errors.push(error.message));
-  await page.goto(`${APP_ORIGIN}/`);
-  await page.locator("[data-pindrel-root]").waitFor();
+it.each([
+  ["", "editor", null],
+  ["settings=capture", "settings", "capture"],
+  ["settings", "settings", "capture"],
+  ["about", "about", null],
+])("the fragment %j mounts the %s root view", async (fragment, role, pane) => {
+  const window = host.chromium.shell.windows.create({
+    bounds: { width: 800, height: 600 },
+    minSize: { width: 400, height: 300 },
+    show: true,
+    hiddenTitleBar: true,
+    material: { vibrancy: "sidebar", background: "#00000000" },
+  });
+  window.loadDocument(fragment || undefined);
+  const page = await host.windows().find((candidate) => candidate.id === window.id)!.page();
+  const root = page.locator("[data-pindrel-root]");
+  await root.waitFor();
   expect(await page.title()).toBe("Pindrel");
-  expect(errors).toEqual([]);
-  await context.close();
+  expect(await root.getAttribute("data-pindrel-root")).toBe(role);
+  expect(await root.getAttribute("data-pane")).toBe(pane);
+  expect(host.logs.filter((line) => line.startsWith("Window"))).toEqual([]);
+  window.close();
 });
 
-it("refuses requests to any other origin", async () => {
-  const context = await openAppContext(browser);
-  const page = await context.newPage();
-  await page.goto(`${APP_ORIGIN}/`);
-  const outcome = await page.evaluate(() =>
-    fetch("https://example.com/").then(
-      () => "reached",
-      () => "refused",
-    ),
-  );
-  expect(outcome).toBe("refused");
-  await context.close();
+it("answers the open message box through the driver and journals it", async () => {
+  const userData = host.chromium.shell.app.getPath("userData");
+  const answer = host.chromium.shell.dialogs.showMessageBox(null, {
+    message: "Do you want to save the changes made to “Plan”?",
+    buttons: ["Save", "Cancel", "Don’t Save"],
+    defaultId: 0,
+    cancelId: 1,
+  });
+  await driverCommand(userData, process.env, "box", ["Don’t Save"]);
+  expect(await answer).toBe(2);
+  const journal = (await driverCommand(userData, process.env, "journal")) as { kind: string }[];
+  expect(journal.filter((entry) => entry.kind.startsWith("message-box"))).toEqual([
+    expect.objectContaining({ kind: "message-box", options: expect.objectContaining({ buttons: ["Save", "Cancel", "Don’t Save"] }) }),
+    expect.objectContaining({ kind: "message-box-answered", response: 2 }),
+  ]);
+  await expect(driverCommand(userData, process.env, "box", ["Save"])).rejects.toThrow("No message box is open");
 });

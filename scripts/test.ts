@@ -1,4 +1,4 @@
-// The whole suite, in order: type check, lint, catalog check, unit tests, build, end-to-end tests.
+// The whole suite, in order: type check, lint, catalog check, unit tests, builds, end-to-end tests.
 import { spawnSync } from "node:child_process";
 import { findChromium } from "../src/shell/chromium/executable";
 
@@ -9,6 +9,7 @@ const STEPS: ReadonlyArray<readonly [label: string, command: string, args: reado
   ["unit tests", "npx", ["vitest", "run"]],
   ["build", "npx", ["vite", "build", "--logLevel", "warn"]],
   ["build test pages", "npx", ["vite", "build", "-c", "vite.e2e.config.ts"]],
+  ["build host", "npx", ["tsx", "scripts/buildApp.ts", "--host"]],
   ["end-to-end tests", "npx", ["vitest", "run", "-c", "vitest.e2e.config.ts"]],
 ];
 

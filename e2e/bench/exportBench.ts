@@ -1,6 +1,6 @@
-// Export speed: one 5120×2880 image with 200 shapes rendered at ratio 1, then with ten pixelation and ten noise
-// blocks added, beside a plain canvas of that size holding the same picture, encoded to PNG by the same browser
-// in the same run.
+// Export speed: one 5120×2880 image rendered at ratio 1 alone, with 200 shapes, then with ten pixelation and ten
+// noise blocks added, beside a plain canvas of that size holding the same picture, encoded to PNG by the same
+// browser in the same run.
 import { build } from "vite";
 import { APP_ORIGIN, E2E_PAGES_DIST, launchBrowser, openAppContext } from "../support/browser";
 
@@ -14,7 +14,11 @@ function median(values: readonly number[]): number {
 
 const format = (ms: number) => `${ms.toFixed(0)} ms`;
 
-await build({ configFile: new URL("../../vite.e2e.config.ts", import.meta.url).pathname, logLevel: "warn" });
+await build({
+  configFile: new URL("../../vite.e2e.config.ts", import.meta.url).pathname,
+  logLevel: "warn",
+  build: { outDir: E2E_PAGES_DIST },
+});
 const browser = await launchBrowser();
 try {
   const context = await openAppContext(browser, E2E_PAGES_DIST);
@@ -23,13 +27,14 @@ try {
   await page.waitForFunction("typeof window.runExportBench === 'function'");
   // A string, so that nothing the script runner adds to functions reaches the page.
   const result = await page.evaluate(`window.runExportBench(${RUNS})`);
-  const { width, height, shapes, blocks, shapesMs, redactedMs, bareMs } = result as Awaited<
+  const { width, height, shapes, blocks, imageMs, shapesMs, redactedMs, bareMs } = result as Awaited<
     ReturnType<Window["runExportBench"]>
   >;
   const bareMedian = median(bareMs);
   const line = (label: string, ms: number[]) =>
     console.log(`  ${label.padEnd(34)}${format(median(ms)).padStart(8)}  ${(median(ms) / bareMedian).toFixed(2)}× plain  (${ms.map(format).join(", ")})`);
   console.log(`export of one ${width}×${height} image at ratio 1, median of ${RUNS} runs`);
+  line("the image alone:", imageMs);
   line(`with ${shapes} shapes:`, shapesMs);
   line(`with ${shapes} shapes and ${blocks} blocks:`, redactedMs);
   line("plain canvas to PNG:", bareMs);

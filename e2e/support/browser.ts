@@ -5,12 +5,17 @@ import { APP_ORIGIN, appFileFor, contentTypeOf } from "../../src/shell/chromium/
 import { CHROMIUM_FLAGS, findChromium } from "../../src/shell/chromium/executable";
 
 export const RENDERER_DIST = fileURLToPath(new URL("../../dist/renderer", import.meta.url));
-export const E2E_PAGES_DIST = fileURLToPath(new URL("../../dist/e2e-pages", import.meta.url));
+export const E2E_PAGES_DIST = process.env.PINDREL_E2E_PAGES ?? fileURLToPath(new URL("../../dist/e2e-pages", import.meta.url));
 
 export async function launchBrowser(): Promise<Browser> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error("Chromium was not found on PATH (set PINDREL_CHROMIUM to name one)");
-  return chromium.launch({ executablePath, headless: true, args: ["--disable-gpu", ...CHROMIUM_FLAGS] });
+  return chromium.launch({
+    executablePath,
+    headless: true,
+    chromiumSandbox: process.getuid?.() !== 0,
+    args: ["--disable-gpu", ...CHROMIUM_FLAGS],
+  });
 }
 
 /** A fresh context whose pages load `root` from the app origin; every other request is refused. */

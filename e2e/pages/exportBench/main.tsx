@@ -1,5 +1,5 @@
-// Times the export of one large image with 200 shapes, then with redaction blocks added, beside the browser's own
-// PNG encoding of a canvas of that size.
+// Times the export of one large image alone, then with 200 shapes, then with redaction blocks added, beside the
+// browser's own PNG encoding of a canvas of that size.
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { CanvasStage } from "../../../src/renderer/src/canvas/CanvasStage";
@@ -14,6 +14,7 @@ export interface ExportBenchResult {
   readonly height: number;
   readonly shapes: number;
   readonly blocks: number;
+  readonly imageMs: number[];
   readonly shapesMs: number[];
   readonly redactedMs: number[];
   readonly bareMs: number[];
@@ -98,11 +99,14 @@ async function runExportBench(runs: number): Promise<ExportBenchResult> {
   const src = picture(width, height);
   const documents = useDocumentStore.getState();
   documents.addImage({ src, width, height });
-  const shapes = annotations(width, height);
-  documents.insertItems(shapes);
   const first = await exportWhenReady({ pixelRatio: 1 });
   const decoded = loadedImages().get(src);
   if (!first || !decoded) throw new Error("The benchmark image did not export");
+  const imageMs = timeExports(runs);
+
+  const shapes = annotations(width, height);
+  useDocumentStore.getState().insertItems(shapes);
+  await exportWhenReady({ pixelRatio: 1 });
   const shapesMs = timeExports(runs);
 
   const redactions = blocks(width, height);
@@ -122,7 +126,7 @@ async function runExportBench(runs: number): Promise<ExportBenchResult> {
       }),
     );
   }
-  return { width, height, shapes: shapes.length, blocks: redactions.length, shapesMs, redactedMs, bareMs };
+  return { width, height, shapes: shapes.length, blocks: redactions.length, imageMs, shapesMs, redactedMs, bareMs };
 }
 
 declare global {

@@ -1,14 +1,5 @@
-import { StrictMode } from "react";
-import { createRoot } from "react-dom/client";
-
-function Root() {
-  return <main data-pindrel-root="">Pindrel</main>;
-}
+import { startWindow } from "./windowEntry";
 
 const container = document.getElementById("root");
 if (!container) throw new Error("The page has no #root element");
-createRoot(container).render(
-  <StrictMode>
-    <Root />
-  </StrictMode>,
-);
+startWindow(window.location.hash, container);

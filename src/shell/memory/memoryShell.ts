@@ -1,14 +1,14 @@
 import path from "node:path";
-import { createEmitter } from "../core/emitter";
 import { bestDisplay } from "../core/displays";
+import { createEmitter } from "../core/emitter";
+import { createIpcRegistry } from "../core/ipcRegistry";
 import { createLifecycle } from "../core/lifecycle";
+import { createPendingMessageBoxes, type PendingMessageBox } from "../core/pendingMessageBoxes";
 import { createPreventable } from "../core/preventable";
 import { createWindowOrder, type FocusChange } from "../core/windowOrder";
 import { createJournal, type Journal } from "../journal";
 import type { AppEvents, Display, NativeAppearance, Shell, ShellPath, Unsubscribe } from "../types";
 import { createMemoryInstanceLock, type MemoryInstanceLock, type SecondLaunchReceiver } from "./instanceLock";
-import { createMemoryIpc } from "./memoryIpc";
-import { createMemoryMessageBoxes, type PendingMessageBox } from "./messageBoxes";
 import { createMemoryWindow, type MemoryWindow, type VirtualPage, type WindowHost } from "./memoryWindow";
 
 export interface MemoryShellOptions {
@@ -91,8 +91,8 @@ export function createMemoryShell(options: MemoryShellOptions): MemoryShell {
   const errors: unknown[] = [];
   const onError = (error: unknown) => errors.push(error);
   const appEvents = createEmitter<AppEvents>(onError);
-  const ipc = createMemoryIpc(onError);
-  const boxes = createMemoryMessageBoxes(journal);
+  const ipc = createIpcRegistry(onError);
+  const boxes = createPendingMessageBoxes(journal);
   const order = createWindowOrder<MemoryWindow>();
   const pageListeners = new Set<(page: VirtualPage) => void>();
   const appearanceListeners = createEmitter<{ changed: () => void }>(onError);

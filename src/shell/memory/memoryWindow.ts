@@ -4,9 +4,9 @@ import { isBridgeCall } from "../../shared/bridge/operations";
 import type { HostMessage } from "../../shared/bridge/protocol";
 import { APP_ORIGIN } from "../chromium/appOrigin";
 import { createEmitter } from "../core/emitter";
+import type { IpcRegistry } from "../core/ipcRegistry";
 import { createPreventable } from "../core/preventable";
 import type { Display, Rect, ShellWindow, WindowEvents, WindowOptions } from "../types";
-import type { MemoryIpc } from "./memoryIpc";
 
 /** A window's page as a test plays it: the HostBridge the page script would get. */
 export interface VirtualPage {
@@ -41,7 +41,7 @@ export interface MemoryWindow extends ShellWindow {
 
 export interface WindowHost {
   onError(error: unknown): void;
-  ipc: MemoryIpc;
+  ipc: IpcRegistry;
   displayMatching(rect: Rect): Display;
   primaryDisplay(): Display;
   requestClose(window: MemoryWindow): void;

@@ -1,8 +1,8 @@
 import type { Journal } from "../journal";
-import { messageBoxKeyAnswer, type MessageBoxKey } from "../core/messageBoxKeys";
+import { messageBoxKeyAnswer, type MessageBoxKey } from "./messageBoxKeys";
 import type { MessageBoxOptions, ShellDialogs, ShellWindow } from "../types";
 
-/** A message box on screen, waiting for the driver to answer it as the user would. */
+/** A message box on screen, waiting for a driver to answer it as the user would. */
 export interface PendingMessageBox {
   readonly id: number;
   readonly window: ShellWindow | null;
@@ -12,14 +12,14 @@ export interface PendingMessageBox {
   press(key: MessageBoxKey): void;
 }
 
-export interface MemoryMessageBoxes {
+export interface PendingMessageBoxes {
   readonly dialogs: ShellDialogs;
   pending(): PendingMessageBox[];
   /** The oldest box on screen, or the next one to appear. */
   next(): Promise<PendingMessageBox>;
 }
 
-export function createMemoryMessageBoxes(journal: Journal): MemoryMessageBoxes {
+export function createPendingMessageBoxes(journal: Journal): PendingMessageBoxes {
   let counter = 0;
   const open: PendingMessageBox[] = [];
   const waiting: ((box: PendingMessageBox) => void)[] = [];

@@ -1,12 +1,13 @@
 import type { NoticeName, RequestName } from "../../shared/bridge/operations";
 import type { ProtocolNotice } from "../../shared/bridge/protocol";
-import { createEmitter } from "../core/emitter";
+import { createEmitter } from "./emitter";
 import type { ShellIpc, ShellWindow } from "../types";
 
 type NoticeListener = (window: ShellWindow, args: unknown[]) => void;
 type NoticeEvents = Record<NoticeName | ProtocolNotice, NoticeListener>;
 
-export interface MemoryIpc {
+/** The host's end of the bridge as handlers and listeners, for a shell's transport to call into. */
+export interface IpcRegistry {
   readonly ipc: ShellIpc;
   /** Runs the host's handler of a request; rejects with an error carrying the handler's message. */
   invoke(window: ShellWindow, operation: RequestName, args: unknown[]): Promise<unknown>;
@@ -15,7 +16,7 @@ export interface MemoryIpc {
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
-export function createMemoryIpc(onError: (error: unknown) => void): MemoryIpc {
+export function createIpcRegistry(onError: (error: unknown) => void): IpcRegistry {
   const handlers = new Map<RequestName, (window: ShellWindow, args: unknown[]) => unknown>();
   const notices = createEmitter<NoticeEvents>(onError);
   return {

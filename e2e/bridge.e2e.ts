@@ -1,0 +1,152 @@
+// The HostBridge inside real window pages: what a page gets, what it may reach, and what crosses.
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { notify } from "../src/main/delivery";
+import { NO_REPLY } from "../src/main/requests";
+import { BRIDGE_ANSWERS, BRIDGE_NOTICES, BRIDGE_REQUESTS, BRIDGE_SUBSCRIPTIONS } from "../src/shared/bridge/operations";
+import { APP_ORIGIN } from "../src/shell/chromium/appOrigin";
+import { BINDING_NAME } from "../src/shell/chromium/bridge/wire";
+import { removeTempFolders, tempFolder } from "./support/app";
+import { startInProcessHost, type InProcessHost } from "./support/inProcessHost";
+
+let host: InProcessHost;
+let page: Page;
+
+beforeAll(async () => {
+  host = await startInProcessHost({ userData: await tempFolder("pindrel-bridge-") });
+  page = await host.readyPage();
+});
+
+afterAll(async () => {
+  if (host) expect(await host.quit()).toBe(0);
+  await removeTempFolders();
+});
+
+const editor = () => host.windows()[0]!;
+
+describe("what a window page gets", () => {
+  it("has the HostBridge as `pindrel`, with exactly its operations, and no other global than a frame without it", async () => {
+    const operations = [BRIDGE_REQUESTS, BRIDGE_NOTICES, BRIDGE_SUBSCRIPTIONS, BRIDGE_ANSWERS].flatMap((table) => Object.keys(table));
+    const seen = await page.evaluate(async () => {
+      // A frame of the same origin: the bridge script runs there too, but gives it nothing.
+      const frame = document.createElement("iframe");
+      frame.srcdoc = "<!doctype html><title>plain</title>";
+      const loaded = new Promise((resolve) => frame.addEventListener("load", resolve));
+      document.body.append(frame);
+      await loaded;
+      const plain = Object.getOwnPropertyNames(frame.contentWindow);
+      frame.remove();
+      return {
+        keys: Object.keys(window.pindrel),
+        frozen: Object.isFrozen(window.pindrel),
+        functions: Object.values(window.pindrel).every((value) => typeof value === "function"),
+        extra: Object.getOwnPropertyNames(window).filter((name) => !plain.includes(name)),
+      };
+    });
+    expect(seen.keys.sort()).toEqual(operations.sort());
+    expect(seen).toMatchObject({ frozen: true, functions: true, extra: ["pindrel"] });
+  });
+
+  it("cannot reach the host's binding, not even through a new frame", async () => {
+    const reach = await page.evaluate((name) => {
+      const frame = document.createElement("iframe");
+      document.body.append(frame);
+      const inFrame = typeof (frame.contentWindow as unknown as Record<string, unknown>)[name];
+      frame.remove();
+      return [typeof (window as unknown as Record<string, unknown>)[name], inFrame];
+    }, BINDING_NAME);
+    expect(reach).toEqual(["undefined", "undefined"]);
+  });
+
+  it("cannot fetch from another origin, navigate away or open a window", async () => {
+    const fetched = await page.evaluate(() =>
+      fetch("https://example.com/").then(
+        () => "reached",
+        () => "refused",
+      ),
+    );
+    expect(fetched).toBe("refused");
+    await page.evaluate(() => {
+      window.open("https://example.com/");
+      window.open(`${location.origin}/`, "_blank");
+      location.href = "https://example.com/";
+    });
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(page.url()).toBe(`${APP_ORIGIN}/`);
+    await expect.poll(() => page.context().pages().length).toBe(1);
+    expect(host.windows()).toHaveLength(1);
+  });
+});
+
+describe("what crosses the bridge", () => {
+  it("refuses on the binding every message the bridge does not send", async () => {
+    // With the DevTools protocol the test puts a binding of the same name back into the page,
+    // as a page that got hold of the host's binding would have it.
+    const session = await page.context().newCDPSession(page);
+    await session.send("Runtime.enable");
+    await session.send("Runtime.addBinding", { name: BINDING_NAME });
+    const before = host.logs.length;
+    const forged = [
+      '{"t":"request","id":1,"op":"readAnyFile","args":["/etc/passwd"]}',
+      '{"t":"request","id":2,"op":"quitApp","args":[]}',
+      '{"t":"notice","op":"quitApp"}',
+      "not json",
+    ];
+    await page.evaluate(
+      ([name, payloads]) => payloads!.forEach((payload) => (window as unknown as Record<string, (text: string) => void>)[name as string]!(payload)),
+      [BINDING_NAME, forged] as const,
+    );
+    const refused = () => host.logs.slice(before).filter((line) => line.startsWith("Refused a message the bridge does not send"));
+    await expect.poll(() => refused().length).toBe(forged.length);
+    await session.detach();
+    expect(host.windows()).toHaveLength(1);
+    expect(host.chromium.journal.ofKind("exit")).toEqual([]);
+  });
+
+  it("replies null for an answer handler that throws at once, and the value of one that answers", async () => {
+    await page.evaluate(() => {
+      window.pindrel.onMcpCall(() => {
+        throw new Error("no tools here");
+      });
+      window.pindrel.onMcpProjectSaved((notice) => `saved ${notice.path}`);
+    });
+    const { requests } = host.running.context;
+    const call = { tool: "pindrel_describe", args: {}, client: "test" };
+    expect(await requests.ask(editor(), "mcpCall", call, 5000)).toBeNull();
+    expect(await requests.ask(editor(), "projectSaved", { tabId: "t", path: "/p.pindrel", revision: 1 }, 5000)).toBe("saved /p.pindrel");
+    expect(await requests.ask(editor(), "dirtyTabs", undefined, 5000)).not.toBe(NO_REPLY);
+  });
+
+  it("delivers notifications and host requests in the order they were sent", async () => {
+    await page.evaluate(() => {
+      const seen: number[] = [];
+      (window as unknown as { seen: number[] }).seen = seen;
+      window.pindrel.onMenuCommand((command) => {
+        if (command.type === "set-gap") seen.push(command.gap);
+      });
+      window.pindrel.onMcpProjectSaved((notice) => void seen.push(notice.revision));
+    });
+    const replies: Promise<unknown>[] = [];
+    for (let index = 0; index < 200; index++) {
+      if (index % 3 === 0) replies.push(host.running.context.requests.ask(editor(), "projectSaved", { tabId: "t", path: "", revision: index }, 15000));
+      else notify(editor(), "menuCommand", { type: "set-gap", gap: index });
+    }
+    await Promise.all(replies);
+    const seen = await page.evaluate(() => (window as unknown as { seen: number[] }).seen);
+    expect(seen).toEqual([...Array(200).keys()]);
+  });
+
+  it("carries a 40 MB data URL from the page to the host and back intact", async () => {
+    const outcome = await page.evaluate(async () => {
+      const size = 40 * 1024 * 1024;
+      const alphabet = "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/";
+      const chars = new Array<string>(size);
+      for (let index = 0; index < size; index++) chars[index] = alphabet[(index * 7919) % 64]!;
+      const dataUrl = `data:image/png;base64,${chars.join("")}`;
+      await window.pindrel.saveSession(dataUrl);
+      const back = await window.pindrel.loadSession();
+      return { length: back?.length, same: back === dataUrl };
+    });
+    expect(outcome).toEqual({ length: 40 * 1024 * 1024 + "data:image/png;base64,".length, same: true });
+  });
+});

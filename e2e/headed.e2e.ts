@@ -1,0 +1,75 @@
+// A headed run on a virtual display: real app-mode windows whose place the host sets and follows.
+import { spawn, type ChildProcess } from "node:child_process";
+import { existsSync } from "node:fs";
+import { readFile, writeFile } from "node:fs/promises";
+import path from "node:path";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, expect, it } from "vitest";
+import { parseWindowState } from "../src/main/windowState/windowStateFile";
+import { removeTempFolders, tempFolder, until } from "./support/app";
+import { startInProcessHost, type InProcessHost } from "./support/inProcessHost";
+
+const XVFB = "/usr/bin/Xvfb";
+let display = "";
+let xvfb: ChildProcess | undefined;
+
+beforeAll(async () => {
+  if (!existsSync(XVFB)) return;
+  // Xvfb picks a free display and writes its number to descriptor 3 once it accepts clients.
+  xvfb = spawn(XVFB, ["-displayfd", "3", "-screen", "0", "1920x1080x24", "-nolisten", "tcp"], {
+    stdio: ["ignore", "ignore", "ignore", "pipe"],
+  });
+  let written = "";
+  xvfb.stdio[3]?.on("data", (chunk: Buffer) => (written += chunk.toString()));
+  display = await until(async () => (written.includes("\n") ? `:${written.trim()}` : undefined), "the virtual display");
+});
+
+afterAll(async () => {
+  xvfb?.kill();
+  await removeTempFolders();
+});
+
+const appWindow = (page: Page) =>
+  page.evaluate(() => ({
+    standalone: matchMedia("(display-mode: standalone)").matches,
+    x: screenX,
+    y: screenY,
+    width: outerWidth,
+    height: outerHeight,
+  }));
+
+it.skipIf(!existsSync(XVFB))("opens every window in app mode where the saved state says, and follows a window the user moves", async () => {
+  const userData = await tempFolder("pindrel-headed-");
+  const stateFile = path.join(userData, "window-state.json");
+  await writeFile(stateFile, JSON.stringify({ bounds: { x: 100, y: 60, width: 1000, height: 700 }, maximized: false, fullScreen: false }));
+  let host: InProcessHost | undefined;
+  try {
+    host = await startInProcessHost({ userData, display });
+    const first = await host.readyPage();
+    expect(await appWindow(first)).toEqual({ standalone: true, x: 100, y: 60, width: 1000, height: 700 });
+
+    host.running.context.createWindow();
+    const secondWindow = host.windows()[1]!;
+    const second = await host.readyPage(secondWindow);
+    expect(await appWindow(second)).toMatchObject({ standalone: true, width: 1000, height: 700 });
+
+    // The user moves and resizes the second window; the host's model follows and saves it.
+    const session = await second.context().newCDPSession(second);
+    const { windowId } = await session.send("Browser.getWindowForTarget");
+    await session.send("Browser.setWindowBounds", { windowId, bounds: { left: 300, top: 200, width: 900, height: 600 } });
+    await expect.poll(() => secondWindow.getNormalBounds()).toEqual({ x: 300, y: 200, width: 900, height: 600 });
+
+    secondWindow.setFullScreen(true);
+    await expect.poll(async () => (await session.send("Browser.getWindowBounds", { windowId })).bounds.windowState).toBe("fullscreen");
+    await session.detach();
+
+    expect(await host.quit()).toBe(0);
+    expect(parseWindowState(await readFile(stateFile, "utf8"))).toEqual({
+      bounds: { x: 300, y: 200, width: 900, height: 600 },
+      maximized: false,
+      fullScreen: true,
+    });
+  } finally {
+    if (host && !host.chromium.journal.ofKind("exit").length) await host.quit();
+  }
+});

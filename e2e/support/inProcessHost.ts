@@ -1,0 +1,66 @@
+// The host and the Chromium shell run inside the test process, so that a test can reach past
+// the driver: the host's services and each window's page.
+import { existsSync } from "node:fs";
+import path from "node:path";
+import type { Page } from "playwright-core";
+import { runHost, type RunningHost } from "../../src/main/host";
+import { createChromiumShell, type ChromiumShell } from "../../src/shell/chromium/chromiumShell";
+import type { ChromiumWindow } from "../../src/shell/chromium/chromiumWindow";
+import { ROOT, until } from "./app";
+
+const BRIDGE_SCRIPT = path.join(ROOT, "dist", "main", "bridge.js");
+
+export interface InProcessHost {
+  chromium: ChromiumShell;
+  running: RunningHost;
+  /** What the shell and the host logged. */
+  logs: string[];
+  windows(): ChromiumWindow[];
+  /** The page of the first window once it has reported ready. */
+  readyPage(window?: ChromiumWindow): Promise<Page>;
+  /** Quits through the quit sequence and waits for the exit status. */
+  quit(): Promise<number>;
+  exited: Promise<number>;
+}
+
+export async function startInProcessHost(options: { userData: string; display?: string }): Promise<InProcessHost> {
+  if (!existsSync(BRIDGE_SCRIPT)) throw new Error("The host is not built: run `npx tsx scripts/buildApp.ts --host` first");
+  const logs: string[] = [];
+  const log = (message: string, error?: unknown) => logs.push(error === undefined ? message : `${message}: ${String(error)}`);
+  let exit: (code: number) => void = () => {};
+  const exited = new Promise<number>((resolve) => (exit = resolve));
+  const headed = options.display !== undefined;
+  const env = { ...process.env, PINDREL_E2E: "1", PINDREL_DRIVER: "1", ...(headed ? { DISPLAY: options.display } : {}) };
+  const chromium = createChromiumShell({
+    argv: ["pindrel", `--user-data-dir=${options.userData}`, ...(headed ? [] : ["--headless"])],
+    env,
+    cwd: options.userData,
+    appPath: ROOT,
+    rendererDir: path.join(ROOT, "dist", "renderer"),
+    bridgeScriptFile: BRIDGE_SCRIPT,
+    log,
+    exit,
+  });
+  const running = await runHost(chromium.shell, env, log);
+  if (!running) throw new Error("Another instance holds this user-data folder");
+  await running.startup;
+  const windows = () => chromium.shell.windows.all() as ChromiumWindow[];
+  return {
+    chromium,
+    running,
+    logs,
+    windows,
+    async readyPage(window) {
+      const target = await until(async () => {
+        const chosen = window ?? windows()[0];
+        return chosen?.bridgeReady ? chosen : undefined;
+      }, "a ready window");
+      return target.page();
+    },
+    quit() {
+      chromium.shell.app.quit();
+      return exited;
+    },
+    exited,
+  };
+}

@@ -1,0 +1,93 @@
+// The builds `npm start` and the tests need: the window document (Vite) and the host with its
+// bridge script (esbuild), each rebuilt only when one of its inputs is newer than its output.
+import { spawnSync } from "node:child_process";
+import { readdirSync, statSync } from "node:fs";
+import path from "node:path";
+import { fileURLToPath } from "node:url";
+import { build } from "esbuild";
+import { BRIDGE_SCRIPT_GLOBAL } from "../src/shell/chromium/bridge/pageBridge";
+
+const ROOT = fileURLToPath(new URL("..", import.meta.url));
+const at = (file: string) => path.join(ROOT, file);
+
+export async function buildHost(): Promise<void> {
+  await Promise.all([
+    build({
+      entryPoints: [at("src/main/index.ts")],
+      outfile: at("dist/main/index.js"),
+      bundle: true,
+      platform: "node",
+      format: "esm",
+      target: "node20",
+      packages: "external",
+      sourcemap: true,
+      logLevel: "warning",
+    }),
+    build({
+      entryPoints: [at("src/shell/chromium/bridge/pageScript.ts")],
+      outfile: at("dist/main/bridge.js"),
+      bundle: true,
+      platform: "browser",
+      format: "iife",
+      globalName: BRIDGE_SCRIPT_GLOBAL,
+      target: "es2022",
+      logLevel: "warning",
+    }),
+  ]);
+}
+
+function buildRenderer(): void {
+  const { status } = spawnSync("npx", ["vite", "build", "--logLevel", "warn"], { cwd: ROOT, stdio: "inherit" });
+  if (status !== 0) throw new Error("The window document did not build");
+}
+
+interface Target {
+  name: string;
+  output: string;
+  inputs: readonly string[];
+  build(): void | Promise<void>;
+}
+
+const TARGETS: readonly Target[] = [
+  {
+    name: "window document",
+    output: "dist/renderer/index.html",
+    inputs: ["src/renderer", "src/shared", "vite.config.ts", "package-lock.json"],
+    build: buildRenderer,
+  },
+  {
+    name: "host",
+    output: "dist/main/index.js",
+    inputs: ["src/main", "src/shell", "src/shared", "src/bridge", "scripts/buildApp.ts", "package-lock.json"],
+    build: buildHost,
+  },
+];
+
+function newestChange(entry: string): number {
+  const stats = statSync(entry);
+  if (!stats.isDirectory()) return stats.mtimeMs;
+  return readdirSync(entry).reduce((newest, name) => Math.max(newest, newestChange(path.join(entry, name))), stats.mtimeMs);
+}
+
+/** Whether an output is missing or older than the newest of its inputs. */
+export function isStale(output: string, inputs: readonly string[]): boolean {
+  let built: number;
+  try {
+    built = statSync(output).mtimeMs;
+  } catch {
+    return true;
+  }
+  return inputs.some((input) => newestChange(input) > built);
+}
+
+export async function buildWhatIsStale(): Promise<void> {
+  for (const target of TARGETS) {
+    if (!isStale(at(target.output), target.inputs.map(at))) continue;
+    console.log(`Building the ${target.name}…`);
+    await target.build();
+  }
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  await (process.argv.includes("--host") ? buildHost() : buildWhatIsStale());
+}

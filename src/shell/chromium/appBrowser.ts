@@ -1,0 +1,171 @@
+// Chromium with a persistent profile, serving the window document to the pages the shell owns.
+import { spawn } from "node:child_process";
+import { readFile } from "node:fs/promises";
+import type { BrowserContext, Page, Request, Route } from "playwright-core";
+import type { Display } from "../types";
+import { appFileFor, contentTypeOf } from "./appOrigin";
+import { CHROMIUM_FLAGS } from "./executable";
+
+/** What a headed app window shows until its document loads. */
+const WAITING_PAGE = "data:text/html,<title>Pindrel</title>";
+const FORWARD_TIMEOUT_MS = 15_000;
+const CLOSE_TIMEOUT_MS = 5_000;
+
+/** A page the shell owns, asked before its top frame goes to another address. */
+export interface OwnedPage {
+  allowNavigation(url: string): boolean;
+}
+
+export interface AppBrowser {
+  readonly headed: boolean;
+  readonly context: BrowserContext;
+  /** The screen of a headed run as Chromium sees it; null in a headless one. */
+  readonly display: Display | null;
+  /** A page for a new window; in a headed run an app-mode window of its own. */
+  openPage(): Promise<Page>;
+  /** Serves the page's requests from now on. */
+  own(page: Page, owner: OwnedPage): void;
+  close(): Promise<void>;
+}
+
+export interface AppBrowserOptions {
+  executablePath: string;
+  profile: string;
+  headless: boolean;
+  env: NodeJS.ProcessEnv;
+  /** The built window document. */
+  rendererDir: string;
+  /** Chromium went away without being asked to. */
+  onDisconnect(): void;
+}
+
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms).unref());
+
+function pageOf(request: Request): Page | null {
+  try {
+    return request.frame().page();
+  } catch {
+    // A worker's request has no frame.
+    return null;
+  }
+}
+
+async function serve(route: Route, rendererDir: string): Promise<void> {
+  const file = appFileFor(route.request().url(), rendererDir);
+  if (!file) return route.abort("blockedbyclient");
+  let body: Buffer;
+  try {
+    body = await readFile(file);
+  } catch {
+    return route.fulfill({ status: 404, body: "" });
+  }
+  return route.fulfill({ status: 200, contentType: contentTypeOf(file), body });
+}
+
+async function screenOf(page: Page): Promise<Display> {
+  const screen = (await page.evaluate(
+    "({ width: screen.width, height: screen.height, x: screen.availLeft, y: screen.availTop, availWidth: screen.availWidth, availHeight: screen.availHeight })",
+  )) as { width: number; height: number; x: number; y: number; availWidth: number; availHeight: number };
+  return {
+    id: 1,
+    bounds: { x: 0, y: 0, width: screen.width, height: screen.height },
+    workArea: { x: screen.x, y: screen.y, width: screen.availWidth, height: screen.availHeight },
+  };
+}
+
+export async function launchAppBrowser(options: AppBrowserOptions): Promise<AppBrowser> {
+  const { headless } = options;
+  // Loaded only here, so that a second launch, which hands its files over and exits, never loads it.
+  const { chromium } = await import("playwright-core");
+  const context = await chromium.launchPersistentContext(options.profile, {
+    executablePath: options.executablePath,
+    headless,
+    // Chromium's sandbox cannot run as root; for everyone else it stays on.
+    chromiumSandbox: process.getuid?.() !== 0,
+    env: options.env,
+    viewport: headless ? undefined : null,
+    args: [...CHROMIUM_FLAGS, ...(headless ? ["--disable-gpu"] : [`--app=${WAITING_PAGE}`, "--ozone-platform-hint=auto"])],
+    // No automation bar; a headed run starts with its waiting app window, not a tab.
+    ignoreDefaultArgs: headless ? ["--enable-automation"] : ["--enable-automation", "about:blank"],
+    handleSIGINT: false,
+    handleSIGTERM: false,
+    handleSIGHUP: false,
+  });
+
+  const owners = new WeakMap<Page, OwnedPage>();
+  const claims: ((page: Page) => void)[] = [];
+  let spare: Page | null = context.pages()[0] ?? null;
+  let closing = false;
+
+  context.on("close", () => {
+    if (!closing) options.onDisconnect();
+  });
+
+  await context.route("**/*", async (route) => {
+    const request = route.request();
+    const page = pageOf(request);
+    const owner = page ? owners.get(page) : undefined;
+    try {
+      if (!page || !owner) return await route.abort("aborted");
+      const topNavigation = request.isNavigationRequest() && request.frame() === page.mainFrame();
+      // An aborted navigation leaves the page as it was, without an error page.
+      if (topNavigation && !owner.allowNavigation(request.url())) return await route.abort("aborted");
+      return await serve(route, options.rendererDir);
+    } catch {
+      // The page went away while its request was answered.
+    }
+  });
+
+  // A headed run's later windows: another launch on the profile, which the running Chromium
+  // opens as an app window. Any other new page is a page's popup, which windows never get.
+  context.on("page", (page) => {
+    const claim = page.url() === WAITING_PAGE ? claims.shift() : undefined;
+    if (claim) return claim(page);
+    void page.opener().then((opener) => {
+      if (opener) void page.close().catch(() => {});
+    });
+  });
+
+  const forward = () =>
+    new Promise<Page>((resolve, reject) => {
+      const args = [`--user-data-dir=${options.profile}`, `--app=${WAITING_PAGE}`];
+      if (process.getuid?.() === 0) args.unshift("--no-sandbox");
+      const claim = (page: Page) => {
+        clearTimeout(timer);
+        resolve(page);
+      };
+      const fail = (error: Error) => {
+        const index = claims.indexOf(claim);
+        if (index < 0) return;
+        claims.splice(index, 1);
+        clearTimeout(timer);
+        reject(error);
+      };
+      const timer = setTimeout(() => fail(new Error("Chromium opened no window")), FORWARD_TIMEOUT_MS);
+      claims.push(claim);
+      spawn(options.executablePath, args, { env: options.env, stdio: "ignore" })
+        .on("error", fail)
+        .on("exit", (code) => {
+          if (code !== 0) fail(new Error(`Chromium could not open a window (status ${code})`));
+        });
+    });
+
+  const display = headless || !spare ? null : await screenOf(spare);
+
+  return {
+    headed: !headless,
+    context,
+    display,
+    async openPage() {
+      const page = spare;
+      spare = null;
+      if (page && !page.isClosed()) return page;
+      return headless ? context.newPage() : forward();
+    },
+    own: (page, owner) => void owners.set(page, owner),
+    async close() {
+      closing = true;
+      await Promise.race([context.close().catch(() => {}), delay(CLOSE_TIMEOUT_MS)]);
+    },
+  };
+}

@@ -1,0 +1,138 @@
+// The host's end of one window page's bridge, over that page's DevTools session.
+import type { CDPSession } from "playwright-core";
+import type { NoticeName, RequestName } from "../../../shared/bridge/operations";
+import type { HostMessage, ProtocolNotice } from "../../../shared/bridge/protocol";
+import { BINDING_NAME, DISPATCHER_MARKER, readPageMessage, type ToPage } from "./wire";
+
+export interface PageBridgeHandlers {
+  /** Runs a request of the page; rejects with the error whose message the page's call fails with. */
+  request(op: RequestName, args: unknown[]): Promise<unknown>;
+  notice(op: NoticeName | ProtocolNotice, args: unknown[]): void;
+  /** A message on the binding that is not the bridge's own. */
+  refuse(reason: string): void;
+}
+
+export interface PageBridge {
+  /** Delivers a host message to the page's document, in order; messages wait until its bridge is up. */
+  send(message: HostMessage): void;
+}
+
+/** The name the bundled bridge script (an IIFE) gives its exports. */
+export const BRIDGE_SCRIPT_GLOBAL = "pindrelBridgeScript";
+
+/** The init script: the bundled bridge script, run in a scope of its own so that it leaves no global. */
+export function bridgeInitScript(bundle: string): string {
+  const install = `${BRIDGE_SCRIPT_GLOBAL}.installBridge(${JSON.stringify(BINDING_NAME)}, ${JSON.stringify(DISPATCHER_MARKER)});`;
+  return `(() => {\n${bundle}\n${install}\n})();`;
+}
+
+interface Document {
+  contextId: number | null;
+  /** This document's dispatcher, null when the document went before its bridge came up. */
+  dispatcher: Promise<string | null>;
+  settle(objectId: string | null): void;
+  settled: boolean;
+}
+
+function newDocument(contextId: number | null): Document {
+  let settle: (objectId: string | null) => void = () => {};
+  const dispatcher = new Promise<string | null>((resolve) => (settle = resolve));
+  const document: Document = {
+    contextId,
+    dispatcher,
+    settled: false,
+    settle(objectId) {
+      document.settled = true;
+      settle(objectId);
+    },
+  };
+  return document;
+}
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/**
+ * Installs the binding and the init script on a page's session. Only the main world of the
+ * top frame may talk to the host, and only in the bridge's own messages.
+ */
+export async function connectPageBridge(session: CDPSession, initScript: string, handlers: PageBridgeHandlers): Promise<PageBridge> {
+  const { targetInfo } = await session.send("Target.getTargetInfo");
+  let current = newDocument(null);
+
+  const deliver = (document: Document, value: ToPage) => {
+    void document.dispatcher.then((objectId) => {
+      if (objectId === null) return;
+      session
+        .send("Runtime.callFunctionOn", {
+          objectId,
+          functionDeclaration: "function (value) { this(value); }",
+          arguments: [{ value }],
+        })
+        .catch(() => {});
+    });
+  };
+
+  const leave = (contextId: number | null) => {
+    if (contextId !== null && current.contextId !== contextId) return;
+    current.settle(null);
+    current = newDocument(null);
+  };
+
+  session.on("Runtime.executionContextCreated", ({ context }) => {
+    const aux = context.auxData as { isDefault?: boolean; frameId?: string } | undefined;
+    if (!aux?.isDefault || aux.frameId !== targetInfo.targetId) return;
+    if (current.contextId !== null) leave(current.contextId);
+    current.contextId = context.id;
+  });
+  session.on("Runtime.executionContextDestroyed", ({ executionContextId }) => leave(executionContextId));
+  session.on("Runtime.executionContextsCleared", () => leave(null));
+
+  session.on("Runtime.consoleAPICalled", ({ executionContextId, args }) => {
+    const [marker, dispatcher] = args;
+    const document = current;
+    if (marker?.value !== DISPATCHER_MARKER || dispatcher?.type !== "function" || !dispatcher.objectId) return;
+    if (executionContextId !== document.contextId || document.settled) return;
+    // A handle of the host's own group, which the page's console.clear() does not release.
+    session
+      .send("Runtime.callFunctionOn", {
+        objectId: dispatcher.objectId,
+        functionDeclaration: "function () { return this; }",
+        objectGroup: "pindrel-bridge",
+      })
+      .then(
+        ({ result }) => document.settle(result.objectId ?? null),
+        () => document.settle(null),
+      );
+  });
+
+  session.on("Runtime.bindingCalled", ({ name, payload, executionContextId }) => {
+    if (name !== BINDING_NAME) return;
+    const document = current;
+    if (executionContextId !== document.contextId) {
+      handlers.refuse("a message from another frame or world");
+      return;
+    }
+    const message = readPageMessage(payload);
+    if (!message) {
+      handlers.refuse(`a message the bridge does not send: ${payload.slice(0, 120)}`);
+      return;
+    }
+    if (message.t === "notice") {
+      handlers.notice(message.op, message.args);
+      return;
+    }
+    handlers.request(message.op, message.args).then(
+      (value) => deliver(document, { t: "result", id: message.id, ok: true, value }),
+      (error: unknown) => deliver(document, { t: "result", id: message.id, ok: false, error: messageOf(error) }),
+    );
+  });
+
+  await session.send("Runtime.enable");
+  await session.send("Page.enable");
+  await session.send("Runtime.addBinding", { name: BINDING_NAME });
+  await session.send("Page.addScriptToEvaluateOnNewDocument", { source: initScript });
+
+  return {
+    send: (message) => deliver(current, { t: "message", message }),
+  };
+}

@@ -1,0 +1,39 @@
+// What travels between a window page's bridge script and the host over the DevTools pipe.
+import { isBridgeCall, type NoticeName, type RequestName } from "../../../shared/bridge/operations";
+import type { HostMessage, ProtocolNotice } from "../../../shared/bridge/protocol";
+
+/** The binding the bridge script takes from the page's globals before any page script runs. */
+export const BINDING_NAME = "__pindrelHost";
+/** The console message by which the bridge script hands its dispatcher to the host. */
+export const DISPATCHER_MARKER = "pindrel:dispatcher";
+
+/** A page's message on the binding. */
+export type PageMessage =
+  | { t: "request"; id: number; op: RequestName; args: unknown[] }
+  | { t: "notice"; op: NoticeName | ProtocolNotice; args: unknown[] };
+
+/** What the host hands the page's dispatcher: a host message, or the outcome of one of the page's requests. */
+export type ToPage =
+  | { t: "message"; message: HostMessage }
+  | { t: "result"; id: number; ok: true; value: unknown }
+  | { t: "result"; id: number; ok: false; error: string };
+
+/** The page's message, or null for anything the bridge does not send. */
+export function readPageMessage(payload: string): PageMessage | null {
+  let value: unknown;
+  try {
+    value = JSON.parse(payload);
+  } catch {
+    return null;
+  }
+  if (typeof value !== "object" || value === null || Array.isArray(value)) return null;
+  const { t, id, op, args } = value as Record<string, unknown>;
+  if (typeof op !== "string" || !Array.isArray(args)) return null;
+  if (t === "request" && Number.isSafeInteger(id) && (id as number) > 0 && isBridgeCall("request", op)) {
+    return { t, id: id as number, op: op as RequestName, args };
+  }
+  if (t === "notice" && id === undefined && isBridgeCall("notice", op)) {
+    return { t, op: op as NoticeName | ProtocolNotice, args };
+  }
+  return null;
+}

@@ -1,0 +1,291 @@
+// The shell that runs Pindrel for real: Chromium windows, driven over the DevTools pipe.
+import { spawn } from "node:child_process";
+import { readFileSync } from "node:fs";
+import { readFile, rmdir } from "node:fs/promises";
+import path from "node:path";
+import { bestDisplay } from "../core/displays";
+import { createEmitter } from "../core/emitter";
+import { createIpcRegistry } from "../core/ipcRegistry";
+import { createLifecycle } from "../core/lifecycle";
+import { createPendingMessageBoxes } from "../core/pendingMessageBoxes";
+import { createPreventable } from "../core/preventable";
+import { createWindowOrder, type FocusChange } from "../core/windowOrder";
+import { createJournal, type Journal } from "../journal";
+import type { AppEvents, Display, Shell, ShellPath } from "../types";
+import { launchAppBrowser, type AppBrowser } from "./appBrowser";
+import { shellPaths } from "./appPaths";
+import { bridgeInitScript } from "./bridge/pageBridge";
+import { createChromiumWindow, type ChromiumWindow, type ChromiumWindowHost } from "./chromiumWindow";
+import { roleOf, runDriverCommand, type DriverTarget } from "./driver/commands";
+import { findChromium } from "./executable";
+import { takeInstanceLock } from "./sockets/instanceLock";
+import { serveJson, type JsonServer } from "./sockets/jsonSocket";
+import { driverSocketPath, ensurePrivateFolder, instanceSocketPath, socketFolder } from "./sockets/privateFolder";
+import { preferredLanguages } from "./systemLocale";
+
+export interface ChromiumShellOptions {
+  /** The launch arguments, the program first. */
+  argv: string[];
+  env: NodeJS.ProcessEnv;
+  cwd: string;
+  /** The application's folder (the checkout). */
+  appPath: string;
+  /** The built window document. */
+  rendererDir: string;
+  /** The built bridge script. */
+  bridgeScriptFile: string;
+  log(message: string, error?: unknown): void;
+  /** Ends the process; called once, after Chromium and the sockets are gone. */
+  exit(code: number): void;
+}
+
+export interface ChromiumShell {
+  shell: Shell;
+  journal: Journal;
+}
+
+/** The screen of a headless run, which has none of its own. */
+const HEADLESS_DISPLAY: Display = {
+  id: 1,
+  bounds: { x: 0, y: 0, width: 1920, height: 1080 },
+  workArea: { x: 0, y: 0, width: 1920, height: 1080 },
+};
+
+const NAME = "Pindrel";
+
+function versionOf(appPath: string): string {
+  try {
+    return (JSON.parse(readFileSync(path.join(appPath, "package.json"), "utf8")) as { version: string }).version;
+  } catch {
+    return "0.0.0";
+  }
+}
+
+function openWithSystem(url: string, platform: NodeJS.Platform): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const opener = spawn(platform === "darwin" ? "/usr/bin/open" : "xdg-open", [url], { stdio: "ignore", detached: true });
+    opener.once("error", reject);
+    opener.once("spawn", () => {
+      opener.unref();
+      resolve();
+    });
+  });
+}
+
+export function createChromiumShell(options: ChromiumShellOptions): ChromiumShell {
+  const { env, log } = options;
+  const platform = process.platform;
+  const headless = options.argv.includes("--headless");
+  const e2e = env.PINDREL_E2E === "1";
+  const paths: Record<ShellPath, string> = shellPaths({ platform, env, argv: options.argv, cwd: options.cwd, name: NAME });
+  const journal = createJournal();
+  const onError = (error: unknown) => log("A shell listener failed", error);
+  const appEvents = createEmitter<AppEvents>(onError);
+  const ipc = createIpcRegistry(onError);
+  const boxes = createPendingMessageBoxes(journal);
+  const order = createWindowOrder<ChromiumWindow>();
+
+  let browser: AppBrowser | null = null;
+  let launching: Promise<boolean> | null = null;
+  let lock: JsonServer | null = null;
+  let driverServer: JsonServer | null = null;
+  let windowCount = 0;
+
+  const applyFocus = (change: FocusChange<ChromiumWindow>) => {
+    if (change.blurred && !change.blurred.isDestroyed()) change.blurred.emitFocus(false);
+    if (change.focused) {
+      change.focused.emitFocus(true);
+      appEvents.emit("window-focus", change.focused);
+    }
+  };
+
+  async function shutDown() {
+    await launching?.catch(() => {});
+    await Promise.allSettled([browser?.close(), driverServer?.close(), lock?.close()]);
+    // The sockets' folder goes with them; another instance's sockets would keep it.
+    if (lock) await rmdir(socketFolder(paths.userData, env)).catch(() => {});
+  }
+
+  const lifecycle = createLifecycle<ChromiumWindow>({
+    windows: () => order.all(),
+    askToClose: (window) => window.askToClose(),
+    destroy(window) {
+      window.destroyNow();
+      applyFocus(order.remove(window));
+    },
+    beforeQuit() {
+      const event = createPreventable();
+      appEvents.emit("before-quit", event);
+      return event.defaultPrevented;
+    },
+    windowAllClosed: () => appEvents.emit("window-all-closed"),
+    willQuit: () => appEvents.emit("will-quit"),
+    exit(code) {
+      journal.record({ kind: "exit", code });
+      void shutDown().finally(() => options.exit(code));
+    },
+  });
+
+  const displays = (): readonly Display[] => [browser?.display ?? HEADLESS_DISPLAY];
+
+  let initScript = "";
+  const windowHost = (running: AppBrowser): ChromiumWindowHost => ({
+    browser: running,
+    ipc,
+    initScript,
+    displayMatching: (rect) => bestDisplay(displays(), rect),
+    primaryDisplay: () => displays()[0] ?? HEADLESS_DISPLAY,
+    requestClose: (window) => void lifecycle.closeWindow(window),
+    focus: (window) => applyFocus(order.focus(window)),
+    pageClosed: (window) => lifecycle.windowDestroyed(window),
+    onError,
+    log,
+  });
+
+  const windowById = (id: number) => {
+    const window = order.all().find((candidate) => candidate.id === id);
+    if (!window) throw new Error(`No window ${id}`);
+    return window;
+  };
+
+  const driver: DriverTarget = {
+    windows: () =>
+      order.all().map((window) => ({
+        id: window.id,
+        role: roleOf(window.fragment),
+        url: window.pageUrl(),
+        bounds: window.getBounds(),
+        visible: window.isVisible(),
+        focused: order.focused() === window,
+        maximized: window.isMaximized(),
+        fullScreen: window.isFullScreen(),
+        ready: window.bridgeReady,
+      })),
+    journal: () => journal.entries(),
+    screenshot: async (id) => (await windowById(id).page()).screenshot({ type: "png" }),
+    answerBox(button) {
+      const box = boxes.pending()[0];
+      if (!box) throw new Error("No message box is open");
+      box.click(button);
+    },
+    quit: () => lifecycle.quit(),
+    query: async (id, expression) => (await windowById(id).page()).evaluate(expression),
+  };
+
+  /** Starts Chromium and the driver; false, after saying why, when Chromium cannot run. */
+  async function launch(): Promise<boolean> {
+    if (!headless && platform === "linux" && !env.DISPLAY && !env.WAYLAND_DISPLAY) {
+      log("Pindrel needs a display (DISPLAY or WAYLAND_DISPLAY is not set); start it with --headless to run without one");
+      return false;
+    }
+    const executablePath = findChromium(env);
+    if (!executablePath) {
+      log("Chromium was not found: install Debian's chromium (scripts/setup-system) or name one in PINDREL_CHROMIUM");
+      return false;
+    }
+    try {
+      initScript = bridgeInitScript(await readFile(options.bridgeScriptFile, "utf8"));
+      browser = await launchAppBrowser({
+        executablePath,
+        profile: path.join(paths.userData, "Chromium"),
+        headless,
+        env,
+        rendererDir: options.rendererDir,
+        onDisconnect() {
+          log("Chromium has exited");
+          lifecycle.exit(1);
+        },
+      });
+      if (env.PINDREL_DRIVER === "1") {
+        driverServer = await serveJson(driverSocketPath(paths.userData, env), (request) => runDriverCommand(driver, request));
+      }
+      return true;
+    } catch (error) {
+      log("Chromium could not start", error);
+      return false;
+    }
+  }
+
+  let ready: Promise<void> | null = null;
+  const whenReady = () =>
+    (ready ??= (launching = launch()).then((started) => {
+      if (started) return;
+      lifecycle.exit(1);
+      return new Promise<void>(() => {});
+    }));
+
+  const shell: Shell = {
+    app: {
+      platform,
+      isPackaged: false,
+      name: NAME,
+      version: versionOf(options.appPath),
+      appPath: options.appPath,
+      resourcesPath: options.appPath,
+      argv: options.argv,
+      getPath: (which) => paths[which],
+      setUserDataPath(folder) {
+        paths.userData = folder;
+      },
+      async requestSingleInstanceLock() {
+        await ensurePrivateFolder(socketFolder(paths.userData, env));
+        lock = await takeInstanceLock(
+          instanceSocketPath(paths.userData, env),
+          { argv: options.argv, cwd: options.cwd },
+          (launch) => appEvents.emit("second-instance", launch.argv, launch.cwd),
+        );
+        return lock !== null;
+      },
+      whenReady,
+      on: (event, listener) => appEvents.on(event, listener),
+      quit: () => lifecycle.quit(),
+      exit: (code) => lifecycle.exit(code),
+      focus() {
+        order.focused()?.focus();
+      },
+      setAboutPanel: (panel) => journal.record({ kind: "about-panel", options: { ...panel } }),
+      setDockIcon: (icon) => journal.record({ kind: "dock-icon", path: icon }),
+    },
+    windows: {
+      create(windowOptions) {
+        if (!browser) throw new Error("Chromium is not running yet");
+        const window = createChromiumWindow(++windowCount, windowOptions, windowHost(browser));
+        order.add(window);
+        if (windowOptions.show) window.show();
+        return window;
+      },
+      all: () => order.all(),
+      focused: () => order.focused(),
+    },
+    screen: {
+      displays,
+      displayMatching: (rect) => bestDisplay(displays(), rect),
+    },
+    dialogs: boxes.dialogs,
+    ipc: ipc.ipc,
+    system: {
+      preferredLanguages: () => preferredLanguages(env),
+      locale: () => preferredLanguages(env)[0] ?? "en-US",
+      appearance: () => ({ darkColors: false, highContrast: false, reducedTransparency: false }),
+      onAppearanceChanged: () => () => {},
+      async openExternal(url) {
+        journal.record({ kind: "open-external", url });
+        if (!e2e) await openWithSystem(url, platform);
+      },
+      async openEngineLicenses() {
+        journal.record({ kind: "engine-licenses" });
+        if (!browser) return false;
+        try {
+          const page = await browser.context.newPage();
+          await page.goto("chrome://credits");
+          return true;
+        } catch {
+          return false;
+        }
+      },
+      addRecentDocument: (document) => journal.record({ kind: "recent-document", path: document }),
+    },
+  };
+
+  return { shell, journal };
+}

@@ -1,0 +1,297 @@
+// One host window: a page of Chromium, its bridge, and where the window is and how it is shown.
+import type { CDPSession, Page } from "playwright-core";
+import { READY_NOTICE } from "../../shared/bridge/protocol";
+import { createEmitter } from "../core/emitter";
+import type { IpcRegistry } from "../core/ipcRegistry";
+import { createPreventable } from "../core/preventable";
+import type { Display, Rect, ShellWindow, WindowEvents, WindowOptions } from "../types";
+import type { AppBrowser } from "./appBrowser";
+import { APP_ORIGIN } from "./appOrigin";
+import { connectPageBridge, type PageBridge } from "./bridge/pageBridge";
+
+/** How often a headed window is asked where it is, since Chromium does not say when it moves. */
+const BOUNDS_POLL_MS = 400;
+
+type WindowState = "normal" | "minimized" | "maximized" | "fullscreen";
+
+export interface ChromiumWindowHost {
+  browser: AppBrowser;
+  ipc: IpcRegistry;
+  initScript: string;
+  displayMatching(rect: Rect): Display;
+  primaryDisplay(): Display;
+  requestClose(window: ChromiumWindow): void;
+  focus(window: ChromiumWindow): void;
+  /** The page went away without the shell closing it (the user closed a headed window). */
+  pageClosed(window: ChromiumWindow): void;
+  onError(error: unknown): void;
+  log(message: string, error?: unknown): void;
+}
+
+export interface ChromiumWindow extends ShellWindow {
+  /** The fragment the document was loaded with, "" for none. */
+  readonly fragment: string;
+  /** The page has sent the bridge's ready notice. */
+  readonly bridgeReady: boolean;
+  /** The window's page, once Chromium has opened it. */
+  page(): Promise<Page>;
+  emitFocus(focused: boolean): void;
+  /** Emits close; true when no listener prevented it. */
+  askToClose(): boolean;
+  /** Takes the window away, after a close went through or when its page went. */
+  destroyNow(): void;
+}
+
+interface Opened {
+  page: Page;
+  session: CDPSession;
+  bridge: PageBridge;
+  /** The headed window's id for the DevTools window commands; null when headless. */
+  windowId: number | null;
+}
+
+const withoutFragment = (url: string) => url.split("#")[0] ?? url;
+const sizeOf = (rect: Rect) => ({ width: rect.width, height: rect.height });
+
+export function createChromiumWindow(id: number, options: WindowOptions, host: ChromiumWindowHost): ChromiumWindow {
+  const events = createEmitter<WindowEvents>(host.onError);
+  const area = host.primaryDisplay().workArea;
+  const placedByHost = options.bounds.x !== undefined && options.bounds.y !== undefined;
+  let normal: Rect = {
+    width: options.bounds.width,
+    height: options.bounds.height,
+    x: options.bounds.x ?? Math.round(area.x + (area.width - options.bounds.width) / 2),
+    y: options.bounds.y ?? Math.round(area.y + (area.height - options.bounds.height) / 2),
+  };
+  let maximized = false;
+  let minimized = false;
+  let fullScreen = false;
+  let visible = options.show;
+  let destroyed = false;
+  let pageGone = false;
+  let bridgeReady = false;
+  let fragment = "";
+  let current: Opened | null = null;
+  /** The document address the shell itself is loading, which passes without the guard. */
+  let ownLoad: string | null = null;
+  /** The shell's own changes to a headed window under way, and all there were: a look at the real
+   * window taken while one is under way, or before one, is out of date. */
+  let applying = 0;
+  let changes = 0;
+  let poller: ReturnType<typeof setInterval> | undefined;
+
+  const shownBounds = (): Rect => {
+    const display = host.displayMatching(normal);
+    if (fullScreen) return { ...display.bounds };
+    if (maximized) return { ...display.workArea };
+    return { ...normal };
+  };
+  const stateNow = (): WindowState =>
+    fullScreen ? "fullscreen" : maximized ? "maximized" : minimized ? "minimized" : "normal";
+
+  /** Puts a headed window where the model says; the window manager may still move it. */
+  async function place({ session, windowId }: Opened, firstTime: boolean) {
+    if (windowId === null) return;
+    const state = stateNow();
+    if (state !== "normal") {
+      await session.send("Browser.setWindowBounds", { windowId, bounds: { windowState: state } });
+      return;
+    }
+    const { bounds: real } = await session.send("Browser.getWindowBounds", { windowId });
+    if (real.windowState !== "normal") {
+      await session.send("Browser.setWindowBounds", { windowId, bounds: { windowState: "normal" } });
+    }
+    // Without a saved place, a new window stays where the window manager put it.
+    const position = placedByHost || !firstTime ? { left: normal.x, top: normal.y } : {};
+    await session.send("Browser.setWindowBounds", { windowId, bounds: { ...position, ...sizeOf(normal) } });
+  }
+
+  /** Takes over what the user or the window manager did to a headed window. */
+  async function follow({ session, windowId }: Opened) {
+    if (destroyed || windowId === null || applying > 0) return;
+    const before = changes;
+    let real;
+    try {
+      ({ bounds: real } = await session.send("Browser.getWindowBounds", { windowId }));
+    } catch {
+      return;
+    }
+    if (before !== changes || destroyed) return;
+    const state = (real.windowState ?? "normal") as WindowState;
+    if (state !== stateNow()) {
+      const wasMaximized = maximized;
+      const wasFullScreen = fullScreen;
+      maximized = state === "maximized";
+      fullScreen = state === "fullscreen";
+      minimized = state === "minimized";
+      if (maximized !== wasMaximized) events.emit(maximized ? "maximize" : "unmaximize");
+      if (fullScreen !== wasFullScreen) events.emit(fullScreen ? "enter-full-screen" : "leave-full-screen");
+    }
+    if (state !== "normal") return;
+    const next = {
+      x: real.left ?? normal.x,
+      y: real.top ?? normal.y,
+      width: real.width ?? normal.width,
+      height: real.height ?? normal.height,
+    };
+    const moved = next.x !== normal.x || next.y !== normal.y;
+    const resized = next.width !== normal.width || next.height !== normal.height;
+    normal = next;
+    if (moved) events.emit("move");
+    if (resized) events.emit("resize");
+  }
+
+  const opened = (async (): Promise<Opened> => {
+    const page = await host.browser.openPage();
+    const session = await host.browser.context.newCDPSession(page);
+    const bridge = await connectPageBridge(session, host.initScript, {
+      request: (op, args) => host.ipc.invoke(self, op, args),
+      notice(op, args) {
+        if (op === READY_NOTICE) bridgeReady = true;
+        host.ipc.notify(self, op, args);
+      },
+      refuse: (reason) => host.log(`Refused ${reason} (window ${id})`),
+    });
+    session.on("Page.windowOpen", ({ url }) => events.emit("open-window", url));
+    page.on("crash", () => {
+      pageGone = true;
+      events.emit("page-gone");
+    });
+    page.on("close", () => {
+      if (!destroyed) host.pageClosed(self);
+    });
+    page.on("pageerror", (error) => host.log(`Window ${id}: ${error.message}`));
+    host.browser.own(page, {
+      allowNavigation(url) {
+        if (ownLoad !== null && withoutFragment(url) === ownLoad) {
+          ownLoad = null;
+          return true;
+        }
+        const event = createPreventable();
+        events.emit("navigate", event, url);
+        return !event.defaultPrevented;
+      },
+    });
+    const windowId = host.browser.headed ? (await session.send("Browser.getWindowForTarget")).windowId : null;
+    const result = { page, session, bridge, windowId };
+    if (windowId === null) {
+      await page.setViewportSize(sizeOf(shownBounds()));
+    } else {
+      await place(result, true);
+      poller = setInterval(() => void follow(result), BOUNDS_POLL_MS);
+      poller.unref();
+    }
+    current = result;
+    return result;
+  })();
+  opened.catch((error: unknown) => {
+    if (destroyed) return;
+    host.log(`Window ${id} could not open`, error);
+    pageGone = true;
+  });
+
+  /** Shows a change of the model on the real window (headed) or in the page's size (headless). */
+  const apply = () => {
+    applying++;
+    changes++;
+    opened
+      .then(async (result) => {
+        if (destroyed) return;
+        if (result.windowId === null) await result.page.setViewportSize(sizeOf(shownBounds()));
+        else await place(result, false);
+      })
+      .catch(() => {})
+      .finally(() => applying--);
+  };
+
+  const self: ChromiumWindow = {
+    id,
+    get fragment() {
+      return fragment;
+    },
+    get bridgeReady() {
+      return bridgeReady;
+    },
+    page: async () => (await opened).page,
+    isDestroyed: () => destroyed,
+    getBounds: () => (minimized ? { ...normal } : shownBounds()),
+    getNormalBounds: () => ({ ...normal }),
+    isMaximized: () => maximized,
+    isMinimized: () => minimized,
+    isFullScreen: () => fullScreen,
+    isVisible: () => visible && !minimized,
+    maximize() {
+      if (destroyed || maximized) return;
+      maximized = true;
+      apply();
+      events.emit("maximize");
+      events.emit("resize");
+    },
+    restore() {
+      if (destroyed || !minimized) return;
+      minimized = false;
+      apply();
+    },
+    setFullScreen(flag) {
+      if (destroyed || fullScreen === flag) return;
+      fullScreen = flag;
+      apply();
+      events.emit(flag ? "enter-full-screen" : "leave-full-screen");
+      events.emit("resize");
+    },
+    show() {
+      if (destroyed) return;
+      visible = true;
+      self.restore();
+      host.focus(self);
+    },
+    focus() {
+      if (!destroyed) host.focus(self);
+    },
+    close() {
+      if (!destroyed) host.requestClose(self);
+    },
+    // Chromium draws the page on its own background; there is no window material to colour.
+    setBackgroundColor() {},
+    loadDocument(next) {
+      if (destroyed) return;
+      fragment = next ?? "";
+      const url = `${APP_ORIGIN}/${fragment ? `#${fragment}` : ""}`;
+      opened
+        .then(async ({ page }) => {
+          ownLoad = withoutFragment(url);
+          await page.goto(url, { waitUntil: "load" });
+          if (!destroyed) events.emit("ready-to-show");
+        })
+        .catch((error: unknown) => {
+          if (!destroyed) host.log(`Window ${id} could not load its document`, error);
+        });
+    },
+    pageUrl: () => (current && !current.page.isClosed() ? current.page.url() : "about:blank"),
+    isPageGone: () => !destroyed && pageGone,
+    send(message) {
+      if (destroyed) throw new Error("The window is destroyed");
+      if (pageGone) return;
+      void opened.then(({ bridge }) => bridge.send(message), () => {});
+    },
+    on: (event, listener) => events.on(event, listener),
+    emitFocus(focused) {
+      if (focused && current?.windowId != null) void current.page.bringToFront().catch(() => {});
+      events.emit(focused ? "focus" : "blur");
+    },
+    askToClose() {
+      const event = createPreventable();
+      events.emit("close", event);
+      return !event.defaultPrevented;
+    },
+    destroyNow() {
+      if (destroyed) return;
+      destroyed = true;
+      visible = false;
+      clearInterval(poller);
+      void opened.then(({ page }) => page.close()).catch(() => {});
+      events.emit("closed");
+    },
+  };
+  return self;
+}

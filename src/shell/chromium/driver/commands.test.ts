@@ -1,0 +1,64 @@
+import { describe, expect, it } from "vitest";
+import { runDriverCommand, type DriverTarget, type DriverWindow } from "./commands";
+
+const window = (id: number, role: DriverWindow["role"]): DriverWindow => ({
+  id,
+  role,
+  url: "https://app.pindrel.invalid/",
+  bounds: { x: 0, y: 0, width: 800, height: 500 },
+  visible: true,
+  focused: false,
+  maximized: false,
+  fullScreen: false,
+  ready: true,
+});
+
+function target(): DriverTarget & { calls: string[] } {
+  const calls: string[] = [];
+  return {
+    calls,
+    windows: () => [window(1, "settings"), window(2, "editor")],
+    journal: () => [{ kind: "exit", code: 0 }],
+    screenshot: async (id) => Buffer.from(`png of ${id}`),
+    answerBox(button) {
+      if (button === "Nope") throw new Error("No message box is open");
+      calls.push(`box ${JSON.stringify(button)}`);
+    },
+    quit: () => void calls.push("quit"),
+    query: async (id, expression) => `${id}: ${expression}`,
+  };
+}
+
+describe("driver commands", () => {
+  it.each([
+    [{ command: "screenshot", args: ["editor"] }, Buffer.from("png of 2").toString("base64")],
+    [{ command: "screenshot", args: ["1"] }, Buffer.from("png of 1").toString("base64")],
+    [{ command: "query", args: ["editor", "document.title"] }, "2: document.title"],
+    [{ command: "journal", args: [] }, [{ kind: "exit", code: 0 }]],
+  ])("%j answers %j", async (request, value) => {
+    expect(await runDriverCommand(target(), request)).toEqual({ ok: true, value });
+  });
+
+  it("presses a box button by index or label, and quits", async () => {
+    const driven = target();
+    await runDriverCommand(driven, { command: "box", args: ["1"] });
+    await runDriverCommand(driven, { command: "box", args: ["Don’t Save"] });
+    await runDriverCommand(driven, { command: "quit", args: [] });
+    expect(driven.calls).toEqual(["box 1", 'box "Don’t Save"', "quit"]);
+  });
+
+  it.each([
+    [{ command: "screenshot", args: ["about"] }, "No window about"],
+    [{ command: "screenshot", args: ["7"] }, "No window 7"],
+    [{ command: "box", args: ["Nope"] }, "No message box is open"],
+    [{ command: "box", args: [] }, "Name the button to press"],
+    [{ command: "launch", args: [] }, "Unknown command"],
+    [{ command: "toString", args: [] }, "Unknown command"],
+    [{ command: "windows", args: [1] }, "Unknown command"],
+    [null, "Unknown command"],
+  ])("%j fails with %s", async (request, error) => {
+    const answer = await runDriverCommand(target(), request);
+    expect(answer.ok).toBe(false);
+    expect(answer.ok ? "" : answer.error).toContain(error);
+  });
+});

@@ -1,0 +1,90 @@
+// The test driver's commands, as the running shell carries them out.
+import { windowRoute } from "../../../shared/settings/windowRoute";
+import type { JournalEntry } from "../../journal";
+import type { Rect } from "../../types";
+
+export interface DriverWindow {
+  id: number;
+  role: "editor" | "settings" | "about";
+  url: string;
+  bounds: Rect;
+  visible: boolean;
+  focused: boolean;
+  maximized: boolean;
+  fullScreen: boolean;
+  /** The page has sent the bridge's ready notice. */
+  ready: boolean;
+}
+
+/** What the driver can see and do in a running application. */
+export interface DriverTarget {
+  windows(): DriverWindow[];
+  journal(): readonly JournalEntry[];
+  screenshot(windowId: number): Promise<Buffer>;
+  /** Answers the message box that has been open longest, by button index or label. */
+  answerBox(button: number | string): void;
+  /** Begins a quit, as the user choosing Quit would. */
+  quit(): void;
+  /** The JSON value of an expression evaluated in the window's page. */
+  query(windowId: number, expression: string): Promise<unknown>;
+}
+
+export type DriverAnswer = { ok: true; value: unknown } | { ok: false; error: string };
+
+export const roleOf = (fragment: string): DriverWindow["role"] => windowRoute(fragment).kind;
+
+/** A window named by its id or by its role (the first window of that role). */
+function windowId(target: DriverTarget, reference: string | undefined): number {
+  const windows = target.windows();
+  const found = /^\d+$/.test(reference ?? "")
+    ? windows.find((window) => window.id === Number(reference))
+    : windows.find((window) => window.role === reference);
+  if (!found) throw new Error(`No window ${reference ?? ""}: give a window id or a role (editor, settings, about)`);
+  return found.id;
+}
+
+const COMMANDS: Readonly<Record<string, { usage: string; run(target: DriverTarget, args: string[]): unknown }>> = {
+  windows: { usage: "windows", run: (target) => target.windows() },
+  journal: { usage: "journal", run: (target) => target.journal() },
+  screenshot: {
+    usage: "screenshot <window> <file.png>",
+    run: async (target, [window]) => (await target.screenshot(windowId(target, window))).toString("base64"),
+  },
+  box: {
+    usage: "box <button index or label>",
+    run(target, [button]) {
+      if (button === undefined) throw new Error("Name the button to press");
+      target.answerBox(/^\d+$/.test(button) ? Number(button) : button);
+      return null;
+    },
+  },
+  query: {
+    usage: "query <window> <expression>",
+    run(target, [window, expression]) {
+      if (!expression) throw new Error("Give an expression to evaluate");
+      return target.query(windowId(target, window), expression);
+    },
+  },
+  quit: {
+    usage: "quit",
+    run(target) {
+      target.quit();
+      return null;
+    },
+  },
+};
+
+export const DRIVER_USAGE = Object.values(COMMANDS).map((command) => command.usage);
+
+export async function runDriverCommand(target: DriverTarget, request: unknown): Promise<DriverAnswer> {
+  const { command, args } = (request ?? {}) as { command?: unknown; args?: unknown };
+  const entry = typeof command === "string" && Object.hasOwn(COMMANDS, command) ? COMMANDS[command] : undefined;
+  if (!entry || !Array.isArray(args) || !args.every((arg) => typeof arg === "string")) {
+    return { ok: false, error: `Unknown command; the commands are: ${DRIVER_USAGE.join(", ")}` };
+  }
+  try {
+    return { ok: true, value: (await entry.run(target, args)) ?? null };
+  } catch (error) {
+    return { ok: false, error: error instanceof Error ? error.message : String(error) };
+  }
+}
