@@ -55,6 +55,15 @@ describe("whole-tab export", () => {
     for (const [x, y, colour] of points) expect(pixelAt(png, x, y)).toEqual(colour);
   });
 
+  it("ignores the crop for a selection export", async () => {
+    await open();
+    const photo = await addImage(page, RED_PNG, 300, 200);
+    await page.evaluate(() => window.canvasHarness.documents.getState().setCrop({ x: 10, y: 10, width: 100, height: 50 }));
+    const png = decodePng((await exportPng(page, 2, { ids: [photo] }))!);
+    expect([png.width, png.height]).toEqual([600, 400]);
+    expect(countOther(png, RED)).toBe(0);
+  });
+
   it("gives none for an empty tab", async () => {
     await open();
     expect(await exportPng(page, 2)).toBeUndefined();

@@ -126,6 +126,32 @@ describe("noise and solid blocks", () => {
   });
 });
 
+describe("block defaults", () => {
+  it("a pixelation block over the bare canvas shows the grey of an empty area", async () => {
+    await open();
+    const box = { x: 10, y: 10, width: 48, height: 36, rotation: 0 };
+    await addShapes(page, [shapeOf("blur", { ...box, pixelSize: 12 })]);
+    const inside = coloursInside(decodePng((await exportPng(page, 2))!), { ...box, x: 0, y: 0 }, 2);
+    expect([...inside.keys()]).toEqual(["154,154,158,255"]);
+  });
+
+  it("a noise block without a stored seed has the pattern of seed 0", async () => {
+    await open();
+    // Columns alike, so that both blocks sample the same colours.
+    await addImage(page, paintedPng(200, 100, (_, y) => (y >= 40 && y < 50 ? BLACK : WHITE)), 200, 100);
+    await addShapes(page, [
+      shapeOf("blur", { x: 20, y: 20, width: 60, height: 60, pixelSize: 6, redaction: "noise" }),
+      shapeOf("blur", { x: 120, y: 20, width: 60, height: 60, pixelSize: 6, redaction: "noise", seed: 0 }),
+    ]);
+    await setCrop({ x: 0, y: 0, width: 200, height: 100 });
+    const png = decodePng((await exportPng(page, 1))!);
+    const square = (left: number) =>
+      Array.from({ length: 60 * 60 }, (_, i) => String(pixelAt(png, left + (i % 60), 20 + Math.floor(i / 60))));
+    expect(new Set(square(20)).size).toBe(4);
+    expect(square(20)).toEqual(square(120));
+  });
+});
+
 describe("the export clip", () => {
   it("cuts each block out of the images on its own, so overlapping blocks let nothing through", async () => {
     await open();

@@ -55,6 +55,7 @@ describe("stroked shapes", () => {
       shapeOf("text", { id: "text", x: 20, y: 100, text: "Wide", style: { stroke: "#00ff00", fontSize: 40 } }),
       shapeOf("step", { id: "step", x: 300, y: 60, style: { stroke: "#0000ff" } }),
       shapeOf("pen", { id: "pen", x: 20, y: 200, points: [0, 0, 50, 50, 50, 50, 50, 50, 100, 0], style: { stroke: "#ff0000" } }),
+      shapeOf("curvedArrow", { id: "curve", x: 360, y: 120, points: [0, 0, 0, 100], style: { stroke: "#ff0000", strokeWidth: 10 } }),
     ]);
     const png = await exportCropped({ x: 0, y: 0, width: 400, height: 300 });
     // The shaft is 10 wide in red inside a white band 14 wide; the head is 30 × 30, rimmed in white.
@@ -77,6 +78,9 @@ describe("stroked shapes", () => {
     expect(white).toBeGreaterThan(50);
     // A step without a radius is a blue disc of radius 18 with a white rim.
     expect([pixelAt(png, 300 - 14, 60), pixelAt(png, 300 + 17, 60), pixelAt(png, 300 + 28, 60)]).toEqual([BLUE, WHITE, NAVY]);
+    // A curved arrow of two points heads along its segment: its 30-wide head lies across the shaft above the tip.
+    expect(pixelAt(png, 360 + 10, 220 - 20)).toEqual(RED);
+    expect(pixelAt(png, 360 + 10, 220 + 15)).not.toEqual(RED);
     // The pen reaches its last point after the repeated one.
     expect(near(pixelAt(png, 110, 210), RED, 60)).toBe(true);
   });
@@ -171,6 +175,15 @@ describe("magnifiers", () => {
     const png = await exportCropped({ x: 250, y: 50, width: 300, height: 200 });
     const at = (x: number, y: number) => pixelAt(png, x - 250, y - 50);
     expect([at(400 - 30, 150 - 40), at(400 + 30, 150)]).toEqual([RED, BLUE]);
+    // The text over the source area is not magnified.
+    let greenish = 0;
+    for (let y = 150 - 60; y <= 150 + 60; y++) {
+      for (let x = 400 - 60; x <= 400 + 60; x++) {
+        const [r, g, b] = at(x, y);
+        if (Math.hypot(x - 400, y - 150) < 60 && g > Math.max(r, b)) greenish++;
+      }
+    }
+    expect(greenish).toBe(0);
     const side = await page.evaluate(() => {
       const lens = window.canvasHarness.stage().findOne("#lens") as Konva.Group;
       return ((lens.findOne("Image") as Konva.Image).image() as HTMLCanvasElement).width;
