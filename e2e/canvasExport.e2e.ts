@@ -1,33 +1,18 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser } from "./support/browser";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
 import { DEFAULT_BEAUTIFY, type BeautifySettings } from "../src/shared/model/beautify";
-import { addImage, addShapes, CANVAS, exportPng, nextFrames, openCanvasPage, shapeOf } from "./support/canvasPage";
+import { addImage, addShapes, CANVAS, exportPng, nextFrames, useCanvasPages, shapeOf } from "./support/canvasPage";
 import { countOther, decodePng, pixelAt, solidPng, type Rgba } from "./support/pixels";
 
 const RED: Rgba = [255, 0, 0, 255];
 const BLUE: Rgba = [0, 0, 255, 255];
 const RED_PNG = solidPng(300, 200, RED);
 
-let browser: Browser;
+const canvasPages = useCanvasPages();
 let page: Page;
-let errors: string[];
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-afterEach(async () => {
-  expect(errors).toEqual([]);
-  await page.context().close();
-});
 
 async function open(): Promise<void> {
-  ({ page, errors } = await openCanvasPage(browser));
+  page = await canvasPages.open();
 }
 
 describe("whole-tab export", () => {

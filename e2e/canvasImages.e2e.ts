@@ -1,7 +1,6 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser } from "./support/browser";
-import { addImage, exportPng, nextFrames, openCanvasPage } from "./support/canvasPage";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { addImage, exportPng, nextFrames, useCanvasPages } from "./support/canvasPage";
 import { decodePng, pixelAt, solidPng, type Rgba } from "./support/pixels";
 
 const RED: Rgba = [255, 0, 0, 255];
@@ -10,25 +9,11 @@ const GREY: Rgba = [58, 58, 64, 255];
 const RED_PNG = solidPng(300, 200, RED);
 const BROKEN_PNG = "data:image/png;base64,AAAA";
 
-let browser: Browser;
+const canvasPages = useCanvasPages();
 let page: Page;
-let errors: string[];
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-afterEach(async () => {
-  expect(errors).toEqual([]);
-  await page.context().close();
-});
 
 async function open(): Promise<void> {
-  ({ page, errors } = await openCanvasPage(browser));
+  page = await canvasPages.open();
 }
 
 describe("image view", () => {

@@ -1,8 +1,7 @@
-import type { Browser, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import type { PNG } from "pngjs";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser } from "./support/browser";
-import { addImage, addShapes, exportPng, nextFrames, openCanvasPage, shapeOf } from "./support/canvasPage";
+import { describe, expect, it } from "vitest";
+import { addImage, addShapes, exportPng, nextFrames, useCanvasPages, shapeOf } from "./support/canvasPage";
 import { decodePng, paintedPng, pixelAt, solidPng, type Rgba } from "./support/pixels";
 
 const BLACK: Rgba = [0, 0, 0, 255];
@@ -15,25 +14,11 @@ const CLEAR: Rgba = [0, 0, 0, 0];
 /** 1-pixel black and white columns. */
 const STRIPES = paintedPng(300, 200, (x) => (x % 2 ? WHITE : BLACK));
 
-let browser: Browser;
+const canvasPages = useCanvasPages();
 let page: Page;
-let errors: string[];
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-afterEach(async () => {
-  expect(errors).toEqual([]);
-  await page.context().close();
-});
 
 async function open(): Promise<void> {
-  ({ page, errors } = await openCanvasPage(browser));
+  page = await canvasPages.open();
 }
 
 function setCrop(crop: { x: number; y: number; width: number; height: number }) {

@@ -1,9 +1,8 @@
 import type Konva from "konva";
-import type { Browser, Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
 import type { Shape } from "../src/shared/model/shapes";
-import { launchBrowser } from "./support/browser";
-import { addImage, addShapes, CANVAS, exportPng, nextFrames, openCanvasPage, shapeOf } from "./support/canvasPage";
+import { addImage, addShapes, CANVAS, exportPng, nextFrames, useCanvasPages, shapeOf } from "./support/canvasPage";
 import { countOther, decodePng, paintedPng, pixelAt, solidPng, type Rgba } from "./support/pixels";
 
 const RED: Rgba = [255, 0, 0, 255];
@@ -12,25 +11,11 @@ const WHITE: Rgba = [255, 255, 255, 255];
 const CLEAR: Rgba = [0, 0, 0, 0];
 const NAVY: Rgba = [20, 30, 60, 255];
 
-let browser: Browser;
+const canvasPages = useCanvasPages();
 let page: Page;
-let errors: string[];
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-afterEach(async () => {
-  expect(errors).toEqual([]);
-  await page.context().close();
-});
 
 async function open(): Promise<void> {
-  ({ page, errors } = await openCanvasPage(browser));
+  page = await canvasPages.open();
 }
 
 function setCrop(crop: { x: number; y: number; width: number; height: number }) {

@@ -1,29 +1,14 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
 import { TOOL_IDS, type ToolId } from "../src/shared/model/tools";
-import { launchBrowser } from "./support/browser";
-import { addImage, CANVAS, nextFrames, openCanvasPage } from "./support/canvasPage";
+import { addImage, CANVAS, nextFrames, useCanvasPages } from "./support/canvasPage";
 import { decodePng, pixelAt, solidPng } from "./support/pixels";
 
-let browser: Browser;
+const canvasPages = useCanvasPages();
 let page: Page;
-let errors: string[];
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-afterEach(async () => {
-  expect(errors).toEqual([]);
-  await page.context().close();
-});
 
 async function open(): Promise<void> {
-  ({ page, errors } = await openCanvasPage(browser));
+  page = await canvasPages.open();
 }
 
 function view() {
