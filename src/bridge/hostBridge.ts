@@ -8,7 +8,14 @@ import {
   type RequestName,
   type Unsubscribe,
 } from "../shared/bridge/operations";
-import { READY_NOTICE, REPLY_NOTICE, type HostMessage, type ProtocolNotice } from "../shared/bridge/protocol";
+import {
+  READY_NOTICE,
+  REPLY_NOTICE,
+  type HostMessage,
+  type NotificationKind,
+  type ProtocolNotice,
+  type RequestKind,
+} from "../shared/bridge/protocol";
 
 /** Whatever carries a page's calls to the host and the host's messages back. */
 export interface BridgeTransport {
@@ -26,6 +33,27 @@ export interface BridgeTransport {
 export function createHostBridge(transport: BridgeTransport): HostBridge {
   const bridge: Record<string, unknown> = {};
 
+  /** Passes every host notification of one kind to the handler. */
+  const listen = (kind: NotificationKind, handler: (value: unknown) => void): Unsubscribe =>
+    transport.receive((message) => {
+      if (message.type === "notification" && message.kind === kind) handler(message.value);
+    });
+
+  /** Answers every host request of one kind with the handler's value, or null when it fails. */
+  const answer = (kind: RequestKind, handler: (arg: unknown) => unknown): Unsubscribe =>
+    transport.receive((message) => {
+      if (message.type !== "request" || message.kind !== kind) return;
+      const arg = kind === "saveTab" ? String(message.arg) : message.arg;
+      // Run in a later step, so a handler that throws at once still counts as failing.
+      Promise.resolve()
+        .then(() => handler(arg))
+        .then(
+          (value) => value,
+          () => null,
+        )
+        .then((value) => transport.notice(REPLY_NOTICE, [message.id, value]));
+    });
+
   for (const name of Object.keys(BRIDGE_REQUESTS) as RequestName[]) {
     bridge[name] = (...args: unknown[]) => transport.request(name, args);
   }
@@ -36,28 +64,14 @@ export function createHostBridge(transport: BridgeTransport): HostBridge {
   }
   for (const [name, kind] of Object.entries(BRIDGE_SUBSCRIPTIONS)) {
     bridge[name] = (handler: (value: unknown) => void): Unsubscribe => {
-      const off = transport.receive((message) => {
-        if (message.type === "notification" && message.kind === kind) handler(message.value);
-      });
+      const off = listen(kind, handler);
       // Subscribing to opened files is what makes an editor window ready.
       if (kind === "openFiles") transport.notice(READY_NOTICE, []);
       return off;
     };
   }
   for (const [name, kind] of Object.entries(BRIDGE_ANSWERS)) {
-    bridge[name] = (handler: (arg: unknown) => unknown): Unsubscribe =>
-      transport.receive((message) => {
-        if (message.type !== "request" || message.kind !== kind) return;
-        const arg = kind === "saveTab" ? String(message.arg) : message.arg;
-        // Run in a later step, so a handler that throws at once still counts as failing.
-        Promise.resolve()
-          .then(() => handler(arg))
-          .then(
-            (value) => value,
-            () => null,
-          )
-          .then((value) => transport.notice(REPLY_NOTICE, [message.id, value]));
-      });
+    bridge[name] = (handler: (arg: unknown) => unknown): Unsubscribe => answer(kind, handler);
   }
   return bridge as HostBridge;
 }

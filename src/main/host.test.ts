@@ -120,6 +120,32 @@ describe("launch and second launch", () => {
   });
 });
 
+describe("the saved window state at start-up", () => {
+  it.each([
+    {
+      name: "bounds on a detached display open inside the work area",
+      saved: '{"bounds":{"x":3000,"y":-50,"width":3000,"height":2000},"maximized":false,"fullScreen":false}',
+      size: { x: 0, y: 25, width: 1440, height: 875 },
+    },
+    {
+      name: "a zero width opens at the default size",
+      saved: '{"bounds":{"x":0,"y":0,"width":0,"height":10},"maximized":false,"fullScreen":false}',
+      size: { width: 1400, height: 900 },
+    },
+    {
+      name: "a state without fullScreen opens at the default size",
+      saved: '{"bounds":{"x":10,"y":30,"width":900,"height":600},"maximized":false}',
+      size: { width: 1400, height: 900 },
+    },
+  ])("$name", async ({ saved, size }) => {
+    const root = await makeRoot();
+    await mkdir(path.join(root, "userData"), { recursive: true });
+    await writeFile(path.join(root, "userData", "window-state.json"), saved);
+    const host = await startTestHost({ root });
+    expect(onlyWindow(host).getBounds()).toMatchObject(size);
+  });
+});
+
 describe("the development profile", () => {
   it.each([
     { name: "an unpackaged run", packaged: false, flag: false, env: {}, folder: "Pindrel Dev" },

@@ -20,11 +20,12 @@ export interface WindowTargets {
 }
 
 export function createWindowTargets(shell: Shell, auxWindows: () => AuxWindowRouter | null): WindowTargets {
-  const ready = new WeakSet<ShellWindow>();
+  // Windows whose page reported ready; none ever leaves.
+  const readyContents = new WeakSet<ShellWindow>();
   return {
-    markReady: (window) => void ready.add(window),
-    isReady: (window) => ready.has(window),
-    readyWindow: () => shell.windows.all().find((window) => ready.has(window)) ?? null,
+    markReady: (window) => void readyContents.add(window),
+    isReady: (window) => readyContents.has(window),
+    readyWindow: () => shell.windows.all().find((window) => readyContents.has(window)) ?? null,
     editorWindows: () => shell.windows.all().filter((window) => !auxWindows()?.owns(window)),
     showWindow(window) {
       if (window.isMinimized()) window.restore();

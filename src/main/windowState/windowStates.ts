@@ -8,7 +8,7 @@ export interface WindowStates {
   /** From now on states are written; the saved one becomes the start state. */
   useWriter(writer: WindowStateWriter, saved: WindowState | null): void;
   /** The save of every editor window. */
-  remember(state: WindowState): void;
+  rememberWindowState(state: WindowState): void;
   latestWrite(): Promise<void>;
   /** The window created last and its flush; a later window replaces it. */
   trackLast(window: ShellWindow, flush: () => void): void;
@@ -27,7 +27,7 @@ export function createWindowStates(): WindowStates {
       writer = next;
       start ??= saved;
     },
-    remember(state) {
+    rememberWindowState(state) {
       start = state;
       if (writer) latest = writer(state);
     },

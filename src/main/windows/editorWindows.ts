@@ -45,7 +45,7 @@ export function createEditorWindowFactory(deps: EditorWindowDeps): () => ShellWi
       window.show();
       if (saved?.fullScreen) window.setFullScreen(true);
     });
-    const flush = trackWindowState(window, (state) => deps.windowStates.remember(state), WINDOW_STATE_DELAY_MS);
+    const flush = trackWindowState(window, (state) => deps.windowStates.rememberWindowState(state), WINDOW_STATE_DELAY_MS);
     deps.windowStates.trackLast(window, flush);
     window.on("enter-full-screen", () => deps.applyMenu());
     window.on("leave-full-screen", () => deps.applyMenu());
