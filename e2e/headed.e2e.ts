@@ -1,13 +1,14 @@
 // A headed run on a virtual display: real app-mode windows whose place the host sets and follows.
 import { spawn, type ChildProcess } from "node:child_process";
 import { existsSync } from "node:fs";
-import { readFile, writeFile } from "node:fs/promises";
+import { chmod, readFile, writeFile } from "node:fs/promises";
 import path from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { parseWindowState } from "../src/main/windowState/windowStateFile";
 import { removeTempFolders, tempFolder, until } from "./support/app";
 import { startInProcessHost, type InProcessHost } from "./support/inProcessHost";
+import { clickMessageBoxButton, shownMessageBoxes } from "./support/messageBoxes";
 
 const XVFB = "/usr/bin/Xvfb";
 let display = "";
@@ -69,6 +70,33 @@ it.skipIf(!existsSync(XVFB))("opens every window in app mode where the saved sta
       maximized: false,
       fullScreen: true,
     });
+  } finally {
+    if (host && !host.chromium.journal.ofKind("exit").length) await host.quit();
+  }
+});
+
+it.skipIf(!existsSync(XVFB))("asks zenity for a message box, and shows it in the window when zenity cannot", async () => {
+  const userData = await tempFolder("pindrel-headed-");
+  // Answers the first box with its extra button, then cannot open the display.
+  const zenity = path.join(userData, "zenity");
+  await writeFile(
+    zenity,
+    `#!/bin/sh\nif [ -e "$0.asked" ]; then echo "cannot open display" >&2; exit 1; fi\ntouch "$0.asked"\necho "Don’t Save"\nexit 1\n`,
+  );
+  await chmod(zenity, 0o755);
+  let host: InProcessHost | undefined;
+  try {
+    host = await startInProcessHost({ userData, display, env: { PINDREL_ZENITY: zenity } });
+    const page = await host.readyPage();
+    const [window] = host.windows();
+    const box = { message: "Do you want to save the changes made to “Plan”?", buttons: ["Save", "Cancel", "Don’t Save"], defaultId: 0, cancelId: 1 };
+    expect(await host.chromium.shell.dialogs.showMessageBox(window!, box)).toBe(2);
+    expect(await shownMessageBoxes(page)).toEqual([]);
+
+    const answer = host.chromium.shell.dialogs.showMessageBox(window!, box);
+    await expect.poll(async () => (await shownMessageBoxes(page)).length).toBe(1);
+    await clickMessageBoxButton(page, "Cancel");
+    expect(await answer).toBe(1);
   } finally {
     if (host && !host.chromium.journal.ofKind("exit").length) await host.quit();
   }

@@ -23,14 +23,22 @@ export interface InProcessHost {
   exited: Promise<number>;
 }
 
-export async function startInProcessHost(options: { userData: string; display?: string }): Promise<InProcessHost> {
+export interface InProcessHostOptions {
+  userData: string;
+  /** A virtual display to run headed on. */
+  display?: string;
+  /** Settings over the test's own; `PINDREL_E2E: ""` turns the unsaved-changes guard on. */
+  env?: NodeJS.ProcessEnv;
+}
+
+export async function startInProcessHost(options: InProcessHostOptions): Promise<InProcessHost> {
   if (!existsSync(BRIDGE_SCRIPT)) throw new Error("The host is not built: run `npx tsx scripts/buildApp.ts --host` first");
   const logs: string[] = [];
   const log = (message: string, error?: unknown) => logs.push(error === undefined ? message : `${message}: ${String(error)}`);
   let exit: (code: number) => void = () => {};
   const exited = new Promise<number>((resolve) => (exit = resolve));
   const headed = options.display !== undefined;
-  const env = { ...process.env, PINDREL_E2E: "1", PINDREL_DRIVER: "1", ...(headed ? { DISPLAY: options.display } : {}) };
+  const env = { ...process.env, PINDREL_E2E: "1", PINDREL_DRIVER: "1", ...(headed ? { DISPLAY: options.display } : {}), ...options.env };
   const chromium = createChromiumShell({
     argv: ["pindrel", `--user-data-dir=${options.userData}`, ...(headed ? [] : ["--headless"])],
     env,

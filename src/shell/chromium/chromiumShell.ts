@@ -17,7 +17,8 @@ import { shellPaths } from "./appPaths";
 import { bridgeInitScript } from "./bridge/pageBridge";
 import { createChromiumWindow, type ChromiumWindow, type ChromiumWindowHost } from "./chromiumWindow";
 import { roleOf, runDriverCommand, type DriverTarget } from "./driver/commands";
-import { findChromium } from "./executable";
+import { findChromium, findProgram } from "./executable";
+import { createMessageBoxPresenter } from "./messageBox/presenter";
 import { takeInstanceLock } from "./sockets/instanceLock";
 import { serveJson, type JsonServer } from "./sockets/jsonSocket";
 import { driverSocketPath, ensurePrivateFolder, instanceSocketPath, socketFolder } from "./sockets/privateFolder";
@@ -32,7 +33,7 @@ export interface ChromiumShellOptions {
   appPath: string;
   /** The built window document. */
   rendererDir: string;
-  /** The built bridge script. */
+  /** The built page script: the bridge, and the shell's message box in a page. */
   bridgeScriptFile: string;
   log(message: string, error?: unknown): void;
   /** Ends the process; called once, after Chromium and the sockets are gone. */
@@ -82,8 +83,22 @@ export function createChromiumShell(options: ChromiumShellOptions): ChromiumShel
   const onError = (error: unknown) => log("A shell listener failed", error);
   const appEvents = createEmitter<AppEvents>(onError);
   const ipc = createIpcRegistry(onError);
-  const boxes = createPendingMessageBoxes(journal);
   const order = createWindowOrder<ChromiumWindow>();
+  const boxes = createPendingMessageBoxes(
+    journal,
+    createMessageBoxPresenter({
+      // The desktop's own dialogs in a headed run; a headless one has no desktop to show them on.
+      zenity: !headless && platform === "linux" ? findProgram(env.PINDREL_ZENITY, ["zenity"], env) : null,
+      env,
+      title: NAME,
+      showInPage(box, spec) {
+        const windows = order.all();
+        const window = windows.find((candidate) => candidate === box.window) ?? order.focused() ?? windows[0];
+        return window ? window.showMessageBox(spec) : null;
+      },
+      log,
+    }),
+  );
 
   let browser: AppBrowser | null = null;
   let launching: Promise<boolean> | null = null;
@@ -100,6 +115,8 @@ export function createChromiumShell(options: ChromiumShellOptions): ChromiumShel
   };
 
   async function shutDown() {
+    // A desktop dialog would outlive the process.
+    boxes.takeAllAway();
     await launching?.catch(() => {});
     await Promise.allSettled([browser?.close(), driverServer?.close(), lock?.close()]);
     // The sockets' folder goes with them; another instance's sockets would keep it.
@@ -128,11 +145,13 @@ export function createChromiumShell(options: ChromiumShellOptions): ChromiumShel
 
   const displays = (): readonly Display[] => [browser?.display ?? HEADLESS_DISPLAY];
 
+  let pageScript = "";
   let initScript = "";
   const windowHost = (running: AppBrowser): ChromiumWindowHost => ({
     browser: running,
     ipc,
     initScript,
+    pageScript,
     displayMatching: (rect) => bestDisplay(displays(), rect),
     primaryDisplay: () => displays()[0] ?? HEADLESS_DISPLAY,
     requestClose: (window) => void lifecycle.closeWindow(window),
@@ -184,7 +203,8 @@ export function createChromiumShell(options: ChromiumShellOptions): ChromiumShel
       return false;
     }
     try {
-      initScript = bridgeInitScript(await readFile(options.bridgeScriptFile, "utf8"));
+      pageScript = await readFile(options.bridgeScriptFile, "utf8");
+      initScript = bridgeInitScript(pageScript);
       browser = await launchAppBrowser({
         executablePath,
         profile: path.join(paths.userData, "Chromium"),

@@ -8,6 +8,8 @@ import type { Display, Rect, ShellWindow, WindowEvents, WindowOptions } from "..
 import type { AppBrowser } from "./appBrowser";
 import { APP_ORIGIN } from "./appOrigin";
 import { connectPageBridge, type PageBridge } from "./bridge/pageBridge";
+import { showInPageModal, type InPageModal } from "./messageBox/inPageModal";
+import type { ModalSpec } from "./messageBox/pageModal";
 
 /** How often a headed window is asked where it is, since Chromium does not say when it moves. */
 const BOUNDS_POLL_MS = 400;
@@ -18,11 +20,13 @@ export interface ChromiumWindowHost {
   browser: AppBrowser;
   ipc: IpcRegistry;
   initScript: string;
+  /** The bundled page script, which also shows message boxes in the page. */
+  pageScript: string;
   displayMatching(rect: Rect): Display;
   primaryDisplay(): Display;
   requestClose(window: ChromiumWindow): void;
   focus(window: ChromiumWindow): void;
-  /** The page went away without the shell closing it (the user closed a headed window). */
+  /** The page went away without the shell closing it (a headed window closed before its page had any input). */
   pageClosed(window: ChromiumWindow): void;
   onError(error: unknown): void;
   log(message: string, error?: unknown): void;
@@ -36,6 +40,8 @@ export interface ChromiumWindow extends ShellWindow {
   /** The window's page, once Chromium has opened it. */
   page(): Promise<Page>;
   emitFocus(focused: boolean): void;
+  /** Shows a message box over the page, in a world the page's scripts cannot reach. */
+  showMessageBox(spec: ModalSpec): InPageModal;
   /** Emits close; true when no listener prevented it. */
   askToClose(): boolean;
   /** Takes the window away, after a close went through or when its page went. */
@@ -157,6 +163,19 @@ export function createChromiumWindow(id: number, options: WindowOptions, host: C
       pageGone = true;
       events.emit("page-gone");
     });
+    // With a listener here, every script dialog is the shell's to answer; alerts and the like are refused.
+    page.on("dialog", (dialog) => {
+      if (dialog.type() !== "beforeunload") return void dialog.dismiss().catch(() => {});
+      // The shell's own load goes on. Any other unload the page did not start itself is a request
+      // to close the window (its close button): the window stays, and the host decides.
+      if (ownLoad !== null) return void dialog.accept().catch(() => {});
+      void dialog
+        .dismiss()
+        .catch(() => {})
+        .then(() => {
+          if (!destroyed) host.requestClose(self);
+        });
+    });
     page.on("close", () => {
       if (!destroyed) host.pageClosed(self);
     });
@@ -275,6 +294,7 @@ export function createChromiumWindow(id: number, options: WindowOptions, host: C
       void opened.then(({ bridge }) => bridge.send(message), () => {});
     },
     on: (event, listener) => events.on(event, listener),
+    showMessageBox: (spec) => showInPageModal(opened.then(({ session }) => session), host.pageScript, spec),
     emitFocus(focused) {
       if (focused && current?.windowId != null) void current.page.bringToFront().catch(() => {});
       events.emit(focused ? "focus" : "blur");
@@ -289,7 +309,8 @@ export function createChromiumWindow(id: number, options: WindowOptions, host: C
       destroyed = true;
       visible = false;
       clearInterval(poller);
-      void opened.then(({ page }) => page.close()).catch(() => {});
+      // Without the page's beforeunload: the close has been decided.
+      void opened.then(({ page }) => page.close({ runBeforeUnload: false })).catch(() => {});
       events.emit("closed");
     },
   };

@@ -14,20 +14,27 @@ function isExecutable(file: string): boolean {
 }
 
 /**
- * The browser to run windows in: the one the `PINDREL_CHROMIUM` setting names, else the
- * first Chromium found on PATH; null when there is none.
+ * An external program: the path its setting names (null when that is not executable), else the
+ * first of its names found on PATH, else null.
  */
-export function findChromium(env: NodeJS.ProcessEnv = process.env): string | null {
-  const named = env.PINDREL_CHROMIUM;
-  if (named) return isExecutable(named) ? named : null;
+export function findProgram(setting: string | undefined, names: readonly string[], env: NodeJS.ProcessEnv): string | null {
+  if (setting) return isExecutable(setting) ? setting : null;
   for (const dir of (env.PATH ?? "").split(path.delimiter)) {
     if (!dir) continue;
-    for (const name of BROWSER_NAMES) {
+    for (const name of names) {
       const candidate = path.join(dir, name);
       if (isExecutable(candidate)) return candidate;
     }
   }
   return null;
+}
+
+/**
+ * The browser to run windows in: the one the `PINDREL_CHROMIUM` setting names, else the
+ * first Chromium found on PATH; null when there is none.
+ */
+export function findChromium(env: NodeJS.ProcessEnv = process.env): string | null {
+  return findProgram(env.PINDREL_CHROMIUM, BROWSER_NAMES, env);
 }
 
 /** Flags every launch passes: no background traffic, no first-run prompts. */

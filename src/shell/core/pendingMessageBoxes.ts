@@ -2,37 +2,47 @@ import type { Journal } from "../journal";
 import { messageBoxKeyAnswer, type MessageBoxKey } from "./messageBoxKeys";
 import type { MessageBoxOptions, ShellDialogs, ShellWindow } from "../types";
 
-/** A message box on screen, waiting for a driver to answer it as the user would. */
+/** A message box on screen, waiting for the user or a driver to answer it. */
 export interface PendingMessageBox {
   readonly id: number;
   readonly window: ShellWindow | null;
   readonly options: MessageBoxOptions;
-  /** Clicks the button with this index, or with this label. */
+  /** Clicks the button with this index, or with this label; nothing once the box is answered. */
   click(button: number | string): void;
   press(key: MessageBoxKey): void;
 }
+
+/** Puts a box on screen for the user; the function it returns takes it away once the box is answered. */
+export type PresentMessageBox = (box: PendingMessageBox) => () => void;
 
 export interface PendingMessageBoxes {
   readonly dialogs: ShellDialogs;
   pending(): PendingMessageBox[];
   /** The oldest box on screen, or the next one to appear. */
   next(): Promise<PendingMessageBox>;
+  /** Takes every box off the screen unanswered, as the application ends. */
+  takeAllAway(): void;
 }
 
-export function createPendingMessageBoxes(journal: Journal): PendingMessageBoxes {
+export function createPendingMessageBoxes(journal: Journal, present?: PresentMessageBox): PendingMessageBoxes {
   let counter = 0;
   const open: PendingMessageBox[] = [];
+  const shownNow = new Map<PendingMessageBox, () => void>();
   const waiting: ((box: PendingMessageBox) => void)[] = [];
 
   function show(window: ShellWindow | null, options: MessageBoxOptions): Promise<number> {
     const id = ++counter;
     journal.record({ kind: "message-box", id, windowId: window?.id ?? null, options: structuredClone(options) });
     return new Promise((resolve) => {
+      let answered = false;
+      // The user and a driver may both answer; the first answer counts, the other does nothing.
       const answer = (response: number) => {
-        const index = open.indexOf(box);
-        if (index < 0) return;
-        open.splice(index, 1);
+        if (answered) return;
+        answered = true;
+        open.splice(open.indexOf(box), 1);
         journal.record({ kind: "message-box-answered", id, response });
+        shownNow.get(box)?.();
+        shownNow.delete(box);
         resolve(response);
       };
       const box: PendingMessageBox = {
@@ -48,6 +58,10 @@ export function createPendingMessageBoxes(journal: Journal): PendingMessageBoxes
       };
       open.push(box);
       waiting.shift()?.(box);
+      if (!present || answered) return;
+      const takeAway = present(box);
+      if (answered) takeAway();
+      else shownNow.set(box, takeAway);
     });
   }
 
@@ -58,6 +72,10 @@ export function createPendingMessageBoxes(journal: Journal): PendingMessageBoxes
       const first = open[0];
       if (first) return Promise.resolve(first);
       return new Promise((resolve) => waiting.push(resolve));
+    },
+    takeAllAway() {
+      for (const takeAway of shownNow.values()) takeAway();
+      shownNow.clear();
     },
   };
 }

@@ -23,7 +23,7 @@ export const BRIDGE_SCRIPT_GLOBAL = "pindrelBridgeScript";
 /** The init script: the bundled bridge script, run in a scope of its own so that it leaves no global. */
 export function bridgeInitScript(bundle: string): string {
   const install = `${BRIDGE_SCRIPT_GLOBAL}.installBridge(${JSON.stringify(BINDING_NAME)}, ${JSON.stringify(DISPATCHER_MARKER)});`;
-  return `(() => {\n${bundle}\n${install}\n})();`;
+  return `(() => {\n${bundle}\n${install}\n${BRIDGE_SCRIPT_GLOBAL}.askBeforeUnload();\n})();`;
 }
 
 interface Document {

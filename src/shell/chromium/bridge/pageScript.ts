@@ -1,7 +1,11 @@
-// Runs in every window page before the page's own scripts (bundled into the init script).
+// The page script: in every window page before the page's own scripts (the init script), and in
+// a world of the shell's own when it shows a message box there.
 import { createHostBridge } from "../../../bridge/hostBridge";
 import type { HostMessage } from "../../../shared/bridge/protocol";
 import type { PageMessage, ToPage } from "./wire";
+
+export { askBeforeUnload } from "./closeRequests";
+export { showMessageBoxModal } from "../messageBox/pageModal";
 
 interface Waiter {
   resolve(value: unknown): void;
