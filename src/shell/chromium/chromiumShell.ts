@@ -6,10 +6,9 @@ import path from "node:path";
 import { bestDisplay } from "../core/displays";
 import { createEmitter } from "../core/emitter";
 import { createIpcRegistry } from "../core/ipcRegistry";
-import { createLifecycle } from "../core/lifecycle";
 import { createPendingMessageBoxes } from "../core/pendingMessageBoxes";
-import { createPreventable } from "../core/preventable";
-import { createWindowOrder, type FocusChange } from "../core/windowOrder";
+import { createShellLifecycle } from "../core/shellLifecycle";
+import { createWindowOrder } from "../core/windowOrder";
 import { createJournal, type Journal } from "../journal";
 import type { AppEvents, Display, Shell, ShellPath } from "../types";
 import { launchAppBrowser, type AppBrowser } from "./appBrowser";
@@ -106,13 +105,6 @@ export function createChromiumShell(options: ChromiumShellOptions): ChromiumShel
   let driverServer: JsonServer | null = null;
   let windowCount = 0;
 
-  const applyFocus = (change: FocusChange<ChromiumWindow>) => {
-    if (change.blurred && !change.blurred.isDestroyed()) change.blurred.emitFocus(false);
-    if (change.focused) {
-      change.focused.emitFocus(true);
-      appEvents.emit("window-focus", change.focused);
-    }
-  };
 
   async function shutDown() {
     // A desktop dialog would outlive the process.
@@ -123,24 +115,9 @@ export function createChromiumShell(options: ChromiumShellOptions): ChromiumShel
     if (lock) await rmdir(socketFolder(paths.userData, env)).catch(() => {});
   }
 
-  const lifecycle = createLifecycle<ChromiumWindow>({
-    windows: () => order.all(),
-    askToClose: (window) => window.askToClose(),
-    destroy(window) {
-      window.destroyNow();
-      applyFocus(order.remove(window));
-    },
-    beforeQuit() {
-      const event = createPreventable();
-      appEvents.emit("before-quit", event);
-      return event.defaultPrevented;
-    },
-    windowAllClosed: () => appEvents.emit("window-all-closed"),
-    willQuit: () => appEvents.emit("will-quit"),
-    exit(code) {
-      journal.record({ kind: "exit", code });
-      void shutDown().finally(() => options.exit(code));
-    },
+  const { lifecycle, applyFocus } = createShellLifecycle(order, appEvents, (code) => {
+    journal.record({ kind: "exit", code });
+    void shutDown().finally(() => options.exit(code));
   });
 
   const displays = (): readonly Display[] => [browser?.display ?? HEADLESS_DISPLAY];

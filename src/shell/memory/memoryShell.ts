@@ -2,10 +2,9 @@ import path from "node:path";
 import { bestDisplay } from "../core/displays";
 import { createEmitter } from "../core/emitter";
 import { createIpcRegistry } from "../core/ipcRegistry";
-import { createLifecycle } from "../core/lifecycle";
 import { createPendingMessageBoxes, type PendingMessageBox } from "../core/pendingMessageBoxes";
-import { createPreventable } from "../core/preventable";
-import { createWindowOrder, type FocusChange } from "../core/windowOrder";
+import { createShellLifecycle } from "../core/shellLifecycle";
+import { createWindowOrder } from "../core/windowOrder";
 import { createJournal, type Journal } from "../journal";
 import type { AppEvents, Display, NativeAppearance, Shell, ShellPath, Unsubscribe } from "../types";
 import { createMemoryInstanceLock, type MemoryInstanceLock, type SecondLaunchReceiver } from "./instanceLock";
@@ -123,34 +122,12 @@ export function createMemoryShell(options: MemoryShellOptions): MemoryShell {
 
   const receiveSecondLaunch: SecondLaunchReceiver = (args, dir) => appEvents.emit("second-instance", args, dir);
 
-  const applyFocus = (change: FocusChange<MemoryWindow>) => {
-    if (change.blurred && !change.blurred.isDestroyed()) change.blurred.emitFocus(false);
-    if (change.focused) {
-      change.focused.emitFocus(true);
-      appEvents.emit("window-focus", change.focused);
-    }
-  };
 
-  const lifecycle = createLifecycle<MemoryWindow>({
-    windows: () => order.all(),
-    askToClose: (window) => window.askToClose(),
-    destroy(window) {
-      window.destroyNow();
-      applyFocus(order.remove(window));
-    },
-    beforeQuit() {
-      const event = createPreventable();
-      appEvents.emit("before-quit", event);
-      return event.defaultPrevented;
-    },
-    windowAllClosed: () => appEvents.emit("window-all-closed"),
-    willQuit: () => appEvents.emit("will-quit"),
-    exit(code) {
-      exitCode = code;
-      lock.release(receiveSecondLaunch);
-      journal.record({ kind: "exit", code });
-      for (const waiter of exitWaiters.splice(0)) waiter(code);
-    },
+  const { lifecycle, applyFocus } = createShellLifecycle(order, appEvents, (code) => {
+    exitCode = code;
+    lock.release(receiveSecondLaunch);
+    journal.record({ kind: "exit", code });
+    for (const waiter of exitWaiters.splice(0)) waiter(code);
   });
 
   const windowHost: WindowHost = {
