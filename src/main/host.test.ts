@@ -293,9 +293,15 @@ describe("quitting", () => {
     { platform: "linux" as const, quits: true },
   ])("on $platform closing the last window quits: $quits", async ({ platform, quits }) => {
     const host = await startTestHost({ platform });
-    host.driver.close(onlyWindow(host));
-    await new Promise((resolve) => setTimeout(resolve, 5));
-    expect(host.driver.exitCode()).toBe(quits ? 0 : null);
+    const window = onlyWindow(host);
+    host.driver.close(window);
+    if (quits) {
+      expect(await host.driver.whenExited()).toBe(0);
+    } else {
+      await until(() => window.isDestroyed());
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(host.driver.exitCode()).toBeNull();
+    }
   });
 });
 
