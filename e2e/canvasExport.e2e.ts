@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { DEFAULT_BEAUTIFY, type BeautifySettings } from "../src/shared/model/beautify";
-import { addImage, addShapes, CANVAS, exportPng, nextFrames, useCanvasPages, shapeOf } from "./support/canvasPage";
+import { addImage, addShapes, CANVAS, exportPng, nextFrames, useCanvasPages, shapeOf, setCrop } from "./support/canvasPage";
 import { countOther, decodePng, pixelAt, solidPng, type Rgba } from "./support/pixels";
 
 const RED: Rgba = [255, 0, 0, 255];
@@ -34,7 +34,7 @@ describe("whole-tab export", () => {
   ] as const)("within a crop %s gives exactly the crop, transparent where nothing is drawn", async (_, crop, size, points) => {
     await open();
     await addImage(page, RED_PNG, 300, 200);
-    await page.evaluate((crop) => window.canvasHarness.documents.getState().setCrop(crop), crop);
+    await setCrop(page, crop);
     const png = decodePng((await exportPng(page, 2))!);
     expect([png.width, png.height]).toEqual(size);
     for (const [x, y, colour] of points) expect(pixelAt(png, x, y)).toEqual(colour);
@@ -43,7 +43,7 @@ describe("whole-tab export", () => {
   it("ignores the crop for a selection export", async () => {
     await open();
     const photo = await addImage(page, RED_PNG, 300, 200);
-    await page.evaluate(() => window.canvasHarness.documents.getState().setCrop({ x: 10, y: 10, width: 100, height: 50 }));
+    await setCrop(page, { x: 10, y: 10, width: 100, height: 50 });
     const png = decodePng((await exportPng(page, 2, { ids: [photo] }))!);
     expect([png.width, png.height]).toEqual([600, 400]);
     expect(countOther(png, RED)).toBe(0);
@@ -130,7 +130,7 @@ describe("image view", () => {
   it("draws a border with rounded corners and a shadow around the picture", async () => {
     await open();
     await addImage(page, RED_PNG, 300, 200, { color: "#0000ff", width: 10, radius: 20, shadow: true });
-    await page.evaluate((crop) => window.canvasHarness.documents.getState().setCrop(crop), crop);
+    await setCrop(page, crop);
     const png = decodePng((await exportPng(page, 1))!);
     expect(pixelAt(png, ...at(150, 100))).toEqual(RED);
     expect(pixelAt(png, ...at(-5, 100))).toEqual(BLUE);

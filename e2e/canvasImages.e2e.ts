@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { addImage, exportPng, nextFrames, useCanvasPages } from "./support/canvasPage";
+import { addImage, exportPng, nextFrames, useCanvasPages, setCrop } from "./support/canvasPage";
 import { decodePng, pixelAt, solidPng, type Rgba } from "./support/pixels";
 
 const RED: Rgba = [255, 0, 0, 255];
@@ -23,7 +23,7 @@ describe("image view", () => {
   async function exportWithBorder(src: string, border: { color?: string; width: number; radius: number; shadow: boolean }) {
     await open();
     await addImage(page, src, 300, 200, border);
-    await page.evaluate((crop) => window.canvasHarness.documents.getState().setCrop(crop), crop);
+    await setCrop(page, crop);
     return decodePng((await exportPng(page, 1))!);
   }
 

@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import type { PNG } from "pngjs";
 import { describe, expect, it } from "vitest";
-import { addImage, addShapes, exportPng, nextFrames, useCanvasPages, shapeOf } from "./support/canvasPage";
+import { addImage, addShapes, exportPng, nextFrames, useCanvasPages, shapeOf, setCrop } from "./support/canvasPage";
 import { decodePng, paintedPng, pixelAt, solidPng, type Rgba } from "./support/pixels";
 
 const BLACK: Rgba = [0, 0, 0, 255];
@@ -19,10 +19,6 @@ let page: Page;
 
 async function open(): Promise<void> {
   page = await canvasPages.open();
-}
-
-function setCrop(crop: { x: number; y: number; width: number; height: number }) {
-  return page.evaluate((crop) => window.canvasHarness.documents.getState().setCrop(crop), crop);
 }
 
 function update(id: string, patch: Record<string, unknown>) {
@@ -70,7 +66,7 @@ describe("pixelation", () => {
     await addImage(page, STRIPES, 300, 200);
     const block = { x: 60, y: 50, width: 120, height: 60, rotation: 0 };
     await addShapes(page, [shapeOf("blur", { id: "block", ...block, pixelSize: 12 })]);
-    await setCrop({ x: 0, y: 0, width: 300, height: 200 });
+    await setCrop(page, { x: 0, y: 0, width: 300, height: 200 });
     for (const rotation of [0, 30]) {
       await update("block", { rotation });
       for (const ratio of [2, 3]) {
@@ -86,7 +82,7 @@ describe("pixelation", () => {
     await open();
     await addImage(page, paintedPng(300, 100, (x) => (x < 150 ? RED : BLUE)), 300, 100);
     await addShapes(page, [shapeOf("blur", { id: "block", x: 20, y: 20, width: 60, height: 60, pixelSize: 12 })]);
-    await setCrop({ x: 0, y: 0, width: 300, height: 100 });
+    await setCrop(page, { x: 0, y: 0, width: 300, height: 100 });
     expect(pixelAt(decodePng((await exportPng(page, 1))!), 50, 50)).toEqual(RED);
     await page.evaluate(() => window.canvasHarness.stage().findOne("#block")!.x(200));
     await nextFrames(page);
@@ -128,7 +124,7 @@ describe("block defaults", () => {
       shapeOf("blur", { x: 20, y: 20, width: 60, height: 60, pixelSize: 6, redaction: "noise" }),
       shapeOf("blur", { x: 120, y: 20, width: 60, height: 60, pixelSize: 6, redaction: "noise", seed: 0 }),
     ]);
-    await setCrop({ x: 0, y: 0, width: 200, height: 100 });
+    await setCrop(page, { x: 0, y: 0, width: 200, height: 100 });
     const png = decodePng((await exportPng(page, 1))!);
     const square = (left: number) =>
       Array.from({ length: 60 * 60 }, (_, i) => String(pixelAt(png, left + (i % 60), 20 + Math.floor(i / 60))));
@@ -145,7 +141,7 @@ describe("the export clip", () => {
       shapeOf("blur", { id: "a", x: 40, y: 40, width: 120, height: 80, pixelSize: 12 }),
       shapeOf("blur", { id: "b", x: 120, y: 60, width: 120, height: 80, pixelSize: 12, rotation: 30 }),
     ]);
-    await setCrop({ x: 0, y: 0, width: 300, height: 200 });
+    await setCrop(page, { x: 0, y: 0, width: 300, height: 200 });
     // With the blocks themselves out of sight, the export shows what the clip lets through.
     await page.evaluate(() => window.canvasHarness.stage().findOne(".redactions")!.visible(false));
     const png = decodePng((await exportPng(page, 1))!);
@@ -187,7 +183,7 @@ describe("bounds", () => {
     await open();
     await addImage(page, solidPng(300, 200, RED), 300, 200);
     await addShapes(page, [shape]);
-    await setCrop({ x: 0, y: 0, width: 300, height: 200 });
+    await setCrop(page, { x: 0, y: 0, width: 300, height: 200 });
     const png = decodePng((await exportPng(page, 2))!);
     expect([png.width, png.height]).toEqual([600, 400]);
     check(pixelAt(png, 300, 200));

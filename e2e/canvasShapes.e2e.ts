@@ -2,7 +2,7 @@ import type Konva from "konva";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import type { Shape } from "../src/shared/model/shapes";
-import { addImage, addShapes, CANVAS, exportPng, nextFrames, useCanvasPages, shapeOf } from "./support/canvasPage";
+import { addImage, addShapes, CANVAS, exportPng, nextFrames, useCanvasPages, shapeOf, setCrop } from "./support/canvasPage";
 import { countOther, decodePng, paintedPng, pixelAt, solidPng, type Rgba } from "./support/pixels";
 
 const RED: Rgba = [255, 0, 0, 255];
@@ -18,13 +18,9 @@ async function open(): Promise<void> {
   page = await canvasPages.open();
 }
 
-function setCrop(crop: { x: number; y: number; width: number; height: number }) {
-  return page.evaluate((crop) => window.canvasHarness.documents.getState().setCrop(crop), crop);
-}
-
 /** Exports the whole tab within the crop at ratio 1, so output pixels are canvas units. */
 async function exportCropped(crop: { x: number; y: number; width: number; height: number }) {
-  await setCrop(crop);
+  await setCrop(page, crop);
   return decodePng((await exportPng(page, 1))!);
 }
 

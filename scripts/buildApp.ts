@@ -10,7 +10,7 @@ import { BRIDGE_SCRIPT_GLOBAL } from "../src/shell/chromium/bridge/pageBridge";
 const ROOT = fileURLToPath(new URL("..", import.meta.url));
 const at = (file: string) => path.join(ROOT, file);
 
-export async function buildHost(): Promise<void> {
+async function buildHost(): Promise<void> {
   await Promise.all([
     build({
       entryPoints: [at("src/main/index.ts")],

@@ -3,16 +3,7 @@
 // browser in the same run.
 import { build } from "vite";
 import { APP_ORIGIN, E2E_PAGES_DIST, launchBrowser, openAppContext } from "../support/browser";
-
-const RUNS = 5;
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-}
-
-const format = (ms: number) => `${ms.toFixed(0)} ms`;
+import { format, median, RUNS } from "./stats";
 
 await build({
   configFile: new URL("../../vite.e2e.config.ts", import.meta.url).pathname,

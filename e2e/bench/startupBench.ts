@@ -7,16 +7,7 @@ import { chromium } from "playwright-core";
 import { buildWhatIsStale } from "../../scripts/buildApp";
 import { CHROMIUM_FLAGS, findChromium } from "../../src/shell/chromium/executable";
 import { startApp } from "../support/app";
-
-const RUNS = 5;
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-}
-
-const format = (ms: number) => `${ms.toFixed(0)} ms`;
+import { format, median, RUNS } from "./stats";
 
 async function inFreshFolder(run: (folder: string) => Promise<number>): Promise<number> {
   const folder = await mkdtemp(path.join(os.tmpdir(), "pindrel-bench-"));

@@ -10,7 +10,7 @@ import { driverCommand } from "../../src/shell/chromium/driver/client";
 import type { DriverWindow } from "../../src/shell/chromium/driver/commands";
 
 export const ROOT = fileURLToPath(new URL("../..", import.meta.url));
-export const HOST_ENTRY = path.join(ROOT, "dist", "main", "index.js");
+const HOST_ENTRY = path.join(ROOT, "dist", "main", "index.js");
 
 const folders: string[] = [];
 

@@ -4,7 +4,7 @@ import { chromium, type Browser, type BrowserContext } from "playwright-core";
 import { APP_ORIGIN, appFileFor, contentTypeOf } from "../../src/shell/chromium/appOrigin";
 import { CHROMIUM_FLAGS, findChromium } from "../../src/shell/chromium/executable";
 
-export const RENDERER_DIST = fileURLToPath(new URL("../../dist/renderer", import.meta.url));
+const RENDERER_DIST = fileURLToPath(new URL("../../dist/renderer", import.meta.url));
 export const E2E_PAGES_DIST = process.env.PINDREL_E2E_PAGES ?? fileURLToPath(new URL("../../dist/e2e-pages", import.meta.url));
 
 export async function launchBrowser(): Promise<Browser> {

@@ -2,6 +2,7 @@ import type { Browser, Page } from "playwright-core";
 import type { BeautifySettings } from "../../src/shared/model/beautify";
 import type { Shape, ShapeBase, ShapeKind, ShapeOf } from "../../src/shared/model/shapes";
 import { defaultStyle, type ImageBorder, type ShapeStyle } from "../../src/shared/model/style";
+import type { CropRect } from "../../src/shared/model/tab";
 import { afterAll, afterEach, beforeAll, expect } from "vitest";
 import { APP_ORIGIN, E2E_PAGES_DIST, launchBrowser, openAppContext } from "./browser";
 
@@ -54,6 +55,10 @@ export function addImage(page: Page, src: string, width: number, height: number,
     },
     { src, width, height, border },
   );
+}
+
+export function setCrop(page: Page, crop: CropRect): Promise<void> {
+  return page.evaluate((crop) => window.canvasHarness.documents.getState().setCrop(crop), crop);
 }
 
 /** Adds the shapes to the active tab, in order. */

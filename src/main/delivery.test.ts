@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import type { ImagePayload } from "../shared/contracts/host";
 import { createMemoryShell } from "../shell/memory/memoryShell";
 import type { MemoryWindow } from "../shell/memory/memoryWindow";
+import { TEST_WINDOW_OPTIONS } from "../shell/memory/testWindowOptions";
 import type { ShellWindow } from "../shell/types";
 import { createDelivery } from "./delivery";
 import { createWindowTargets, type AuxWindowRouter } from "./windowTargets";
@@ -15,13 +16,7 @@ function setup() {
   const aux: AuxWindowRouter = { owns: (window) => settings.has(window), route: () => false };
   const targets = createWindowTargets(memory.shell, () => aux);
   const open = () =>
-    memory.shell.windows.create({
-      bounds: { width: 900, height: 600 },
-      minSize: { width: 800, height: 500 },
-      show: false,
-      hiddenTitleBar: true,
-      material: { vibrancy: "sidebar", background: "#00000000" },
-    }) as MemoryWindow;
+    memory.shell.windows.create(TEST_WINDOW_OPTIONS) as MemoryWindow;
   const flushRouter = vi.fn();
   const createWindow = vi.fn(() => void open());
   const delivery = createDelivery({ shell: memory.shell, targets, openRouter: () => ({ open: () => {}, flush: flushRouter }), createWindow });

@@ -3,6 +3,7 @@ import { REPLY_NOTICE } from "../shared/bridge/protocol";
 import type { McpCall } from "../shared/contracts/mcp";
 import { createMemoryShell } from "../shell/memory/memoryShell";
 import type { MemoryWindow } from "../shell/memory/memoryWindow";
+import { TEST_WINDOW_OPTIONS } from "../shell/memory/testWindowOptions";
 import { createMcpRequests } from "./mcpRequests";
 import { createRendererRequests } from "./requests";
 import { createWindowTargets } from "./windowTargets";
@@ -14,13 +15,7 @@ function setup() {
   const requests = createRendererRequests();
   memory.shell.ipc.on(REPLY_NOTICE, (window, [id, value]) => requests.receiveReply(window, id, value));
   const targets = createWindowTargets(memory.shell, () => null);
-  const window = memory.shell.windows.create({
-    bounds: { width: 900, height: 600 },
-    minSize: { width: 800, height: 500 },
-    show: false,
-    hiddenTitleBar: true,
-    material: { vibrancy: "sidebar", background: "#00000000" },
-  }) as MemoryWindow;
+  const window = memory.shell.windows.create(TEST_WINDOW_OPTIONS) as MemoryWindow;
   window.loadDocument();
   const ask = vi.spyOn(requests, "ask");
   const mcp = createMcpRequests({ targets, requests, destinations: () => null });

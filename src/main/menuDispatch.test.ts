@@ -3,6 +3,7 @@ import type { MenuCommand } from "../shared/contracts/menuCommand";
 import { HELP_URL } from "../shared/product";
 import { createMemoryShell } from "../shell/memory/memoryShell";
 import type { MemoryWindow } from "../shell/memory/memoryWindow";
+import { TEST_WINDOW_OPTIONS } from "../shell/memory/testWindowOptions";
 import type { ShellWindow } from "../shell/types";
 import { createMenuDispatch } from "./menuDispatch";
 import type { Platform } from "./platform";
@@ -26,13 +27,7 @@ function setup(platform: Platform | null) {
   });
   const received: string[] = [];
   const open = (name: string) => {
-    const window = memory.shell.windows.create({
-      bounds: { width: 900, height: 600 },
-      minSize: { width: 800, height: 500 },
-      show: false,
-      hiddenTitleBar: true,
-      material: { vibrancy: "sidebar", background: "#00000000" },
-    }) as MemoryWindow;
+    const window = memory.shell.windows.create(TEST_WINDOW_OPTIONS) as MemoryWindow;
     window.loadDocument();
     window.page?.bridge.onMenuCommand((command) => received.push(`${name} ${command.type}`));
     return window;

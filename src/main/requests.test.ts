@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { REPLY_NOTICE } from "../shared/bridge/protocol";
 import { createMemoryShell } from "../shell/memory/memoryShell";
 import type { MemoryWindow, VirtualPage } from "../shell/memory/memoryWindow";
+import { TEST_WINDOW_OPTIONS } from "../shell/memory/testWindowOptions";
 import { createRendererRequests, NO_REPLY } from "./requests";
 
 afterEach(() => {
@@ -16,13 +17,7 @@ function channel() {
   const pages: VirtualPage[] = [];
   memory.driver.onPage((page) => pages.push(page));
   const open = () => {
-    const window = memory.shell.windows.create({
-      bounds: { width: 900, height: 600 },
-      minSize: { width: 800, height: 500 },
-      show: false,
-      hiddenTitleBar: true,
-      material: { vibrancy: "sidebar", background: "#00000000" },
-    }) as MemoryWindow;
+    const window = memory.shell.windows.create(TEST_WINDOW_OPTIONS) as MemoryWindow;
     window.loadDocument();
     return window;
   };

@@ -3,8 +3,6 @@ import type { ShellWindow } from "../shell/types";
 
 /** Stands for a reply that did not come: timed out, or the window or its page went away. */
 export const NO_REPLY: unique symbol = Symbol("no reply");
-export type NoReply = typeof NO_REPLY;
-
 export interface RendererRequests {
   /**
    * Sends a request to one window and waits for its reply (any value the page sent) or

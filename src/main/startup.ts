@@ -27,7 +27,7 @@ const atFinalQuit = (host: HostContext) => (step: () => void) => void host.shell
 const rebuildMenus = (host: HostContext) => host.applyMenu(host.language.currentMenuState());
 
 /** The start-up sequence, in order; each step finishes before the next begins. */
-export const STARTUP_STEPS: readonly StartupStep[] = [
+const STARTUP_STEPS: readonly StartupStep[] = [
   {
     name: "registerIpc",
     run: (host) =>

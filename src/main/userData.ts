@@ -2,7 +2,7 @@ import path from "node:path";
 
 const USER_DATA_DIR_FLAG = /^--?user-data-dir(=.*)?$/;
 
-export function hasUserDataDirFlag(args: readonly string[]): boolean {
+function hasUserDataDirFlag(args: readonly string[]): boolean {
   return args.some((arg) => USER_DATA_DIR_FLAG.test(arg));
 }
 

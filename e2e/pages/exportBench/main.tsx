@@ -9,7 +9,7 @@ import type { Shape } from "../../../src/shared/model/shapes";
 import { defaultStyle } from "../../../src/shared/model/style";
 import { useDocumentStore } from "../../../src/renderer/src/state/documentStore";
 
-export interface ExportBenchResult {
+interface ExportBenchResult {
   readonly width: number;
   readonly height: number;
   readonly shapes: number;

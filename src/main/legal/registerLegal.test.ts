@@ -3,6 +3,7 @@ import path from "node:path";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { createMemoryShell } from "../../shell/memory/memoryShell";
 import type { VirtualPage } from "../../shell/memory/memoryWindow";
+import { TEST_WINDOW_OPTIONS } from "../../shell/memory/testWindowOptions";
 import type { ShellWindow } from "../../shell/types";
 import { createHostOperations } from "../hostOperations";
 import { makeRoot, removeRoots } from "../testing/hostHarness";
@@ -28,13 +29,7 @@ async function legal(options: { eula?: string; gateOff?: boolean; licensesOpen?:
   });
   const page = await new Promise<VirtualPage>((resolve) => {
     memory.driver.onPage(resolve);
-    const window: ShellWindow = memory.shell.windows.create({
-      bounds: { width: 900, height: 600 },
-      minSize: { width: 800, height: 500 },
-      show: false,
-      hiddenTitleBar: true,
-      material: { vibrancy: "sidebar", background: "#00000000" },
-    });
+    const window: ShellWindow = memory.shell.windows.create(TEST_WINDOW_OPTIONS);
     window.loadDocument("about");
   });
   return { ...memory, root, userData, afterAcceptance, eulaAccepted, bridge: page.bridge };

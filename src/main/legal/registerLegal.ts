@@ -6,10 +6,10 @@ import type { HostOperations } from "../hostOperations";
 import type { Log } from "../log";
 import { createEulaStore, CURRENT_EULA_VERSION, eulaStatus } from "./eulaStore";
 
-export const NOTICES_FILE_NAME = "THIRD_PARTY_NOTICES.txt";
+const NOTICES_FILE_NAME = "THIRD_PARTY_NOTICES.txt";
 
 /** The licence notices: in the resources when packaged, under build/ in a development run. */
-export function noticesFile(app: Shell["app"]): string {
+function noticesFile(app: Shell["app"]): string {
   return app.isPackaged
     ? path.join(app.resourcesPath, NOTICES_FILE_NAME)
     : path.join(app.appPath, "build", NOTICES_FILE_NAME);

@@ -1,4 +1,5 @@
 import type { McpReply } from "../../shared/contracts/mcp";
+import { isRecord } from "../../shared/isRecord";
 import { NO_REPLY } from "../requests";
 
 const SLOW_TOOLS: readonly string[] = ["pindrel_read_text", "pindrel_redact"];
@@ -9,9 +10,6 @@ export function mcpCallTimeoutMs(tool: string): number {
 }
 
 const COULD_NOT_RUN: McpReply = { ok: false, error: "Pindrel could not run the tool" };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 /** The editor's reply to a tool call, read leniently into an McpReply. */
 export function readRendererReply(reply: unknown): McpReply {

@@ -1,4 +1,5 @@
 import { readFile } from "node:fs/promises";
+import { isRecord } from "../../shared/isRecord";
 import type { Rect } from "../../shell/types";
 import { writeAtomic } from "../files/atomicWrite";
 import type { Log } from "../log";
@@ -9,9 +10,6 @@ export interface WindowState {
   maximized: boolean;
   fullScreen: boolean;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 const isFinite = (value: unknown): value is number => typeof value === "number" && Number.isFinite(value);
 

@@ -1,4 +1,5 @@
 import type { DirtyTab } from "../../shared/contracts/editor";
+import { isRecord } from "../../shared/isRecord";
 import type { MessageKey } from "../../shared/i18n/messages";
 import type { MessageVars } from "../../shared/i18n/types";
 import type { ShellDialogs, ShellWindow } from "../../shell/types";
@@ -15,9 +16,6 @@ export interface CloseGuardDeps {
   t(key: MessageKey, vars?: MessageVars): string;
   quit: QuitControl;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 /** The window's dirty tabs, or "unresponsive" for a missing or malformed answer. */
 export function readDirtyReply(value: unknown): DirtyTab[] | "unresponsive" {

@@ -45,5 +45,3 @@ export type MenuCommand =
   | { type: "arrange"; layout: ArrangeLayout }
   | { type: "set-gap"; gap: number }
   | { type: "open-settings"; section?: SettingsSection };
-
-export type MenuCommandType = MenuCommand["type"];

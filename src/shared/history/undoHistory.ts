@@ -22,7 +22,7 @@ export interface UndoHistory {
   readonly future: readonly HistoryEntry[];
 }
 
-export const HISTORY_LIMIT = 100;
+const HISTORY_LIMIT = 100;
 
 /** Content to show and the history that goes with it. */
 export interface HistoryStep {

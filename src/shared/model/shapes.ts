@@ -156,13 +156,3 @@ export type Shape =
   | MeasureShape;
 
 export type ShapeOf<K extends ShapeKind> = Extract<Shape, { kind: K }>;
-
-export type StyledShape = Extract<Shape, Styled>;
-
-export type StyledKind = StyledShape["kind"];
-
-const UNSTYLED_KINDS: ReadonlySet<ShapeKind> = new Set(["emoji", "blur", "spotlight"]);
-
-export function isStyledShape(shape: Shape): shape is StyledShape {
-  return !UNSTYLED_KINDS.has(shape.kind);
-}

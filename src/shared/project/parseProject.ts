@@ -1,6 +1,6 @@
+import { isRecord } from "../isRecord";
 import { ProjectFormatError } from "./errors";
 import { PROJECT_FORMAT, PROJECT_VERSION, type ProjectTab } from "./format";
-import { isRecord } from "./reader";
 import { readTab } from "./readTab";
 
 function parseJson(text: string): unknown {

@@ -1,3 +1,4 @@
+import { isRecord } from "../isRecord";
 import { ProjectFormatError, type ProjectFormatReason } from "./errors";
 
 /** Typed access to the fields of one record of a project file; every failure names the field's path. */
@@ -14,10 +15,6 @@ export interface FieldReader {
   has(key: string): boolean;
   keys(): string[];
   fail(key: string, problem: string): never;
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
 const isFiniteNumber = (value: unknown): value is number => typeof value === "number" && Number.isFinite(value);

@@ -10,7 +10,7 @@ const JPEG = "data:image/jpeg;base64,/9j/4AAQSkZJRgABAQ";
 
 const style = defaultStyle();
 
-export const FIXTURE_IMAGES: readonly ImageItem[] = [
+const FIXTURE_IMAGES: readonly ImageItem[] = [
   { kind: "image", id: "img-1", src: PNG, x: 0, y: 0, width: 800, height: 600, border: defaultBorder() },
   {
     kind: "image",
@@ -24,7 +24,7 @@ export const FIXTURE_IMAGES: readonly ImageItem[] = [
   },
 ];
 
-export const FIXTURE_SHAPES: readonly Shape[] = [
+const FIXTURE_SHAPES: readonly Shape[] = [
   {
     kind: "arrow",
     id: "arrow-1",

@@ -9,6 +9,7 @@ import { createIpcRegistry } from "../core/ipcRegistry";
 import { createPendingMessageBoxes } from "../core/pendingMessageBoxes";
 import { createShellLifecycle } from "../core/shellLifecycle";
 import { createWindowOrder } from "../core/windowOrder";
+import { appLocaleFromEnv, preferredLanguagesFromEnv } from "../systemLanguage";
 import { createJournal, type Journal } from "../journal";
 import type { AppEvents, Display, Shell, ShellPath } from "../types";
 import { launchAppBrowser, type AppBrowser } from "./appBrowser";
@@ -21,7 +22,6 @@ import { createMessageBoxPresenter } from "./messageBox/presenter";
 import { takeInstanceLock } from "./sockets/instanceLock";
 import { serveJson, type JsonServer } from "./sockets/jsonSocket";
 import { driverSocketPath, ensurePrivateFolder, instanceSocketPath, socketFolder } from "./sockets/privateFolder";
-import { preferredLanguages } from "./systemLocale";
 
 export interface ChromiumShellOptions {
   /** The launch arguments, the program first. */
@@ -261,8 +261,8 @@ export function createChromiumShell(options: ChromiumShellOptions): ChromiumShel
     dialogs: boxes.dialogs,
     ipc: ipc.ipc,
     system: {
-      preferredLanguages: () => preferredLanguages(env),
-      locale: () => preferredLanguages(env)[0] ?? "en-US",
+      preferredLanguages: () => preferredLanguagesFromEnv(env),
+      locale: () => appLocaleFromEnv(env),
       appearance: () => ({ darkColors: false, highContrast: false, reducedTransparency: false }),
       onAppearanceChanged: () => () => {},
       async openExternal(url) {

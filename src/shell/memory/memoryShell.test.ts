@@ -1,22 +1,15 @@
 import { describe, expect, it, vi } from "vitest";
 import type { MenuCommand } from "../../shared/contracts/menuCommand";
-import type { ShellWindow, WindowOptions } from "../types";
+import type { ShellWindow } from "../types";
 import { createMemoryShell } from "./memoryShell";
 import type { MemoryWindow, VirtualPage } from "./memoryWindow";
-
-const OPTIONS: WindowOptions = {
-  bounds: { width: 900, height: 600 },
-  minSize: { width: 800, height: 500 },
-  show: false,
-  hiddenTitleBar: true,
-  material: { vibrancy: "sidebar", background: "#00000000" },
-};
+import { TEST_WINDOW_OPTIONS } from "./testWindowOptions";
 
 function twoPages() {
   const memory = createMemoryShell({ root: "/nowhere" });
   const pages: VirtualPage[] = [];
   memory.driver.onPage((page) => pages.push(page));
-  const windows = [memory.shell.windows.create(OPTIONS), memory.shell.windows.create(OPTIONS)] as MemoryWindow[];
+  const windows = [memory.shell.windows.create(TEST_WINDOW_OPTIONS), memory.shell.windows.create(TEST_WINDOW_OPTIONS)] as MemoryWindow[];
   windows.forEach((window) => window.loadDocument());
   return { ...memory, windows, pages: pages as [VirtualPage, VirtualPage] };
 }

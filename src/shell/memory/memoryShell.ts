@@ -1,4 +1,5 @@
 import path from "node:path";
+import { userDataArgument } from "../chromium/appPaths";
 import { bestDisplay } from "../core/displays";
 import { createEmitter } from "../core/emitter";
 import { createIpcRegistry } from "../core/ipcRegistry";
@@ -74,14 +75,6 @@ const DEFAULT_DISPLAY: Display = {
   workArea: { x: 0, y: 25, width: 1440, height: 875 },
 };
 
-function userDataArgument(argv: readonly string[]): string | null {
-  for (const arg of argv) {
-    const match = /^--user-data-dir=(.+)$/.exec(arg);
-    if (match?.[1]) return match[1];
-  }
-  return null;
-}
-
 export function createMemoryShell(options: MemoryShellOptions): MemoryShell {
   const name = options.name ?? "Pindrel";
   const argv = options.argv ?? [name];
@@ -106,7 +99,7 @@ export function createMemoryShell(options: MemoryShellOptions): MemoryShell {
   const home = path.join(options.root, "home");
   const paths: Record<ShellPath, string> = {
     appData: path.join(options.root, "appData"),
-    userData: userDataArgument(argv) ?? path.join(options.root, "appData", name),
+    userData: userDataArgument(argv, cwd) ?? path.join(options.root, "appData", name),
     temp: path.join(options.root, "tmp"),
     home,
     desktop: path.join(home, "Desktop"),

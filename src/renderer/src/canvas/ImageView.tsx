@@ -4,7 +4,7 @@ import type { ImageItem } from "../../../shared/model/image";
 import { useLoadedImages } from "./images";
 import { ITEM_NAME } from "./nodeNames";
 
-export const PLACEHOLDER_FILL = "#3a3a40";
+const PLACEHOLDER_FILL = "#3a3a40";
 
 const BORDER_SHADOW = { shadowColor: "#000000", shadowBlur: 28, shadowOpacity: 0.4, shadowOffsetX: 0, shadowOffsetY: 10 };
 

@@ -1,7 +1,7 @@
 import type { CSSProperties } from "react";
 
 /** The dots' spacing in canvas units. */
-export const DOT_SPACING = 24;
+const DOT_SPACING = 24;
 
 /** The canvas background: the theme colour with dots that move and scale with the content. */
 export function dotGridStyle(zoom: number, offsetX: number, offsetY: number): CSSProperties {

@@ -7,7 +7,7 @@ import { CanvasError } from "./errors";
 
 /** The browser's largest canvas: per side and in all. */
 export const MAX_CANVAS_SIDE = 65535;
-export const MAX_CANVAS_AREA = 268_435_456;
+const MAX_CANVAS_AREA = 268_435_456;
 
 const PNG_PREFIX = "data:image/png;base64,";
 

@@ -13,7 +13,7 @@ export const MIN_DRAG = 4;
 export const JITTER_DISTANCE = 2;
 /** Screen pixels: the tolerance of the path simplification. */
 export const SIMPLIFY_EPSILON = 1.5;
-export const MAGNIFIER_RADIUS = 70;
+const MAGNIFIER_RADIUS = 70;
 
 export const FREEHAND_TOOLS = ["highlight", "pen", "curvedArrow"] as const;
 

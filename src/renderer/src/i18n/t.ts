@@ -5,7 +5,7 @@ import type { MessageVars } from "../../../shared/i18n/types";
 import { useToolStore } from "../state/toolStore";
 
 /** The language tag the web view reports for its user interface. */
-export function webViewLanguage(): string {
+function webViewLanguage(): string {
   return typeof navigator === "undefined" ? "" : (navigator.language ?? "");
 }
 

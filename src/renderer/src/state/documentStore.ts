@@ -1,3 +1,4 @@
+import type { PastedImage } from "../../../shared/contracts/editor";
 import { addAction, type HistoryAction } from "../../../shared/history/actions";
 import { patchAction } from "../../../shared/history/editActions";
 import { emptyHistory, type TabContent } from "../../../shared/history/undoHistory";
@@ -23,7 +24,6 @@ import {
 } from "./documentState";
 import * as edits from "./itemEdits";
 import type { ItemFields, ItemPatch, ReorderPlacement } from "./itemEdits";
-import type { PastedImage } from "./pastedImage";
 import { useSelectionStore } from "./selectionStore";
 import { useToolStore } from "./toolStore";
 import { untitledNumber } from "./untitled";

@@ -6,7 +6,7 @@ type StoredFields = Record<string, unknown>;
 const isObject = (value: unknown): value is StoredFields => typeof value === "object" && value !== null && !Array.isArray(value);
 
 /** Brings the fields of an older stored record up to the current version; newer ones pass unchanged. */
-export function migratePreferences(fields: StoredFields, version: number): StoredFields {
+function migratePreferences(fields: StoredFields, version: number): StoredFields {
   const migrated = { ...fields };
   if (version < 2 && migrated["rememberedPaste"] === null) migrated["rememberedPaste"] = "add";
   if (version < 3) {

@@ -1,3 +1,4 @@
+import type { ExportFormat } from "../../../shared/contracts/host";
 import type { LanguagePreference } from "../../../shared/i18n/langs";
 import { DEFAULT_BEAUTIFY, DEFAULT_SPOTLIGHT_DIM, type BeautifySettings } from "../../../shared/model/beautify";
 import type { SpotlightForm } from "../../../shared/model/shapes";
@@ -5,8 +6,6 @@ import type { RedactionStyle } from "../../../shared/model/style";
 
 export const PREFERENCES_KEY = "pindrel-preferences";
 export const PREFERENCES_VERSION = 3;
-
-export type ExportFormat = "png" | "jpeg";
 
 /** Where incoming images go; null asks each time. */
 export type PasteChoice = "add" | "new-tab" | null;

@@ -18,7 +18,7 @@ export interface MessageBoxPresenterDeps {
   log(message: string, error?: unknown): void;
 }
 
-export function modalSpec(options: MessageBoxOptions): ModalSpec {
+function modalSpec(options: MessageBoxOptions): ModalSpec {
   return {
     message: options.message,
     detail: options.detail ?? "",

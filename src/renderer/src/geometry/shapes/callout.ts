@@ -2,7 +2,7 @@ import type { CalloutShape, CalloutTail } from "../../../../shared/model/shapes"
 import type { Point, Rect } from "../types";
 import { TEXT_FONT, TEXT_LINE_HEIGHT } from "./drawing";
 
-export const CALLOUT_CORNER_RADIUS = 10;
+const CALLOUT_CORNER_RADIUS = 10;
 export const TAIL_HALF_WIDTH = 12;
 export const MIN_TAIL_LENGTH = 32;
 export const TAIL_LENGTH_RATIO = 0.5;

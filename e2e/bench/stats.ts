@@ -1,0 +1,10 @@
+// Summaries of timed runs.
+export const RUNS = 5;
+
+export function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+}
+
+export const format = (ms: number) => `${ms.toFixed(0)} ms`;
