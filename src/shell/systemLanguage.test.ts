@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { appLocaleFromEnv, preferredLanguagesFromEnv } from "./systemLanguage";
+import { appLocaleFromEnv, parseAppleLanguages, preferredLanguagesFromEnv } from "./systemLanguage";
 
 describe("system languages from the environment", () => {
   it.each([
@@ -21,5 +21,14 @@ describe("system languages from the environment", () => {
     [{}, "en"],
   ])("locale of %j is %s", (env, tag) => {
     expect(appLocaleFromEnv(env)).toBe(tag);
+  });
+
+  it.each([
+    ['(\n    "en-US",\n    pl,\n    "de-DE"\n)\n', ["en-US", "pl", "de-DE"]],
+    ["(\n)\n", []],
+    ["", []],
+    ["not a list", []],
+  ])("AppleLanguages %j lists %j", (output, list) => {
+    expect(parseAppleLanguages(output)).toEqual(list);
   });
 });

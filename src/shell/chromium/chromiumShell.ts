@@ -10,6 +10,7 @@ import { createPendingMessageBoxes } from "../core/pendingMessageBoxes";
 import { createShellLifecycle } from "../core/shellLifecycle";
 import { createWindowOrder } from "../core/windowOrder";
 import { appLocaleFromEnv, preferredLanguagesFromEnv } from "../systemLanguage";
+import { darwinLocale, darwinPreferredLanguages } from "../systemLanguageDarwin";
 import { createJournal, type Journal } from "../journal";
 import type { AppEvents, Display, Shell, ShellPath } from "../types";
 import { launchAppBrowser, type AppBrowser } from "./appBrowser";
@@ -261,8 +262,8 @@ export function createChromiumShell(options: ChromiumShellOptions): ChromiumShel
     dialogs: boxes.dialogs,
     ipc: ipc.ipc,
     system: {
-      preferredLanguages: () => preferredLanguagesFromEnv(env),
-      locale: () => appLocaleFromEnv(env),
+      preferredLanguages: () => (platform === "darwin" ? darwinPreferredLanguages() : preferredLanguagesFromEnv(env)),
+      locale: () => (platform === "darwin" ? darwinLocale() : appLocaleFromEnv(env)),
       appearance: () => ({ darkColors: false, highContrast: false, reducedTransparency: false }),
       onAppearanceChanged: () => () => {},
       async openExternal(url) {
