@@ -3,6 +3,7 @@ import type { MessageKey } from "../shared/i18n/messages";
 import { translate } from "../shared/i18n/translate";
 import type { MessageVars } from "../shared/i18n/types";
 import type { MenuState } from "../shared/contracts/menuState";
+import { isRecord } from "../shared/isRecord";
 
 /** What the desktop shell reports of the system's languages. */
 export interface SystemLanguages {
@@ -71,9 +72,9 @@ export function createHostLanguage(system: SystemLanguages): HostLanguage {
     currentMenuState,
     defaultMenuState,
     receiveMenuState(report) {
-      if (typeof report !== "object" || report === null || Array.isArray(report)) return null;
+      if (!isRecord(report)) return null;
       const previous = currentMenuState().language;
-      reported = normalizeMenuState(report as Record<string, unknown>, defaultMenuState());
+      reported = normalizeMenuState(report, defaultMenuState());
       return { languageChanged: reported.language !== previous };
     },
     t: (key, vars) => translate(currentMenuState().language, key, vars),

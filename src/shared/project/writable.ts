@@ -1,6 +1,7 @@
 import { duplicateIdError, firstDuplicateId } from "./duplicateIds";
 import { ProjectFormatError, type ProjectFormatReason } from "./errors";
 import type { ProjectTab } from "./format";
+import { isRecord } from "../isRecord";
 
 /** The first non-finite number in a record, with the message the reader gives for that field. */
 function nonFiniteField(value: Readonly<Record<string, unknown>>, path: string): string | undefined {
@@ -10,8 +11,8 @@ function nonFiniteField(value: Readonly<Record<string, unknown>>, path: string):
     if (Array.isArray(field) && field.some((n) => typeof n === "number" && !Number.isFinite(n))) {
       return `${path}.${key}: expected a list of numbers`;
     }
-    if (typeof field === "object" && field !== null && !Array.isArray(field)) {
-      const nested = nonFiniteField(field as Record<string, unknown>, `${path}.${key}`);
+    if (isRecord(field)) {
+      const nested = nonFiniteField(field, `${path}.${key}`);
       if (nested !== undefined) return nested;
     }
   }

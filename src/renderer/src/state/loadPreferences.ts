@@ -1,9 +1,8 @@
 import { PREFERENCE_DOMAINS } from "./preferenceDomains";
 import { PREFERENCE_KEYS, PREFERENCES_VERSION, type ToolPreferences } from "./preferences";
+import { isRecord } from "../../../shared/isRecord";
 
 type StoredFields = Record<string, unknown>;
-
-const isObject = (value: unknown): value is StoredFields => typeof value === "object" && value !== null && !Array.isArray(value);
 
 /** Brings the fields of an older stored record up to the current version; newer ones pass unchanged. */
 function migratePreferences(fields: StoredFields, version: number): StoredFields {
@@ -24,7 +23,7 @@ function parseStored(text: string): { fields: StoredFields; version: number } | 
   } catch {
     return undefined;
   }
-  if (!isObject(record) || !isObject(record["state"])) return undefined;
+  if (!isRecord(record) || !isRecord(record["state"])) return undefined;
   const version = record["version"];
   return { fields: record["state"], version: typeof version === "number" ? version : 0 };
 }

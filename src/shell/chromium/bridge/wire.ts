@@ -1,6 +1,7 @@
 // What travels between a window page's bridge script and the host over the DevTools pipe.
 import { isBridgeCall, type NoticeName, type RequestName } from "../../../shared/bridge/operations";
 import type { HostMessage, ProtocolNotice } from "../../../shared/bridge/protocol";
+import { isRecord } from "../../../shared/isRecord";
 
 /** The binding the bridge script takes from the page's globals before any page script runs. */
 export const BINDING_NAME = "__pindrelHost";
@@ -26,8 +27,8 @@ export function readPageMessage(payload: string): PageMessage | null {
   } catch {
     return null;
   }
-  if (typeof value !== "object" || value === null || Array.isArray(value)) return null;
-  const { t, id, op, args } = value as Record<string, unknown>;
+  if (!isRecord(value)) return null;
+  const { t, id, op, args } = value;
   if (typeof op !== "string" || !Array.isArray(args)) return null;
   if (t === "request" && Number.isSafeInteger(id) && (id as number) > 0 && isBridgeCall("request", op)) {
     return { t, id: id as number, op: op as RequestName, args };
