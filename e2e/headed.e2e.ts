@@ -1,32 +1,25 @@
 // A headed run on a virtual display: real app-mode windows whose place the host sets and follows.
-import { spawn, type ChildProcess } from "node:child_process";
-import { existsSync } from "node:fs";
 import { chmod, readFile, writeFile } from "node:fs/promises";
 import path from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { parseWindowState } from "../src/main/windowState/windowStateFile";
-import { removeTempFolders, tempFolder, until } from "./support/app";
+import { removeTempFolders, tempFolder } from "./support/app";
 import { startInProcessHost, type InProcessHost } from "./support/inProcessHost";
 import { clickMessageBoxButton, shownMessageBoxes } from "./support/messageBoxes";
+import { HAS_XVFB, startVirtualDisplay, type VirtualDisplay } from "./support/virtualDisplay";
 
-const XVFB = "/usr/bin/Xvfb";
+let xvfb: VirtualDisplay | undefined;
 let display = "";
-let xvfb: ChildProcess | undefined;
 
 beforeAll(async () => {
-  if (!existsSync(XVFB)) return;
-  // Xvfb picks a free display and writes its number to descriptor 3 once it accepts clients.
-  xvfb = spawn(XVFB, ["-displayfd", "3", "-screen", "0", "1920x1080x24", "-nolisten", "tcp"], {
-    stdio: ["ignore", "ignore", "ignore", "pipe"],
-  });
-  let written = "";
-  xvfb.stdio[3]?.on("data", (chunk: Buffer) => (written += chunk.toString()));
-  display = await until(async () => (written.includes("\n") ? `:${written.trim()}` : undefined), "the virtual display");
+  if (!HAS_XVFB) return;
+  xvfb = await startVirtualDisplay();
+  display = xvfb.name;
 });
 
 afterAll(async () => {
-  xvfb?.kill();
+  xvfb?.close();
   await removeTempFolders();
 });
 
@@ -39,7 +32,7 @@ const appWindow = (page: Page) =>
     height: outerHeight,
   }));
 
-it.skipIf(!existsSync(XVFB))("opens every window in app mode where the saved state says, and follows a window the user moves", async () => {
+it.skipIf(!HAS_XVFB)("opens every window in app mode where the saved state says, and follows a window the user moves", async () => {
   const userData = await tempFolder("pindrel-headed-");
   const stateFile = path.join(userData, "window-state.json");
   await writeFile(stateFile, JSON.stringify({ bounds: { x: 100, y: 60, width: 1000, height: 700 }, maximized: false, fullScreen: false }));
@@ -75,7 +68,7 @@ it.skipIf(!existsSync(XVFB))("opens every window in app mode where the saved sta
   }
 });
 
-it.skipIf(!existsSync(XVFB))("asks zenity for a message box, and shows it in the window when zenity cannot", async () => {
+it.skipIf(!HAS_XVFB)("asks zenity for a message box, and shows it in the window when zenity cannot", async () => {
   const userData = await tempFolder("pindrel-headed-");
   // Answers the first box with its extra button, then cannot open the display.
   const zenity = path.join(userData, "zenity");

@@ -5,9 +5,11 @@ import type { BrowserContext, Page, Request, Route } from "playwright-core";
 import type { Display } from "../types";
 import { appFileFor, contentTypeOf } from "./appOrigin";
 import { CHROMIUM_FLAGS } from "./executable";
+import { CONFINEMENT_FLAGS, crashDumpsFlag, WEAKENING_DEFAULT_FLAGS } from "./launchFlags";
 
 /** What a headed app window shows until its document loads. */
 const WAITING_PAGE = "data:text/html,<title>Pindrel</title>";
+const ENGINE_LICENSES = "chrome://credits";
 const FORWARD_TIMEOUT_MS = 15_000;
 const CLOSE_TIMEOUT_MS = 5_000;
 
@@ -23,6 +25,8 @@ export interface AppBrowser {
   readonly display: Display | null;
   /** A page for a new window; in a headed run an app-mode window of its own. */
   openPage(): Promise<Page>;
+  /** Shows the engine's licences page, one page however often it is asked for. */
+  showEngineLicenses(): Promise<void>;
   /** Serves the page's requests from now on. */
   own(page: Page, owner: OwnedPage): void;
   close(): Promise<void>;
@@ -31,6 +35,8 @@ export interface AppBrowser {
 export interface AppBrowserOptions {
   executablePath: string;
   profile: string;
+  /** Where Chromium writes its crash reports. */
+  crashDumps: string;
   headless: boolean;
   env: NodeJS.ProcessEnv;
   /** The built window document. */
@@ -84,9 +90,14 @@ export async function launchAppBrowser(options: AppBrowserOptions): Promise<AppB
     chromiumSandbox: process.getuid?.() !== 0,
     env: options.env,
     viewport: headless ? undefined : null,
-    args: [...CHROMIUM_FLAGS, ...(headless ? ["--disable-gpu"] : [`--app=${WAITING_PAGE}`, "--ozone-platform-hint=auto"])],
+    args: [
+      ...CHROMIUM_FLAGS,
+      ...CONFINEMENT_FLAGS,
+      crashDumpsFlag(options.crashDumps),
+      ...(headless ? ["--disable-gpu"] : [`--app=${WAITING_PAGE}`, "--ozone-platform-hint=auto"]),
+    ],
     // No automation bar; a headed run starts with its waiting app window, not a tab.
-    ignoreDefaultArgs: headless ? ["--enable-automation"] : ["--enable-automation", "about:blank"],
+    ignoreDefaultArgs: ["--enable-automation", ...WEAKENING_DEFAULT_FLAGS, ...(headless ? [] : ["about:blank"])],
     handleSIGINT: false,
     handleSIGTERM: false,
     handleSIGHUP: false,
@@ -95,6 +106,7 @@ export async function launchAppBrowser(options: AppBrowserOptions): Promise<AppB
   const owners = new WeakMap<Page, OwnedPage>();
   const claims: ((page: Page) => void)[] = [];
   let spare: Page | null = context.pages()[0] ?? null;
+  let licenses: Page | null = null;
   let closing = false;
 
   context.on("close", () => {
@@ -117,14 +129,44 @@ export async function launchAppBrowser(options: AppBrowserOptions): Promise<AppB
   });
 
   // A headed run's later windows: another launch on the profile, which the running Chromium
-  // opens as an app window. Any other new page is a page's popup, which windows never get.
+  // opens as an app window.
   context.on("page", (page) => {
     const claim = page.url() === WAITING_PAGE ? claims.shift() : undefined;
-    if (claim) return claim(page);
-    void page.opener().then((opener) => {
-      if (opener) void page.close().catch(() => {});
+    claim?.(page);
+  });
+
+  // Every other new page is a popup, which windows never get, opener or not. The automation
+  // library does not announce a popup whose first request waits for interception, so the
+  // browser's own target list says which pages there are.
+  const ownTargets = new Set<string>();
+  let opening: Promise<unknown> = Promise.resolve();
+  const adopt = async (page: Page) => {
+    const session = await context.newCDPSession(page);
+    try {
+      ownTargets.add((await session.send("Target.getTargetInfo")).targetInfo.targetId);
+    } finally {
+      await session.detach().catch(() => {});
+    }
+    return page;
+  };
+  /** A page the shell opens; its target may be announced before the opening resolves. */
+  const opened = (page: Promise<Page>) => {
+    const adopted = page.then(adopt);
+    opening = Promise.allSettled([opening, adopted]);
+    return adopted;
+  };
+  await Promise.all(context.pages().map(adopt));
+  const browser = context.browser();
+  if (!browser) throw new Error("Chromium's browser session is not available");
+  const targets = await browser.newBrowserCDPSession();
+  targets.on("Target.targetCreated", ({ targetInfo: { targetId, type } }) => {
+    if (type !== "page") return;
+    void opening.then(() => {
+      if (!ownTargets.has(targetId)) void targets.send("Target.closeTarget", { targetId }).catch(() => {});
     });
   });
+  targets.on("Target.targetDestroyed", ({ targetId }) => void ownTargets.delete(targetId));
+  await targets.send("Target.setDiscoverTargets", { discover: true });
 
   const forward = () =>
     new Promise<Page>((resolve, reject) => {
@@ -160,7 +202,14 @@ export async function launchAppBrowser(options: AppBrowserOptions): Promise<AppB
       const page = spare;
       spare = null;
       if (page && !page.isClosed()) return page;
-      return headless ? context.newPage() : forward();
+      return opened(headless ? context.newPage() : forward());
+    },
+    async showEngineLicenses() {
+      if (!licenses || licenses.isClosed()) {
+        licenses = await opened(context.newPage());
+        await licenses.goto(ENGINE_LICENSES);
+      }
+      await licenses.bringToFront();
     },
     own: (page, owner) => void owners.set(page, owner),
     async close() {

@@ -186,6 +186,7 @@ export function createChromiumShell(options: ChromiumShellOptions): ChromiumShel
       browser = await launchAppBrowser({
         executablePath,
         profile: path.join(paths.userData, "Chromium"),
+        crashDumps: path.join(paths.userData, "Crash Reports"),
         headless,
         env,
         rendererDir: options.rendererDir,
@@ -274,8 +275,7 @@ export function createChromiumShell(options: ChromiumShellOptions): ChromiumShel
         journal.record({ kind: "engine-licenses" });
         if (!browser) return false;
         try {
-          const page = await browser.context.newPage();
-          await page.goto("chrome://credits");
+          await browser.showEngineLicenses();
           return true;
         } catch {
           return false;

@@ -2,6 +2,7 @@
 import type { CDPSession } from "playwright-core";
 import type { NoticeName, RequestName } from "../../../shared/bridge/operations";
 import type { HostMessage, ProtocolNotice } from "../../../shared/bridge/protocol";
+import { APP_ORIGIN } from "../appOrigin";
 import { BINDING_NAME, DISPATCHER_MARKER, readPageMessage, type ToPage } from "./wire";
 
 export interface PageBridgeHandlers {
@@ -22,12 +23,19 @@ export const BRIDGE_SCRIPT_GLOBAL = "pindrelBridgeScript";
 
 /** The init script: the bundled bridge script, run in a scope of its own so that it leaves no global. */
 export function bridgeInitScript(bundle: string): string {
-  const install = `${BRIDGE_SCRIPT_GLOBAL}.installBridge(${JSON.stringify(BINDING_NAME)}, ${JSON.stringify(DISPATCHER_MARKER)});`;
-  return `(() => {\n${bundle}\n${install}\n${BRIDGE_SCRIPT_GLOBAL}.askBeforeUnload();\n})();`;
+  const calls = [
+    "removePeerConnections()",
+    `keepAppDocument(${JSON.stringify(APP_ORIGIN)})`,
+    `installBridge(${JSON.stringify(BINDING_NAME)}, ${JSON.stringify(DISPATCHER_MARKER)})`,
+    "askBeforeUnload()",
+  ];
+  return `(() => {\n${bundle}\n${calls.map((call) => `${BRIDGE_SCRIPT_GLOBAL}.${call};`).join("\n")}\n})();`;
 }
 
 interface Document {
   contextId: number | null;
+  /** Whether the document is the app's own, at the app's address. */
+  isApp: Promise<boolean>;
   /** This document's dispatcher, null when the document went before its bridge came up. */
   dispatcher: Promise<string | null>;
   settle(objectId: string | null): void;
@@ -39,6 +47,7 @@ function newDocument(contextId: number | null): Document {
   const dispatcher = new Promise<string | null>((resolve) => (settle = resolve));
   const document: Document = {
     contextId,
+    isApp: Promise.resolve(false),
     dispatcher,
     settled: false,
     settle(objectId) {
@@ -48,6 +57,8 @@ function newDocument(contextId: number | null): Document {
   };
   return document;
 }
+
+const isAppAddress = (url: unknown) => typeof url === "string" && url.startsWith(`${APP_ORIGIN}/`);
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -83,6 +94,10 @@ export async function connectPageBridge(session: CDPSession, initScript: string,
     if (!aux?.isDefault || aux.frameId !== targetInfo.targetId) return;
     if (current.contextId !== null) leave(current.contextId);
     current.contextId = context.id;
+    // The page's scripts cannot change what `location` says.
+    current.isApp = session
+      .send("Runtime.evaluate", { expression: "location.href", contextId: context.id, returnByValue: true })
+      .then(({ result }) => isAppAddress(result.value), () => false);
   });
   session.on("Runtime.executionContextDestroyed", ({ executionContextId }) => leave(executionContextId));
   session.on("Runtime.executionContextsCleared", () => leave(null));
@@ -92,17 +107,21 @@ export async function connectPageBridge(session: CDPSession, initScript: string,
     const document = current;
     if (marker?.value !== DISPATCHER_MARKER || dispatcher?.type !== "function" || !dispatcher.objectId) return;
     if (executionContextId !== document.contextId || document.settled) return;
-    // A handle of the host's own group, which the page's console.clear() does not release.
-    session
-      .send("Runtime.callFunctionOn", {
-        objectId: dispatcher.objectId,
-        functionDeclaration: "function () { return this; }",
-        objectGroup: "pindrel-bridge",
-      })
-      .then(
-        ({ result }) => document.settle(result.objectId ?? null),
-        () => document.settle(null),
-      );
+    const objectId = dispatcher.objectId;
+    void document.isApp.then((isApp) => {
+      if (!isApp) return document.settle(null);
+      // A handle of the host's own group, which the page's console.clear() does not release.
+      session
+        .send("Runtime.callFunctionOn", {
+          objectId,
+          functionDeclaration: "function () { return this; }",
+          objectGroup: "pindrel-bridge",
+        })
+        .then(
+          ({ result }) => document.settle(result.objectId ?? null),
+          () => document.settle(null),
+        );
+    });
   });
 
   session.on("Runtime.bindingCalled", ({ name, payload, executionContextId }) => {
@@ -112,19 +131,17 @@ export async function connectPageBridge(session: CDPSession, initScript: string,
       handlers.refuse("a message from another frame or world");
       return;
     }
-    const message = readPageMessage(payload);
-    if (!message) {
-      handlers.refuse(`a message the bridge does not send: ${payload.slice(0, 120)}`);
-      return;
-    }
-    if (message.t === "notice") {
-      handlers.notice(message.op, message.args);
-      return;
-    }
-    handlers.request(message.op, message.args).then(
-      (value) => deliver(document, { t: "result", id: message.id, ok: true, value }),
-      (error: unknown) => deliver(document, { t: "result", id: message.id, ok: false, error: messageOf(error) }),
-    );
+    // Every message waits for the same answer, so they stay in order.
+    void document.isApp.then((isApp) => {
+      if (!isApp) return handlers.refuse("a message from a document that is not the app's");
+      const message = readPageMessage(payload);
+      if (!message) return handlers.refuse(`a message the bridge does not send: ${payload.slice(0, 120)}`);
+      if (message.t === "notice") return handlers.notice(message.op, message.args);
+      handlers.request(message.op, message.args).then(
+        (value) => deliver(document, { t: "result", id: message.id, ok: true, value }),
+        (error: unknown) => deliver(document, { t: "result", id: message.id, ok: false, error: messageOf(error) }),
+      );
+    });
   });
 
   await session.send("Runtime.enable");

@@ -5,6 +5,7 @@ import type { HostMessage } from "../../../shared/bridge/protocol";
 import type { PageMessage, ToPage } from "./wire";
 
 export { askBeforeUnload } from "./closeRequests";
+export { keepAppDocument, removePeerConnections } from "./pageGuards";
 export { showMessageBoxModal } from "../messageBox/pageModal";
 
 interface Waiter {

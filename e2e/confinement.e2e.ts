@@ -1,0 +1,119 @@
+// A window page as a hostile page would use it: nothing it does may reach a network, not even loopback.
+import dgram from "node:dgram";
+import net from "node:net";
+import { afterAll, beforeAll, expect, it } from "vitest";
+import { APP_ORIGIN } from "../src/shell/chromium/appOrigin";
+import { removeTempFolders, tempFolder } from "./support/app";
+import { startInProcessHost, type InProcessHost } from "./support/inProcessHost";
+
+let host: InProcessHost;
+let tcp: net.Server;
+let udp: dgram.Socket;
+const seen: string[] = [];
+
+beforeAll(async () => {
+  tcp = net.createServer((socket) => {
+    seen.push("tcp");
+    socket.destroy();
+  });
+  await new Promise<void>((resolve) => tcp.listen(0, "127.0.0.1", resolve));
+  udp = dgram.createSocket("udp4", () => seen.push("udp"));
+  await new Promise<void>((resolve) => udp.bind(0, "127.0.0.1", resolve));
+  host = await startInProcessHost({ userData: await tempFolder("pindrel-confinement-") });
+});
+
+afterAll(async () => {
+  if (host) expect(await host.quit()).toBe(0);
+  tcp?.close();
+  udp?.close();
+  await removeTempFolders();
+});
+
+/** Each probe gets the loopback addresses to try; it resolves when the page has nothing more to wait for. */
+const PROBES: ReadonlyArray<readonly [name: string, probe: string]> = [
+  [
+    "WebRTC with STUN and TURN servers, from the window or a new frame",
+    `async ({ tcp, udp }) => {
+      const frame = document.createElement("iframe");
+      document.body.append(frame);
+      const Connection = window.RTCPeerConnection ?? frame.contentWindow.RTCPeerConnection ?? frame.contentWindow.webkitRTCPeerConnection;
+      frame.remove();
+      if (!Connection) return;
+      const connection = new Connection({ iceServers: [
+        { urls: "stun:127.0.0.1:" + udp },
+        { urls: "turn:127.0.0.1:" + tcp + "?transport=tcp", username: "u", credential: "c" },
+      ] });
+      connection.createDataChannel("probe");
+      const gathered = new Promise((resolve) => connection.addEventListener("icegatheringstatechange", () => {
+        if (connection.iceGatheringState === "complete") resolve();
+      }));
+      await connection.setLocalDescription(await connection.createOffer());
+      await gathered;
+      connection.close();
+    }`,
+  ],
+  [
+    "preconnect and dns-prefetch links",
+    `async ({ tcp }) => {
+      for (const [rel, href] of [["preconnect", "http://127.0.0.1:" + tcp], ["preconnect", "https://localhost:" + tcp], ["dns-prefetch", "//probe.example"]]) {
+        const link = document.createElement("link");
+        link.rel = rel;
+        link.href = href;
+        document.head.append(link);
+      }
+    }`,
+  ],
+  [
+    "an iframe",
+    `async ({ tcp }) => {
+      const frame = document.createElement("iframe");
+      frame.src = "http://localhost:" + tcp + "/";
+      document.body.append(frame);
+      await new Promise((resolve) => { frame.onload = resolve; frame.onerror = resolve; });
+      frame.remove();
+    }`,
+  ],
+  ["a popup", `async ({ tcp }) => void open("http://127.0.0.1:" + tcp + "/")`],
+  ["a noopener popup", `async ({ tcp }) => void open("http://127.0.0.1:" + tcp + "/", "_blank", "noopener")`],
+  ["open in the window itself", `async ({ tcp }) => void open("http://127.0.0.1:" + tcp + "/", "_self")`],
+  ["location", `async ({ tcp }) => void (location.href = "http://127.0.0.1:" + tcp + "/")`],
+  [
+    "a meta refresh",
+    `async ({ tcp }) => {
+      const meta = document.createElement("meta");
+      meta.httpEquiv = "refresh";
+      meta.content = "0;url=http://127.0.0.1:" + tcp + "/";
+      document.head.append(meta);
+    }`,
+  ],
+  [
+    "a form post",
+    `async ({ tcp }) => {
+      const form = document.createElement("form");
+      form.method = "post";
+      form.action = "http://127.0.0.1:" + tcp + "/";
+      document.body.append(form);
+      form.submit();
+    }`,
+  ],
+  [
+    "a web socket",
+    `async ({ tcp }) => {
+      const socket = new WebSocket("ws://127.0.0.1:" + tcp + "/");
+      await new Promise((resolve) => { socket.onclose = resolve; socket.onerror = resolve; });
+    }`,
+  ],
+];
+
+it.each(PROBES)("sends no packet for %s", async (_name, probe) => {
+  seen.length = 0;
+  const page = await host.readyPage();
+  const ports = { tcp: (tcp.address() as net.AddressInfo).port, udp: udp.address().port };
+  await page.evaluate(`(${probe})(${JSON.stringify(ports)})`).catch(() => {});
+  // Whatever the probe opened is gone again, and the window shows its own document.
+  await expect.poll(() => page.context().pages().length).toBe(1);
+  await expect.poll(() => page.url()).toBe(`${APP_ORIGIN}/`);
+  // A round trip through the window's own document, after which the probe's requests were made.
+  await page.evaluate(() => fetch("/index.html").then((response) => response.status));
+  expect(seen).toEqual([]);
+});

@@ -1,0 +1,63 @@
+// A window page that tries to replace its document or fill the browser with pages of its own.
+import { afterAll, beforeAll, expect, it } from "vitest";
+import { APP_ORIGIN } from "../src/shell/chromium/appOrigin";
+import { removeTempFolders, tempFolder } from "./support/app";
+import { startInProcessHost, type InProcessHost } from "./support/inProcessHost";
+
+let host: InProcessHost;
+
+beforeAll(async () => {
+  host = await startInProcessHost({ userData: await tempFolder("pindrel-navigation-") });
+});
+
+afterAll(async () => {
+  if (host) expect(await host.quit()).toBe(0);
+  await removeTempFolders();
+});
+
+const BLOB_DOCUMENT = `<!doctype html><title>blob</title><script>
+  window.pindrel?.loadSession().then(() => (document.title = "answered"));
+</script>`;
+
+it.each([
+  ["a blob: document", `location.href = URL.createObjectURL(new Blob([${JSON.stringify(BLOB_DOCUMENT)}], { type: "text/html" }))`],
+  ["about:blank", `location.href = "about:blank"`],
+  ["about:blank in the window itself", `open("about:blank", "_self")`],
+  ["a data: document", `location.href = "data:text/html,<title>data</title>"`],
+])("keeps the app's document when the page navigates to %s", async (_name, navigate) => {
+  const page = await host.readyPage();
+  const marker = `kept ${Math.random()}`;
+  await page.evaluate((value) => ((window as unknown as { marker: string }).marker = value), marker);
+  await page.evaluate(navigate);
+  // A round trip over the bridge: the document that answers is the one that was there.
+  await page.evaluate(() => window.pindrel.loadSession());
+  expect(await page.evaluate(() => (window as unknown as { marker: string }).marker)).toBe(marker);
+  expect(page.url()).toBe(`${APP_ORIGIN}/`);
+  expect(host.windows()[0]?.pageUrl()).toBe(`${APP_ORIGIN}/`);
+});
+
+it("refuses the bridge to a document that is not at the app's address", async () => {
+  host.running.context.createWindow();
+  const window = host.windows()[1]!;
+  const page = await host.readyPage(window);
+  const blob = await page.evaluate(
+    (html) => URL.createObjectURL(new Blob([html], { type: "text/html" })),
+    BLOB_DOCUMENT,
+  );
+  // The browser's own navigation, which the page cannot cancel, let through the window's unload guard.
+  await page.evaluate(() => (BeforeUnloadEvent.prototype.preventDefault = () => {}));
+  const before = host.logs.length;
+  const session = await page.context().newCDPSession(page);
+  await session.send("Page.navigate", { url: blob });
+  await session.detach();
+  await expect.poll(() => host.logs.slice(before).filter((line) => line.startsWith("Refused a message from a document that is not the app's")).length).toBeGreaterThan(0);
+  expect(await page.title()).toBe("blob");
+  window.destroyNow();
+});
+
+it("opens the engine's licences in one page however often they are asked for", async () => {
+  const page = await host.readyPage();
+  const pages = page.context().pages().length;
+  for (let call = 0; call < 10; call++) expect(await page.evaluate(() => window.pindrel.openRuntimeLicenses())).toBe(true);
+  expect(page.context().pages().length).toBeLessThanOrEqual(pages + 1);
+});

@@ -1,0 +1,31 @@
+// What the app's Chromium is started with beyond the flags every launch passes.
+
+/** A proxy whose name never resolves, so that whatever the interception does not answer fails before a packet. */
+const DEAD_PROXY = "http://proxy.pindrel.invalid:9";
+
+/**
+ * Nothing a page does reaches a network: every connection goes to the dead proxy (loopback
+ * too), no name resolves, and WebRTC may use no UDP that bypasses the proxy.
+ */
+export const CONFINEMENT_FLAGS = [
+  `--proxy-server=${DEAD_PROXY}`,
+  "--proxy-bypass-list=<-loopback>",
+  "--host-resolver-rules=MAP * ~NOTFOUND",
+  "--force-webrtc-ip-handling-policy=disable_non_proxied_udp",
+];
+
+/**
+ * The automation library's default flags that weaken the browser where the application needs
+ * none of them: it closes every popup anyway, and has no use for unthrottled page IPC, input
+ * before the first paint, software WebGL or a silenced self-XSS warning.
+ */
+export const WEAKENING_DEFAULT_FLAGS = [
+  "--disable-popup-blocking",
+  "--disable-ipc-flooding-protection",
+  "--allow-pre-commit-input",
+  "--enable-unsafe-swiftshader",
+  "--unsafely-disable-devtools-self-xss-warnings",
+];
+
+/** Chromium's crash reports, in the user-data folder rather than the browser's own profile folder. */
+export const crashDumpsFlag = (folder: string) => `--crash-dumps-dir=${folder}`;
