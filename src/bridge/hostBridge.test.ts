@@ -91,4 +91,16 @@ describe("the HostBridge", () => {
     expect(handler).toHaveBeenCalledWith("42");
     expect(replies()).toEqual([[2, true]]);
   });
+  it("replies null when the transport cannot carry the answer", async () => {
+    const { transport, deliver, replies } = fakeTransport();
+    const notice = transport.notice;
+    transport.notice = (operation, args) => {
+      if (args[1] === "too large") throw new Error("The reply call is too large for the bridge");
+      notice(operation, args);
+    };
+    createHostBridge(transport).onSessionRequest(() => "too large" as never);
+    deliver(request("session", 3));
+    await settle();
+    expect(replies()).toEqual([[3, null]]);
+  });
 });

@@ -51,7 +51,14 @@ export function createHostBridge(transport: BridgeTransport): HostBridge {
           (value) => value,
           () => null,
         )
-        .then((value) => transport.notice(REPLY_NOTICE, [message.id, value]));
+        .then((value) => {
+          try {
+            transport.notice(REPLY_NOTICE, [message.id, value]);
+          } catch {
+            // An answer the transport cannot carry counts as failing too.
+            transport.notice(REPLY_NOTICE, [message.id, null]);
+          }
+        });
     });
 
   for (const name of Object.keys(BRIDGE_REQUESTS) as RequestName[]) {

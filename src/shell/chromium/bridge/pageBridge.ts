@@ -3,6 +3,7 @@ import type { CDPSession } from "playwright-core";
 import type { NoticeName, RequestName } from "../../../shared/bridge/operations";
 import type { HostMessage, ProtocolNotice } from "../../../shared/bridge/protocol";
 import { APP_ORIGIN } from "../appOrigin";
+import { MAX_BRIDGE_MESSAGE_BYTES, tooLargeMessage } from "./messageSize";
 import { BINDING_NAME, DISPATCHER_MARKER, readPageMessage, type ToPage } from "./wire";
 
 export interface PageBridgeHandlers {
@@ -59,6 +60,15 @@ function newDocument(contextId: number | null): Document {
 }
 
 const isAppAddress = (url: unknown) => typeof url === "string" && url.startsWith(`${APP_ORIGIN}/`);
+
+/** Whether a host message fits the cap on the pipe; one longer than any string can be does not. */
+function fitsBridge(value: ToPage): boolean {
+  try {
+    return Buffer.byteLength(JSON.stringify(value)) <= MAX_BRIDGE_MESSAGE_BYTES;
+  } catch {
+    return false;
+  }
+}
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -131,15 +141,18 @@ export async function connectPageBridge(session: CDPSession, initScript: string,
       handlers.refuse("a message from another frame or world");
       return;
     }
+    if (payload.length > MAX_BRIDGE_MESSAGE_BYTES) return handlers.refuse("a message too large for the bridge");
     // Every message waits for the same answer, so they stay in order.
     void document.isApp.then((isApp) => {
       if (!isApp) return handlers.refuse("a message from a document that is not the app's");
       const message = readPageMessage(payload);
       if (!message) return handlers.refuse(`a message the bridge does not send: ${payload.slice(0, 120)}`);
       if (message.t === "notice") return handlers.notice(message.op, message.args);
+      const answer = (result: ToPage) =>
+        deliver(document, fitsBridge(result) ? result : { t: "result", id: message.id, ok: false, error: tooLargeMessage(`The answer to ${message.op}`) });
       handlers.request(message.op, message.args).then(
-        (value) => deliver(document, { t: "result", id: message.id, ok: true, value }),
-        (error: unknown) => deliver(document, { t: "result", id: message.id, ok: false, error: messageOf(error) }),
+        (value) => answer({ t: "result", id: message.id, ok: true, value }),
+        (error: unknown) => answer({ t: "result", id: message.id, ok: false, error: messageOf(error) }),
       );
     });
   });
@@ -150,6 +163,10 @@ export async function connectPageBridge(session: CDPSession, initScript: string,
   await session.send("Page.addScriptToEvaluateOnNewDocument", { source: initScript });
 
   return {
-    send: (message) => deliver(current, { t: "message", message }),
+    send(message) {
+      const value: ToPage = { t: "message", message };
+      if (fitsBridge(value)) deliver(current, value);
+      else handlers.refuse(`to send a host ${message.type} too large for the bridge (${message.kind})`);
+    },
   };
 }

@@ -2,6 +2,7 @@
 // a world of the shell's own when it shows a message box there.
 import { createHostBridge } from "../../../bridge/hostBridge";
 import type { HostMessage } from "../../../shared/bridge/protocol";
+import { payloadFits, tooLargeMessage } from "./messageSize";
 import type { PageMessage, ToPage } from "./wire";
 
 export { askBeforeUnload } from "./closeRequests";
@@ -27,7 +28,18 @@ export function installBridge(bindingName: string, marker: string): void {
   // Captured now, so that page scripts that replace them later change nothing here.
   const post = binding as (payload: string) => void;
   const stringify = JSON.stringify;
-  const send = (message: PageMessage) => post(stringify(message));
+  /** Sends the message, or throws when it would not fit the bridge. */
+  const send = (message: PageMessage) => {
+    let payload: string | null;
+    try {
+      payload = stringify(message);
+    } catch {
+      // Longer than any string can be.
+      payload = null;
+    }
+    if (payload === null || !payloadFits(payload)) throw new Error(tooLargeMessage(`The ${message.op} call`));
+    post(payload);
+  };
 
   const waiting = new Map<number, Waiter>();
   const listeners = new Set<(message: HostMessage) => void>();

@@ -1,0 +1,67 @@
+// Bridge messages as large as a page or a file can make them: over the cap they fail, and the host runs on.
+import { writeFile } from "node:fs/promises";
+import path from "node:path";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, expect, it } from "vitest";
+import { removeTempFolders, tempFolder } from "./support/app";
+import { startInProcessHost, type InProcessHost } from "./support/inProcessHost";
+
+let host: InProcessHost;
+let page: Page;
+let userData = "";
+
+beforeAll(async () => {
+  userData = await tempFolder("pindrel-limits-");
+  host = await startInProcessHost({ userData });
+  page = await host.readyPage();
+});
+
+afterAll(async () => {
+  if (host) expect(await host.quit()).toBe(0);
+  await removeTempFolders();
+});
+
+/** The host still answers, and has not begun to exit. */
+async function expectHostRunning() {
+  await page.evaluate(() => window.pindrel.saveSession("still here"));
+  expect(await page.evaluate(() => window.pindrel.loadSession())).toBe("still here");
+  expect(host.chromium.journal.ofKind("exit")).toEqual([]);
+}
+
+it("rejects a page's call over the cap in the page, naming the operation", async () => {
+  const outcome = await page.evaluate(() =>
+    window.pindrel.saveSession("\u0001".repeat(80_000_000)).then(
+      () => "saved",
+      (error: Error) => error.message,
+    ),
+  );
+  expect(outcome).toMatch(/^The saveSession call is too large for the bridge/);
+  await expectHostRunning();
+});
+
+it("fails a call whose answer is over the cap, and answers the next", async () => {
+  await writeFile(path.join(userData, "session.json"), Buffer.alloc(90_000_000, 1));
+  const outcome = await page.evaluate(() =>
+    window.pindrel.loadSession().then(
+      (text) => `loaded ${text?.length}`,
+      (error: Error) => error.message,
+    ),
+  );
+  expect(outcome).toMatch(/^The answer to loadSession is too large for the bridge/);
+  await expectHostRunning();
+});
+
+it("saves and loads a session of three screenshots", async () => {
+  const outcome = await page.evaluate(async () => {
+    const screenshot = (seed: number) => {
+      const alphabet = "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/";
+      const chars = new Array<string>(12 * 1024 * 1024);
+      for (let index = 0; index < chars.length; index++) chars[index] = alphabet[(index * 7919 + seed) % 64]!;
+      return `data:image/png;base64,${chars.join("")}`;
+    };
+    const session = JSON.stringify({ tabs: [1, 2, 3].map((seed) => ({ title: `Shot ${seed}`, image: screenshot(seed) })) });
+    await window.pindrel.saveSession(session);
+    return (await window.pindrel.loadSession()) === session;
+  });
+  expect(outcome).toBe(true);
+});

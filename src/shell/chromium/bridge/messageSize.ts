@@ -1,0 +1,32 @@
+// How large one bridge message may be on the DevTools pipe. Chromium drops the whole connection
+// for a message into the browser of 100 MiB or more, and the automation library cannot read one
+// out of it longer than V8's longest string (2^29 - 24 characters): the cap stays well below the
+// first, yet holds a 40 MiB data URL or a session of several screenshots.
+export const MAX_BRIDGE_MESSAGE_BYTES = 64 * 1024 * 1024;
+
+/** Looked at a slice at a time, so that a text of many escaped characters never makes one huge match list. */
+const SLICE = 1 << 20;
+const QUOTED = /["\\]/g;
+const ESCAPED = /[^\x20-\x7e]/g;
+
+const countIn = (text: string, pattern: RegExp) => text.match(pattern)?.length ?? 0;
+
+/**
+ * Whether a page's payload fits the cap inside the DevTools event that carries it: the browser
+ * writes a quote or backslash as two characters, and anything else outside printable ASCII as
+ * a six-character \u escape.
+ */
+export function payloadFits(payload: string): boolean {
+  if (payload.length * 6 <= MAX_BRIDGE_MESSAGE_BYTES) return true;
+  let bytes = payload.length;
+  for (let start = 0; start < payload.length && bytes <= MAX_BRIDGE_MESSAGE_BYTES; start += SLICE) {
+    const slice = payload.slice(start, start + SLICE);
+    bytes += countIn(slice, QUOTED) + 5 * countIn(slice, ESCAPED);
+  }
+  return bytes <= MAX_BRIDGE_MESSAGE_BYTES;
+}
+
+/** Says which operation's message could not cross, and why. */
+export function tooLargeMessage(what: string): string {
+  return `${what} is too large for the bridge (more than ${MAX_BRIDGE_MESSAGE_BYTES / (1024 * 1024)} MiB)`;
+}
