@@ -2,12 +2,12 @@ import path from "node:path";
 import type { HostContext } from "./context";
 import { registerIpc } from "./ipc";
 import { registerLegal } from "./legal/registerLegal";
+import { registerCommandPalette } from "./menus/commandPalette";
+import { attachEditableFieldMenu, registerNativeUi } from "./menus/nativeUi";
 import {
-  attachEditableFieldMenu,
-  registerCommandPalette,
+  clipboardTypes,
   registerDestinations,
   registerMcp,
-  registerNativeUi,
   registerSettingsWindows,
   registerSystemAppearance,
 } from "./pendingSteps";
@@ -25,6 +25,7 @@ interface StartupStep {
 const userData = (host: HostContext) => host.shell.app.getPath("userData");
 const atFinalQuit = (host: HostContext) => (step: () => void) => void host.shell.app.on("will-quit", step);
 const rebuildMenus = (host: HostContext) => host.applyMenu(host.language.currentMenuState());
+const menuLanguage = (host: HostContext) => host.language.currentMenuState().language;
 
 /** The start-up sequence, in order; each step finishes before the next begins. */
 const STARTUP_STEPS: readonly StartupStep[] = [
@@ -41,7 +42,7 @@ const STARTUP_STEPS: readonly StartupStep[] = [
         requests: host.requests,
       }),
   },
-  { name: "registerCommandPalette", run: () => registerCommandPalette() },
+  { name: "registerCommandPalette", run: (host) => registerCommandPalette({ ops: host.ops, menus: host.shell.menus }) },
   { name: "registerSystemAppearance", run: (host) => registerSystemAppearance(host.delivery.broadcast) },
   {
     name: "registerSettingsWindows",
@@ -49,14 +50,24 @@ const STARTUP_STEPS: readonly StartupStep[] = [
       host.auxWindows = registerSettingsWindows({
         material: () => windowMaterial(host.shell.system.appearance()),
         guardWindow(window) {
-          attachEditableFieldMenu(window);
+          attachEditableFieldMenu(host.shell, window, () => menuLanguage(host));
           guardNavigation(window, (url) => host.shell.system.openExternal(url), host.log);
         },
         loadRenderer,
       });
     },
   },
-  { name: "registerNativeUi", run: () => registerNativeUi() },
+  {
+    name: "registerNativeUi",
+    run: (host) =>
+      registerNativeUi({
+        ops: host.ops,
+        shell: host.shell,
+        language: () => menuLanguage(host),
+        clipboardTypes,
+        broadcast: host.delivery.broadcast,
+      }),
+  },
   { name: "followWindowMaterial", run: (host) => followWindowMaterial(host.shell) },
   {
     name: "windowState",
