@@ -1,10 +1,9 @@
 // A HostBridge for window tests: answers each request as the test says, logs every call and
 // plays the host's notifications and requests to the window.
 import type { BridgeRequests, HostBridge, NoticeName, RequestName } from "../../shared/bridge/operations";
-import type {
-  READY_NOTICE} from "../../shared/bridge/protocol";
 import {
   REPLY_NOTICE,
+  type READY_NOTICE,
   type HostMessage,
   type HostNotifications,
   type HostRequests,
