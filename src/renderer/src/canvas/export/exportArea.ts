@@ -1,9 +1,9 @@
 // The area an export covers and the bitmap it needs; no drawing here.
-import type { CropRect } from "../../../shared/model/tab";
-import { pixelSnap } from "../geometry/rects";
-import type { Rect } from "../geometry/types";
-import type { Size } from "../geometry/view";
-import { CanvasError } from "./errors";
+import type { CropRect } from "../../../../shared/model/tab";
+import { pixelSnap } from "../../geometry/rects";
+import type { Rect } from "../../geometry/types";
+import type { Size } from "../../geometry/view";
+import { CanvasError } from "../errors";
 
 /** The browser's largest canvas: per side and in all. */
 export const MAX_CANVAS_SIDE = 65535;

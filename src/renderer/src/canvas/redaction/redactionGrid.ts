@@ -1,11 +1,11 @@
-import type { ImageItem } from "../../../shared/model/image";
-import type { BlurShape } from "../../../shared/model/shapes";
-import type { RedactionStyle } from "../../../shared/model/style";
-import type { RgbaPixels } from "../geometry/pixels";
-import { pixelateBlocks, SOURCE_BACKGROUND, type BlockGrid } from "../geometry/redaction";
-import { noiseBlocks, solidBlocks } from "../geometry/redactionStyles";
-import { readPixels } from "./bitmaps";
-import type { LoadedImages } from "./images";
+import type { ImageItem } from "../../../../shared/model/image";
+import type { BlurShape } from "../../../../shared/model/shapes";
+import type { RedactionStyle } from "../../../../shared/model/style";
+import type { RgbaPixels } from "../../geometry/pixels";
+import { pixelateBlocks, SOURCE_BACKGROUND, type BlockGrid } from "../../geometry/redaction";
+import { noiseBlocks, solidBlocks } from "../../geometry/redactionStyles";
+import { readPixels } from "../images/bitmaps";
+import type { LoadedImages } from "../images/images";
 import { renderRegion } from "./regionRender";
 
 /** What a grid is built from: the block's box and style fields. */

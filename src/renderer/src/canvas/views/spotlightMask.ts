@@ -1,5 +1,5 @@
-import type { SpotlightHole, SpotlightLayout } from "../geometry/spotlight";
-import { createBitmap } from "./bitmaps";
+import type { SpotlightHole, SpotlightLayout } from "../../geometry/spotlight";
+import { createBitmap } from "../images/bitmaps";
 
 function holePath(context: CanvasRenderingContext2D, { x, y, width, height, shape }: SpotlightHole, shift: number) {
   context.beginPath();

@@ -1,5 +1,5 @@
 import { expect, it } from "vitest";
-import type { ToolId } from "../../../shared/model/tools";
+import type { ToolId } from "../../../../shared/model/tools";
 import { cursorFor } from "./cursor";
 import type { CanvasInteraction } from "./interaction";
 

@@ -1,7 +1,7 @@
 // Redaction blocks drawn at device resolution: crisp squares at any zoom and pixel ratio.
 import type { Context } from "konva/lib/Context";
-import type { ImageItem } from "../../../shared/model/image";
-import type { BlurShape } from "../../../shared/model/shapes";
+import type { ImageItem } from "../../../../shared/model/image";
+import type { BlurShape } from "../../../../shared/model/shapes";
 import {
   rasterizeBlocks,
   redactionOutline,
@@ -9,11 +9,11 @@ import {
   type AffineTransform,
   type BlockGrid,
   type BoxSize,
-} from "../geometry/redaction";
-import { rectsIntersect } from "../geometry/rects";
-import type { Rect } from "../geometry/types";
-import { bitmapOf } from "./bitmaps";
-import type { LoadedImages } from "./images";
+} from "../../geometry/redaction";
+import { rectsIntersect } from "../../geometry/rects";
+import type { Rect } from "../../geometry/types";
+import { bitmapOf } from "../images/bitmaps";
+import type { LoadedImages } from "../images/images";
 import { redactionGrid } from "./redactionGrid";
 
 interface Tile {

@@ -1,8 +1,8 @@
 import type { Context } from "konva/lib/Context";
 import { Group, Image, Rect } from "react-konva";
-import type { ImageItem } from "../../../shared/model/image";
-import { useLoadedImages } from "./images";
-import { ITEM_NAME } from "./nodeNames";
+import type { ImageItem } from "../../../../shared/model/image";
+import { useLoadedImages } from "../images/images";
+import { ITEM_NAME } from "../stage/nodeNames";
 
 const PLACEHOLDER_FILL = "#3a3a40";
 

@@ -1,8 +1,8 @@
 // The export frame: background, padding, a white card with a shadow and rounded corners around the content.
-import type { BeautifySettings } from "../../../shared/model/beautify";
-import { BEAUTIFY_SHADOW, beautifyFill, beautifyLayout } from "../geometry/beautify";
-import type { Size } from "../geometry/view";
-import { createBitmap } from "./bitmaps";
+import type { BeautifySettings } from "../../../../shared/model/beautify";
+import { BEAUTIFY_SHADOW, beautifyFill, beautifyLayout } from "../../geometry/beautify";
+import type { Size } from "../../geometry/view";
+import { createBitmap } from "../images/bitmaps";
 
 const CARD = "#ffffff";
 

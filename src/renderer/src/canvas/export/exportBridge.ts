@@ -1,5 +1,5 @@
 // Where the mounted canvas lends its renderer to the rest of the window.
-import type { BeautifySettings } from "../../../shared/model/beautify";
+import type { BeautifySettings } from "../../../../shared/model/beautify";
 
 /** What a render is asked for. */
 export interface CanvasExportOptions {

@@ -1,5 +1,5 @@
 // Offscreen bitmaps for the canvas's own drawing.
-import type { RgbaPixels } from "../geometry/pixels";
+import type { RgbaPixels } from "../../geometry/pixels";
 
 export interface Bitmap {
   readonly canvas: HTMLCanvasElement;

@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react";
-import { isKeyboardFocusedControl } from "../ui/keyboardFocus";
+import { isKeyboardFocusedControl } from "../../ui/keyboardFocus";
 
 /** Elements where Space types a space. */
 function isTypingElement(target: EventTarget | null): boolean {

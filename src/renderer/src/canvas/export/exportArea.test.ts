@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { bitmapSize, exportRect, MAX_CANVAS_SIDE, pngDataUrl } from "./exportArea";
-import { CanvasError } from "./errors";
+import { CanvasError } from "../errors";
 
 describe("exportRect", () => {
   it.each([

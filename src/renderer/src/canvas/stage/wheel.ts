@@ -1,5 +1,5 @@
-import type { Point } from "../geometry/types";
-import { wheelZoomFactor, zoomAt, type ViewFit } from "../geometry/view";
+import type { Point } from "../../geometry/types";
+import { wheelZoomFactor, zoomAt, type ViewFit } from "../../geometry/view";
 
 export interface WheelStep {
   readonly deltaX: number;

@@ -1,9 +1,9 @@
 import { useMemo } from "react";
 import { Image } from "react-konva";
-import type { ImageItem } from "../../../shared/model/image";
-import type { SpotlightShape } from "../../../shared/model/shapes";
-import { spotlightLayout } from "../geometry/spotlight";
-import { SPOTLIGHT_OVERLAY_NAME } from "./nodeNames";
+import type { ImageItem } from "../../../../shared/model/image";
+import type { SpotlightShape } from "../../../../shared/model/shapes";
+import { spotlightLayout } from "../../geometry/spotlight";
+import { SPOTLIGHT_OVERLAY_NAME } from "../stage/nodeNames";
 import { paintOverlay } from "./spotlightMask";
 
 export interface SpotlightOverlayProps {

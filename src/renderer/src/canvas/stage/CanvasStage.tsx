@@ -3,22 +3,22 @@ import type { KonvaEventObject } from "konva/lib/Node";
 import { useMemo, useRef, useState, type CSSProperties } from "react";
 import { Group, Layer, Stage } from "react-konva";
 import { useShallow } from "zustand/react/shallow";
-import type { ImageItem } from "../../../shared/model/image";
-import type { BlurShape, Shape, SpotlightShape } from "../../../shared/model/shapes";
-import { stepNumbers } from "../geometry/shapes/steps";
-import { activeTab } from "../state/documentSelectors";
-import { useDocumentStore } from "../state/documentStore";
-import { useSelectionStore } from "../state/selectionStore";
-import { useToolStore } from "../state/toolStore";
-import { useViewStore } from "../state/viewStore";
+import type { ImageItem } from "../../../../shared/model/image";
+import type { BlurShape, Shape, SpotlightShape } from "../../../../shared/model/shapes";
+import { stepNumbers } from "../../geometry/shapes/steps";
+import { activeTab } from "../../state/documentSelectors";
+import { useDocumentStore } from "../../state/documentStore";
+import { useSelectionStore } from "../../state/selectionStore";
+import { useToolStore } from "../../state/toolStore";
+import { useViewStore } from "../../state/viewStore";
 import { cursorFor } from "./cursor";
 import { dotGridStyle } from "./dotGrid";
-import { ImageView } from "./ImageView";
-import { useLoadedImages, useRequestImages } from "./images";
+import { ImageView } from "../views/ImageView";
+import { useLoadedImages, useRequestImages } from "../images/images";
 import type { CanvasInteraction } from "./interaction";
 import { publishedAttributes } from "./publishedAttributes";
 import { useSpaceKey } from "./spaceKey";
-import { SpotlightOverlay } from "./SpotlightOverlay";
+import { SpotlightOverlay } from "../views/SpotlightOverlay";
 import {
   useExportRegistration,
   useHitGraphRefresh,
@@ -26,7 +26,7 @@ import {
   useViewportSize,
   useWheel,
 } from "./stageHooks";
-import { ShapeView } from "./views/ShapeView";
+import { ShapeView } from "../views/ShapeView";
 
 const NO_IMAGES: readonly ImageItem[] = [];
 const NO_SHAPES: readonly Shape[] = [];

@@ -1,7 +1,7 @@
-import type { ImageItem } from "../../../shared/model/image";
-import type { Shape } from "../../../shared/model/shapes";
-import type { ToolId } from "../../../shared/model/tools";
-import { measureLabelFor } from "./views/measureLabel";
+import type { ImageItem } from "../../../../shared/model/image";
+import type { Shape } from "../../../../shared/model/shapes";
+import type { ToolId } from "../../../../shared/model/tools";
+import { measureLabelFor } from "../views/measureLabel";
 
 export interface PublishedState {
   readonly images: readonly ImageItem[];

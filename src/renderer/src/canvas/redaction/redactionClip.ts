@@ -1,5 +1,5 @@
 import type { Context } from "konva/lib/Context";
-import type { RedactionClip } from "../geometry/redactionExports";
+import type { RedactionClip } from "../../geometry/redactionExports";
 
 /**
  * A clip function for the images group that leaves out every hole. Each hole is cut by its own even-odd clip

@@ -1,4 +1,4 @@
-import type { ToolId } from "../../../shared/model/tools";
+import type { ToolId } from "../../../../shared/model/tools";
 import type { CanvasInteraction } from "./interaction";
 
 export type CanvasCursor = "move" | "grabbing" | "grab" | "default" | "text" | "crosshair";

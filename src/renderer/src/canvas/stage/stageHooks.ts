@@ -1,15 +1,15 @@
 // What the stage installs on its element and the window, each undone when the stage goes away.
 import type Konva from "konva";
 import { useEffect, useState, type RefObject } from "react";
-import { activeTab } from "../state/documentSelectors";
-import { useDocumentStore } from "../state/documentStore";
-import { useToolStore } from "../state/toolStore";
-import { useViewStore } from "../state/viewStore";
-import type { Size } from "../geometry/view";
-import { registerExporter, registerExportReadiness, type CanvasExporter } from "./exportBridge";
-import { waitForExport } from "./exportReadiness";
+import { activeTab } from "../../state/documentSelectors";
+import { useDocumentStore } from "../../state/documentStore";
+import { useToolStore } from "../../state/toolStore";
+import { useViewStore } from "../../state/viewStore";
+import type { Size } from "../../geometry/view";
+import { registerExporter, registerExportReadiness, type CanvasExporter } from "../export/exportBridge";
+import { waitForExport } from "../export/exportReadiness";
 import { panOffset, type CanvasInteraction } from "./interaction";
-import { renderStage, type StageHandles } from "./stageExporter";
+import { renderStage, type StageHandles } from "../export/stageExporter";
 import { viewAfterWheel } from "./wheel";
 
 /** The element's content box, also stored as the window's viewport size. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { screenToWorld, type ViewFit } from "../geometry/view";
+import { screenToWorld, type ViewFit } from "../../geometry/view";
 import { viewAfterWheel } from "./wheel";
 
 const view: ViewFit = { zoom: 1, offsetX: 40, offsetY: 40 };

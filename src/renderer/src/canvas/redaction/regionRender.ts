@@ -1,9 +1,9 @@
 // Bitmaps of the images within a canvas region: the source of redaction grids and lens pictures.
-import type { ImageItem } from "../../../shared/model/image";
-import { regionBitmap, regionDrawCommands, type RegionSource } from "../geometry/regionDrawing";
-import type { Rect } from "../geometry/types";
-import { createBitmap, type Bitmap } from "./bitmaps";
-import type { LoadedImages } from "./images";
+import type { ImageItem } from "../../../../shared/model/image";
+import { regionBitmap, regionDrawCommands, type RegionSource } from "../../geometry/regionDrawing";
+import type { Rect } from "../../geometry/types";
+import { createBitmap, type Bitmap } from "../images/bitmaps";
+import type { LoadedImages } from "../images/images";
 
 export interface RegionPicture extends Bitmap {
   /** Bitmap pixels per canvas unit; below the asked scale for a region too large for one bitmap. */

@@ -1,5 +1,5 @@
-import type { ToolId } from "../../../shared/model/tools";
-import type { Point } from "../geometry/types";
+import type { ToolId } from "../../../../shared/model/tools";
+import type { Point } from "../../geometry/types";
 
 /** The pointer gesture the canvas is carrying out. */
 export type CanvasInteraction =

@@ -1,5 +1,5 @@
 import { expect, it } from "vitest";
-import { image, shape, style } from "../geometry/testItems";
+import { image, shape, style } from "../../geometry/testItems";
 import { publishedAttributes } from "./publishedAttributes";
 
 const images = [image("photo", 0, 0, 100, 100)];

@@ -1,9 +1,9 @@
-import type { ImageItem } from "../../../shared/model/image";
-import type { BlurShape } from "../../../shared/model/shapes";
-import type { Point } from "../geometry/types";
-import type { LoadedImages } from "./images";
-import { burnRedactions } from "./redactionPaint";
-import { renderRegion } from "./regionRender";
+import type { ImageItem } from "../../../../shared/model/image";
+import type { BlurShape } from "../../../../shared/model/shapes";
+import type { Point } from "../../geometry/types";
+import type { LoadedImages } from "../images/images";
+import { burnRedactions } from "../redaction/redactionPaint";
+import { renderRegion } from "../redaction/regionRender";
 
 /** Lens pictures have twice the pixels the magnification asks for. */
 const MAGNIFIER_SUPERSAMPLE = 2;

@@ -1,16 +1,16 @@
 // Renders the active tab, or chosen items of it, from the nodes the canvas shows, without what is drawn above.
 import type Konva from "konva";
-import type { BeautifySettings } from "../../../shared/model/beautify";
-import type { BlurShape } from "../../../shared/model/shapes";
-import type { DocumentTab } from "../../../shared/model/tab";
-import { excludeRedactions, withRedactions } from "../geometry/redactionExports";
-import { unionRects } from "../geometry/rects";
-import type { Rect } from "../geometry/types";
+import type { BeautifySettings } from "../../../../shared/model/beautify";
+import type { BlurShape } from "../../../../shared/model/shapes";
+import type { DocumentTab } from "../../../../shared/model/tab";
+import { excludeRedactions, withRedactions } from "../../geometry/redactionExports";
+import { unionRects } from "../../geometry/rects";
+import type { Rect } from "../../geometry/types";
 import { beautifyCanvas } from "./beautifyCanvas";
 import { bitmapSize, exportRect, pngDataUrl } from "./exportArea";
 import type { CanvasExportOptions } from "./exportBridge";
-import { ITEM_NAME, ITEM_PART_NAME, SPOTLIGHT_OVERLAY_NAME } from "./nodeNames";
-import { clipOutsideHoles } from "./redactionClip";
+import { ITEM_NAME, ITEM_PART_NAME, SPOTLIGHT_OVERLAY_NAME } from "../stage/nodeNames";
+import { clipOutsideHoles } from "../redaction/redactionClip";
 
 export interface StageHandles {
   readonly stage: Konva.Stage;
