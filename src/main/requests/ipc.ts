@@ -1,8 +1,8 @@
-import { READY_NOTICE, REPLY_NOTICE } from "../shared/bridge/protocol";
-import type { MenuState } from "../shared/contracts/menuState";
-import type { ShellIpc } from "../shell/types";
+import { READY_NOTICE, REPLY_NOTICE } from "../../shared/bridge/protocol";
+import type { MenuState } from "../../shared/contracts/menuState";
+import type { ShellIpc } from "../../shell/types";
 import type { Delivery } from "./delivery";
-import type { HostLanguage } from "./hostLanguage";
+import type { HostLanguage } from "../language/hostLanguage";
 import type { HostOperations } from "./hostOperations";
 import type { RendererRequests } from "./requests";
 

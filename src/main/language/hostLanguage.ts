@@ -1,9 +1,9 @@
-import { isLang, resolveLanguage } from "../shared/i18n/langs";
-import type { MessageKey } from "../shared/i18n/messages";
-import { translate } from "../shared/i18n/translate";
-import type { MessageVars } from "../shared/i18n/types";
-import type { MenuState } from "../shared/contracts/menuState";
-import { isRecord } from "../shared/isRecord";
+import { isLang, resolveLanguage } from "../../shared/i18n/langs";
+import type { MessageKey } from "../../shared/i18n/messages";
+import { translate } from "../../shared/i18n/translate";
+import type { MessageVars } from "../../shared/i18n/types";
+import type { MenuState } from "../../shared/contracts/menuState";
+import { isRecord } from "../../shared/isRecord";
 
 /** What the desktop shell reports of the system's languages. */
 export interface SystemLanguages {

@@ -1,8 +1,8 @@
-import type { HostNotifications, NotificationKind } from "../shared/bridge/protocol";
-import type { ImagePayload } from "../shared/contracts/host";
-import type { Shell, ShellWindow } from "../shell/types";
-import type { OpenRouter } from "./open/openRouter";
-import type { WindowTargets } from "./windowTargets";
+import type { HostNotifications, NotificationKind } from "../../shared/bridge/protocol";
+import type { ImagePayload } from "../../shared/contracts/host";
+import type { Shell, ShellWindow } from "../../shell/types";
+import type { OpenRouter } from "../open/openRouter";
+import type { WindowTargets } from "../windows/windowTargets";
 
 export function notify<K extends NotificationKind>(window: ShellWindow, kind: K, value: HostNotifications[K]): void {
   window.send({ type: "notification", kind, value });

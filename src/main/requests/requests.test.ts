@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { REPLY_NOTICE } from "../shared/bridge/protocol";
-import { createMemoryShell } from "../shell/memory/memoryShell";
-import type { MemoryWindow, VirtualPage } from "../shell/memory/memoryWindow";
-import { TEST_WINDOW_OPTIONS } from "../shell/memory/testWindowOptions";
+import { REPLY_NOTICE } from "../../shared/bridge/protocol";
+import { createMemoryShell } from "../../shell/memory/memoryShell";
+import type { MemoryWindow, VirtualPage } from "../../shell/memory/memoryWindow";
+import { TEST_WINDOW_OPTIONS } from "../../shell/memory/testWindowOptions";
 import { createRendererRequests, NO_REPLY } from "./requests";
 
 afterEach(() => {

@@ -1,5 +1,5 @@
-import type { MenuCommand } from "../shared/contracts/menuCommand";
-import type { Shell, ShellWindow } from "../shell/types";
+import type { MenuCommand } from "../../shared/contracts/menuCommand";
+import type { Shell, ShellWindow } from "../../shell/types";
 
 /** The settings and about windows' router, as the rest of the host sees it. */
 export interface AuxWindowRouter {

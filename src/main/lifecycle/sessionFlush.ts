@@ -1,9 +1,9 @@
-import { writeSessionFile } from "./files/sessionFile";
-import type { Log } from "./log";
+import { writeSessionFile } from "../files/sessionFile";
+import type { Log } from "../log";
 import type { Platform } from "./platform";
 import type { QuitFlags } from "./quitFlags";
-import type { RendererRequests } from "./requests";
-import type { WindowTargets } from "./windowTargets";
+import type { RendererRequests } from "../requests/requests";
+import type { WindowTargets } from "../windows/windowTargets";
 
 export const SESSION_FLUSH_TIMEOUT_MS = 1500;
 

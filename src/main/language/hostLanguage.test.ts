@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { translate } from "../shared/i18n/translate";
-import type { MenuState } from "../shared/contracts/menuState";
+import { translate } from "../../shared/i18n/translate";
+import type { MenuState } from "../../shared/contracts/menuState";
 import { createHostLanguage } from "./hostLanguage";
 
 function host(preferred: string[], locale = "en_US") {

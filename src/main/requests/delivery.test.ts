@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from "vitest";
-import type { ImagePayload } from "../shared/contracts/host";
-import { createMemoryShell } from "../shell/memory/memoryShell";
-import type { MemoryWindow } from "../shell/memory/memoryWindow";
-import { TEST_WINDOW_OPTIONS } from "../shell/memory/testWindowOptions";
-import type { ShellWindow } from "../shell/types";
+import type { ImagePayload } from "../../shared/contracts/host";
+import { createMemoryShell } from "../../shell/memory/memoryShell";
+import type { MemoryWindow } from "../../shell/memory/memoryWindow";
+import { TEST_WINDOW_OPTIONS } from "../../shell/memory/testWindowOptions";
+import type { ShellWindow } from "../../shell/types";
 import { createDelivery } from "./delivery";
-import { createWindowTargets, type AuxWindowRouter } from "./windowTargets";
+import { createWindowTargets, type AuxWindowRouter } from "../windows/windowTargets";
 
 const image = (width: number): ImagePayload => ({ dataUrl: "data:image/png;base64,AA==", width, height: 1 });
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,10 +1,10 @@
-import type { MenuCommand } from "../shared/contracts/menuCommand";
-import { HELP_URL } from "../shared/product";
-import type { Shell } from "../shell/types";
-import { notify } from "./delivery";
-import type { Log } from "./log";
-import type { Platform } from "./platform";
-import type { AuxWindowRouter, WindowTargets } from "./windowTargets";
+import type { MenuCommand } from "../../shared/contracts/menuCommand";
+import { HELP_URL } from "../../shared/product";
+import type { Shell } from "../../shell/types";
+import { notify } from "../requests/delivery";
+import type { Log } from "../log";
+import type { Platform } from "../lifecycle/platform";
+import type { AuxWindowRouter, WindowTargets } from "../windows/windowTargets";
 
 /** The dispatcher of the application menu and the command palette. */
 export function createMenuDispatch(deps: {

@@ -1,6 +1,6 @@
-import type { Shell } from "../shell/types";
+import type { Shell } from "../../shell/types";
 import type { QuitControl, QuitFlags } from "./quitFlags";
-import type { WindowStates } from "./windowState/windowStates";
+import type { WindowStates } from "../windowState/windowStates";
 
 /** What the host asks of the update controller when a window asks to install an update. */
 export interface UpdateInstaller {

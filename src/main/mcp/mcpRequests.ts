@@ -1,8 +1,8 @@
-import type { McpCall, McpReply, ProjectSavedNotice } from "../shared/contracts/mcp";
-import type { DestinationService, Destinations } from "./destinations/service";
-import { mcpCallTimeoutMs, readRendererReply } from "./mcp/rendererReply";
-import type { RendererRequests } from "./requests";
-import type { WindowTargets } from "./windowTargets";
+import type { McpCall, McpReply, ProjectSavedNotice } from "../../shared/contracts/mcp";
+import type { DestinationService, Destinations } from "../destinations/service";
+import { mcpCallTimeoutMs, readRendererReply } from "./rendererReply";
+import type { RendererRequests } from "../requests/requests";
+import type { WindowTargets } from "../windows/windowTargets";
 
 export const MCP_NOTIFY_TIMEOUT_MS = 15000;
 

@@ -1,4 +1,4 @@
-import { CONTACT_EMAIL } from "../shared/product";
+import { CONTACT_EMAIL } from "../../shared/product";
 
 function parse(url: unknown): URL | null {
   if (typeof url !== "string") return null;

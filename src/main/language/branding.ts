@@ -1,6 +1,6 @@
 import path from "node:path";
-import { PUBLISHER } from "../shared/product";
-import type { Shell } from "../shell/types";
+import { PUBLISHER } from "../../shared/product";
+import type { Shell } from "../../shell/types";
 import type { HostLanguage } from "./hostLanguage";
 
 export interface Branding {

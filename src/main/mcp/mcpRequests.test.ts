@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from "vitest";
-import { REPLY_NOTICE } from "../shared/bridge/protocol";
-import type { McpCall } from "../shared/contracts/mcp";
-import { createMemoryShell } from "../shell/memory/memoryShell";
-import type { MemoryWindow } from "../shell/memory/memoryWindow";
-import { TEST_WINDOW_OPTIONS } from "../shell/memory/testWindowOptions";
+import { REPLY_NOTICE } from "../../shared/bridge/protocol";
+import type { McpCall } from "../../shared/contracts/mcp";
+import { createMemoryShell } from "../../shell/memory/memoryShell";
+import type { MemoryWindow } from "../../shell/memory/memoryWindow";
+import { TEST_WINDOW_OPTIONS } from "../../shell/memory/testWindowOptions";
 import { createMcpRequests } from "./mcpRequests";
-import { createRendererRequests } from "./requests";
-import { createWindowTargets } from "./windowTargets";
+import { createRendererRequests } from "../requests/requests";
+import { createWindowTargets } from "../windows/windowTargets";
 
 const call: McpCall = { tool: "pindrel_add_arrow", args: {}, client: "test" };
 

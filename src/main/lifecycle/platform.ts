@@ -1,7 +1,7 @@
 import path from "node:path";
-import type { CaptureMode, ImagePayload } from "../shared/contracts/host";
-import { registerSession } from "./files/sessionFile";
-import type { HostOperations } from "./hostOperations";
+import type { CaptureMode, ImagePayload } from "../../shared/contracts/host";
+import { registerSession } from "../files/sessionFile";
+import type { HostOperations } from "../requests/hostOperations";
 import {
   registerCapture,
   registerCaptureShortcuts,
@@ -10,7 +10,7 @@ import {
   registerScreenPermission,
   registerUpdates,
   registerVision,
-} from "./pendingSteps";
+} from "../pendingSteps";
 import type { UpdateInstaller } from "./quit";
 
 /** The platform services start-up registers. */

@@ -1,5 +1,5 @@
-import { BRIDGE_REQUESTS, type BridgeRequests, type NoticeName, type RequestName } from "../shared/bridge/operations";
-import type { ShellIpc, ShellWindow } from "../shell/types";
+import { BRIDGE_REQUESTS, type BridgeRequests, type NoticeName, type RequestName } from "../../shared/bridge/operations";
+import type { ShellIpc, ShellWindow } from "../../shell/types";
 
 export type RequestHandler<K extends RequestName> = (
   window: ShellWindow,

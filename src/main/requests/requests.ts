@@ -1,5 +1,5 @@
-import type { HostRequests, RequestKind } from "../shared/bridge/protocol";
-import type { ShellWindow } from "../shell/types";
+import type { HostRequests, RequestKind } from "../../shared/bridge/protocol";
+import type { ShellWindow } from "../../shell/types";
 
 /** Stands for a reply that did not come: timed out, or the window or its page went away. */
 export const NO_REPLY: unique symbol = Symbol("no reply");

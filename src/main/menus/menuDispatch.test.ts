@@ -1,13 +1,13 @@
 import { describe, expect, it, vi } from "vitest";
-import type { MenuCommand } from "../shared/contracts/menuCommand";
-import { HELP_URL } from "../shared/product";
-import { createMemoryShell } from "../shell/memory/memoryShell";
-import type { MemoryWindow } from "../shell/memory/memoryWindow";
-import { TEST_WINDOW_OPTIONS } from "../shell/memory/testWindowOptions";
-import type { ShellWindow } from "../shell/types";
+import type { MenuCommand } from "../../shared/contracts/menuCommand";
+import { HELP_URL } from "../../shared/product";
+import { createMemoryShell } from "../../shell/memory/memoryShell";
+import type { MemoryWindow } from "../../shell/memory/memoryWindow";
+import { TEST_WINDOW_OPTIONS } from "../../shell/memory/testWindowOptions";
+import type { ShellWindow } from "../../shell/types";
 import { createMenuDispatch } from "./menuDispatch";
-import type { Platform } from "./platform";
-import { createWindowTargets, type AuxWindowRouter } from "./windowTargets";
+import type { Platform } from "../lifecycle/platform";
+import { createWindowTargets, type AuxWindowRouter } from "../windows/windowTargets";
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
