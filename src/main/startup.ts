@@ -1,6 +1,6 @@
 import path from "node:path";
 import type { HostContext } from "./context";
-import { registerIpc } from "./ipc";
+import { registerIpc } from "./requests/ipc";
 import { registerLegal } from "./legal/registerLegal";
 import {
   attachEditableFieldMenu,
@@ -11,7 +11,7 @@ import {
   registerSettingsWindows,
   registerSystemAppearance,
 } from "./pendingSteps";
-import { registerPlatform } from "./platform";
+import { registerPlatform } from "./lifecycle/platform";
 import { loadRenderer } from "./windows/editorWindows";
 import { followWindowMaterial, windowMaterial } from "./windows/material";
 import { guardNavigation } from "./windows/navigationGuard";
