@@ -1,27 +1,27 @@
 import { readFile } from "node:fs/promises";
 import type { Shell } from "../shell/types";
-import { createBranding } from "./branding";
+import { createBranding } from "./language/branding";
 import type { HostContext, HostSlots } from "./context";
-import { createDelivery, notify } from "./delivery";
+import { createDelivery, notify } from "./requests/delivery";
 import { HOST_FEATURES, type HostFeatures } from "./hostFeatures";
-import { createHostLanguage } from "./hostLanguage";
-import { createHostOperations } from "./hostOperations";
+import { createHostLanguage } from "./language/hostLanguage";
+import { createHostOperations } from "./requests/hostOperations";
 import { processLog, type Log } from "./log";
-import { createMcpRequests } from "./mcpRequests";
-import { createMenuDispatch } from "./menuDispatch";
+import { createMcpRequests } from "./mcp/mcpRequests";
+import { createMenuDispatch } from "./menus/menuDispatch";
 import { createProjectReader, loadOpenedFiles } from "./open/loadOpenedFiles";
 import { launchOpenPaths, secondInstancePaths } from "./open/openPaths";
 import { createOpenRouter } from "./open/openRouter";
 import { attachEditableFieldMenu, createMenus, loadImage } from "./pendingSteps";
-import { createQuitSequence } from "./quit";
-import type { QuitFlags } from "./quitFlags";
-import { createRendererRequests } from "./requests";
-import { createSessionFlush } from "./sessionFlush";
+import { createQuitSequence } from "./lifecycle/quit";
+import type { QuitFlags } from "./lifecycle/quitFlags";
+import { createRendererRequests } from "./requests/requests";
+import { createSessionFlush } from "./lifecycle/sessionFlush";
 import { runStartup, STARTUP_STEPS, type StartupStep } from "./startup";
-import { devUserDataDir, isE2E } from "./userData";
+import { devUserDataDir, isE2E } from "./lifecycle/userData";
 import { createEditorWindowFactory } from "./windows/editorWindows";
 import { createWindowStates } from "./windowState/windowStates";
-import { createWindowTargets } from "./windowTargets";
+import { createWindowTargets } from "./windows/windowTargets";
 
 /** What the host is made of; a test replaces a part with a fake. */
 export interface HostParts {

@@ -8,7 +8,7 @@ import {
   registerSettingsWindows,
   registerSystemAppearance,
 } from "./pendingSteps";
-import { registerPlatform } from "./platform";
+import { registerPlatform } from "./lifecycle/platform";
 
 export const HOST_FEATURES = {
   registerCommandPalette,

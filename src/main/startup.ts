@@ -1,6 +1,6 @@
 import path from "node:path";
 import type { HostContext } from "./context";
-import { registerIpc } from "./ipc";
+import { registerIpc } from "./requests/ipc";
 import { attachEditableFieldMenu } from "./pendingSteps";
 import { loadRenderer } from "./windows/editorWindows";
 import { followWindowMaterial, windowMaterial } from "./windows/material";

@@ -6,7 +6,7 @@ const TEST_PACKAGES = ["vitest", "fast-check"];
 
 /**
  * Per world: the folders or files of the repository it may import, the packages, and whether it
- * may use Node's built-ins. `tests` adds to that for its test, bench and test-support files.
+ * may use Node's built-ins. `tests` adds to that for its tests, benchmarks and `testing` folders.
  */
 const WORLDS = {
   "src/shared": { folders: ["src/shared"], packages: ["zod"], builtins: false },
@@ -51,7 +51,7 @@ function worldOf(file) {
 
 function allowance(world, file) {
   const rules = WORLDS[world];
-  const testing = TEST_FILE.test(file) || within(file, `${world}/testing`);
+  const testing = TEST_FILE.test(file) || file.split("/").includes("testing");
   const extra = testing ? (rules.tests ?? {}) : {};
   return {
     folders: [...rules.folders, ...(extra.folders ?? [])],

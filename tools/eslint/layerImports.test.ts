@@ -34,6 +34,7 @@ const CASES: [file: string, code: string, refusal: Refusal | null][] = [
   ["src/renderer/src/a.tsx", 'import { useStore } from "zustand/react/shallow";', null],
   ["src/renderer/src/index.ts", 'import { x } from "./main";', null],
   ["src/renderer/src/a.test.tsx", 'import { createHostBridge } from "../../bridge/hostBridge";', null],
+  ["src/renderer/src/testing/mount.tsx", 'import { fake } from "../../../bridge/testing/fakeHostBridge";', null],
   ["src/renderer/src/a.tsx", 'import { createHostBridge } from "../../bridge/hostBridge";', "folder"],
   ["src/renderer/src/a.ts", 'import type { X } from "../../main/host";', "folder"],
   ["src/renderer/src/a.ts", 'import { x } from "../../shell/types";', "folder"],
