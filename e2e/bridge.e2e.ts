@@ -1,8 +1,8 @@
 // The HostBridge inside real window pages: what a page gets, what it may reach, and what crosses.
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { notify } from "../src/main/delivery";
-import { NO_REPLY } from "../src/main/requests";
+import { notify } from "../src/main/requests/delivery";
+import { NO_REPLY } from "../src/main/requests/requests";
 import { BRIDGE_ANSWERS, BRIDGE_NOTICES, BRIDGE_REQUESTS, BRIDGE_SUBSCRIPTIONS } from "../src/shared/bridge/operations";
 import { APP_ORIGIN } from "../src/shell/chromium/appOrigin";
 import { BINDING_NAME } from "../src/shell/chromium/bridge/wire";

@@ -1,14 +1,14 @@
 import { readFile } from "node:fs/promises";
-import { quitsWhenLastWindowCloses } from "../shell/core/lifecycle";
 import type { Shell } from "../shell/types";
-import { createBranding } from "./branding";
+import { createBranding } from "./language/branding";
 import type { HostContext, HostSlots } from "./context";
-import { createDelivery, notify, type Delivery } from "./delivery";
-import { createHostLanguage } from "./hostLanguage";
-import { createHostOperations } from "./hostOperations";
+import { createDelivery, notify, type Delivery } from "./requests/delivery";
+import { HOST_FEATURES, type HostFeatures } from "./hostFeatures";
+import { createHostLanguage } from "./language/hostLanguage";
+import { createHostOperations } from "./requests/hostOperations";
 import { processLog, type Log } from "./log";
-import { createMcpRequests } from "./mcpRequests";
-import { createMenuDispatch } from "./menuDispatch";
+import { createMcpRequests } from "./mcp/mcpRequests";
+import { createMenuDispatch } from "./menus/menuDispatch";
 import { createProjectReader, loadOpenedFiles } from "./open/loadOpenedFiles";
 import { launchOpenPaths, secondInstancePaths } from "./open/openPaths";
 import { createOpenRouter } from "./open/openRouter";
@@ -16,15 +16,21 @@ import { createMenus } from "./menus/applicationMenus";
 import { createSendFromDock } from "./menus/dockMenu";
 import { attachEditableFieldMenu } from "./menus/nativeUi";
 import { activeCaptureShortcuts, loadImage } from "./pendingSteps";
-import { createQuitSequence } from "./quit";
-import type { QuitFlags } from "./quitFlags";
-import { createRendererRequests } from "./requests";
-import { createSessionFlush } from "./sessionFlush";
-import { runStartup } from "./startup";
-import { devUserDataDir, isE2E } from "./userData";
+import { createQuitSequence } from "./lifecycle/quit";
+import type { QuitFlags } from "./lifecycle/quitFlags";
+import { createRendererRequests } from "./requests/requests";
+import { createSessionFlush } from "./lifecycle/sessionFlush";
+import { runStartup, STARTUP_STEPS, type StartupStep } from "./startup";
+import { devUserDataDir, isE2E } from "./lifecycle/userData";
 import { createEditorWindowFactory } from "./windows/editorWindows";
 import { createWindowStates } from "./windowState/windowStates";
-import { createWindowTargets } from "./windowTargets";
+import { createWindowTargets } from "./windows/windowTargets";
+
+/** What the host is made of; a test replaces a part with a fake. */
+export interface HostParts {
+  features: Partial<HostFeatures>;
+  steps: readonly StartupStep[];
+}
 
 export interface RunningHost {
   readonly context: HostContext;
@@ -36,7 +42,12 @@ export interface RunningHost {
  * The host's entry: settles the user-data folder, keeps to one instance, and runs the start-up
  * sequence once the shell is ready. Null when another instance runs (this one has exited).
  */
-export async function runHost(shell: Shell, env: NodeJS.ProcessEnv, log: Log = processLog): Promise<RunningHost | null> {
+export async function runHost(
+  shell: Shell,
+  env: NodeJS.ProcessEnv,
+  log: Log = processLog,
+  parts: Partial<HostParts> = {},
+): Promise<RunningHost | null> {
   const { app } = shell;
   const e2e = isE2E(env);
   const devFolder = e2e ? null : devUserDataDir(app.isPackaged, app.argv, app.getPath("appData"), app.name);
@@ -46,7 +57,7 @@ export async function runHost(shell: Shell, env: NodeJS.ProcessEnv, log: Log = p
     app.exit(0);
     return null;
   }
-  const host = createContext(shell, env, e2e, log);
+  const host = createContext(shell, env, e2e, log, { ...HOST_FEATURES, ...parts.features });
 
   app.on("second-instance", (argv, workingDirectory) => {
     const paths = secondInstancePaths(argv, workingDirectory);
@@ -60,13 +71,14 @@ export async function runHost(shell: Shell, env: NodeJS.ProcessEnv, log: Log = p
   });
   app.on("open-file", (file) => host.openRouter.open([file]));
   app.on("window-all-closed", () => {
-    if (quitsWhenLastWindowCloses(app.platform)) app.quit();
+    // On macOS the application stays in the dock.
+    if (app.platform !== "darwin") app.quit();
   });
-  const startup = app.whenReady().then(() => runStartup(host));
+  const startup = app.whenReady().then(() => runStartup(host, parts.steps ?? STARTUP_STEPS));
   return { context: host, startup };
 }
 
-function createContext(shell: Shell, env: NodeJS.ProcessEnv, e2e: boolean, log: Log): HostContext {
+function createContext(shell: Shell, env: NodeJS.ProcessEnv, e2e: boolean, log: Log, features: HostFeatures): HostContext {
   const flags: QuitFlags = { quitting: false, sessionFlushed: false };
   const requests = createRendererRequests();
   const windowStates = createWindowStates();
@@ -157,6 +169,7 @@ function createContext(shell: Shell, env: NodeJS.ProcessEnv, e2e: boolean, log: 
     env,
     e2e,
     log,
+    features,
     language,
     ops: createHostOperations(shell.ipc),
     flags,

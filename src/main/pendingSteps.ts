@@ -6,9 +6,9 @@ import type { CaptureMode, CaptureShortcuts, ImagePayload } from "../shared/cont
 import { DEFAULT_CAPTURE_SHORTCUTS } from "../shared/shortcuts/captureShortcuts";
 import type { ShellWindow, WindowMaterial } from "../shell/types";
 import type { Destinations } from "./destinations/service";
-import type { McpRequests } from "./mcpRequests";
-import type { UpdateInstaller } from "./quit";
-import type { AuxWindowRouter } from "./windowTargets";
+import type { McpRequests } from "./mcp/mcpRequests";
+import type { UpdateInstaller } from "./lifecycle/quit";
+import type { AuxWindowRouter } from "./windows/windowTargets";
 
 type Broadcast = <K extends NotificationKind>(kind: K, value: HostNotifications[K]) => void;
 

@@ -1,5 +1,5 @@
 import { readFile } from "node:fs/promises";
-import type { HostOperations } from "../hostOperations";
+import type { HostOperations } from "../requests/hostOperations";
 import { removeInTurn, writeAtomic } from "./atomicWrite";
 
 export async function readSessionFile(file: string): Promise<string | null> {

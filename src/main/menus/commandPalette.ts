@@ -1,5 +1,5 @@
 import type { ShellMenus, ShellWindow } from "../../shell/types";
-import type { HostOperations } from "../hostOperations";
+import type { HostOperations } from "../requests/hostOperations";
 import { paletteCommands, paletteItem } from "./palette";
 
 /** Runs a palette entry as a click in the menu bar would, if it is still there and enabled. */

@@ -1,36 +1,38 @@
 // The menus through the whole host on the memory shell: what is installed, where clicks, keys,
 // palette runs and context-menu choices go.
-import { afterEach, describe, expect, it, vi } from "vitest";
-import type { MenuCommand } from "../../shared/contracts/menuCommand";
+import { afterEach, describe, expect, it } from "vitest";
 import type { MenuState } from "../../shared/contracts/menuState";
 import { translate } from "../../shared/i18n/translate";
 import { HELP_URL } from "../../shared/product";
 import type { MemoryWindow, VirtualPage } from "../../shell/memory/memoryWindow";
-import type { MenuSnapshot } from "../../shell/core/menuModel";
+import type { MemoryDriver } from "../../shell/memory/memoryShell";
 import type { ContextMenuParams, ShellWindow } from "../../shell/types";
-import { notify } from "../delivery";
-import type * as PendingSteps from "../pendingSteps";
-import { removeRoots, startTestHost, until, type TestHost } from "../testing/hostHarness";
+import { notify } from "../requests/delivery";
+import { removeRoots, startTestHost as startHost, until, type TestHost } from "../testing/hostHarness";
 import { TEST_MENU_STATE } from "./menuFixtures";
 
-const settingsWindows = vi.hoisted(() => new Set<unknown>());
+type MenuSnapshot = NonNullable<ReturnType<MemoryDriver["menu"]>>[number];
 
-// The settings router as the window frames will give it: it owns the windows opened on "settings"
-// and takes the text edits while one of them has focus.
-vi.mock("../pendingSteps", async (importOriginal) => {
-  const actual = await importOriginal<typeof PendingSteps>();
-  return {
-    ...actual,
-    registerSettingsWindows: () => ({
-      owns: (window: ShellWindow) => settingsWindows.has(window),
-      route(command: MenuCommand, focused: ShellWindow | null) {
-        if (!focused || !settingsWindows.has(focused) || !["undo", "redo", "select-all"].includes(command.type)) return false;
-        notify(focused, "menuCommand", command);
-        return true;
-      },
-    }),
-  };
-});
+const settingsWindows = new Set<ShellWindow>();
+
+/**
+ * A host whose settings router is the one the window frames will give: it owns the windows
+ * opened on "settings" and takes the text edits while one of them has focus.
+ */
+const startTestHost = (options: Parameters<typeof startHost>[0] = {}) =>
+  startHost({
+    ...options,
+    features: {
+      registerSettingsWindows: () => ({
+        owns: (window) => settingsWindows.has(window),
+        route(command, focused) {
+          if (!focused || !settingsWindows.has(focused) || !["undo", "redo", "select-all"].includes(command.type)) return false;
+          notify(focused, "menuCommand", command);
+          return true;
+        },
+      }),
+    },
+  });
 
 afterEach(async () => {
   settingsWindows.clear();

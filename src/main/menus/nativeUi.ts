@@ -2,8 +2,8 @@
 import type { HostNotifications, NotificationKind } from "../../shared/bridge/protocol";
 import type { LanguageCode } from "../../shared/i18n/langs";
 import type { Shell, ShellWindow } from "../../shell/types";
-import { notify } from "../delivery";
-import type { HostOperations } from "../hostOperations";
+import { notify } from "../requests/delivery";
+import type { HostOperations } from "../requests/hostOperations";
 import { contextMenuTemplate, editableMenuTemplate, parseContextMenuRequest } from "./contextMenus";
 
 type Broadcast = <K extends NotificationKind>(kind: K, value: HostNotifications[K]) => void;

@@ -4,7 +4,6 @@ import {
   canonicalAccelerator,
   keyPressAccelerator,
   linuxAcceleratorLabel,
-  splitAccelerator,
   type KeyPress,
 } from "./accelerators";
 import { acceleratorOf, MENU_SHORTCUTS, TOOL_DEFS } from "./menuShortcuts";
@@ -20,16 +19,6 @@ const press = (key: string, code: string, held: Partial<KeyPress> = {}): KeyPres
 });
 
 describe("accelerator texts", () => {
-  it.each([
-    ["Alt+Shift+4", ["Alt", "Shift", "4"]],
-    ["CmdOrCtrl++", ["CmdOrCtrl", "+"]],
-    ["Shift+CmdOrCtrl++", ["Shift", "CmdOrCtrl", "+"]],
-    ["+", ["", ""]],
-    ["", [""]],
-  ])("splitAccelerator(%j)", (text, parts) => {
-    expect(splitAccelerator(text)).toEqual(parts);
-  });
-
   it.each<[string, NodeJS.Platform, string | null]>([
     ["Shift+CmdOrCtrl+S", "linux", "Ctrl+Shift+S"],
     ["CmdOrCtrl+Shift+s", "linux", "Ctrl+Shift+S"],

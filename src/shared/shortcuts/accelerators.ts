@@ -1,10 +1,5 @@
 // Accelerator texts ("Shift+CmdOrCtrl+S"): their grammar, one canonical form, and whether a key press matches one.
-
-/** Splits an accelerator at "+"; a text ending in "++" ends with the plus key. */
-export function splitAccelerator(text: string): string[] {
-  if (text.endsWith("++")) return [...text.slice(0, -2).split("+"), "+"];
-  return text.split("+");
-}
+import { splitAccelerator } from "./splitAccelerator";
 
 export type Modifier = "cmd" | "ctrl" | "alt" | "shift";
 

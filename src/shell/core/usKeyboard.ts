@@ -1,5 +1,6 @@
 // Key chords in the driver's form ("Control+Shift+BracketRight") as a US keyboard sends them.
 import type { KeyPress } from "../../shared/shortcuts/accelerators";
+import { splitAccelerator } from "../../shared/shortcuts/splitAccelerator";
 
 const PUNCTUATION: Readonly<Record<string, [string, string]>> = {
   Equal: ["=", "+"],
@@ -30,7 +31,7 @@ function keyOf(name: string, shift: boolean): { key: string; code: string } {
 }
 
 export function keyPressOf(chord: string): KeyPress {
-  const parts = chord.endsWith("++") ? [...chord.slice(0, -2).split("+"), "+"] : chord.split("+");
+  const parts = splitAccelerator(chord);
   const held = new Set(parts.slice(0, -1));
   const shiftKey = held.has("Shift");
   return {

@@ -1,7 +1,7 @@
 import type { ComponentType } from "react";
 import type { ImageItem } from "../../../../shared/model/image";
 import type { BlurShape, Shape, ShapeKind } from "../../../../shared/model/shapes";
-import { ITEM_NAME } from "../nodeNames";
+import { ITEM_NAME } from "../stage/nodeNames";
 import { ArrowView } from "./ArrowView";
 import { BlurView } from "./BlurView";
 import { CalloutView } from "./CalloutView";
