@@ -1,9 +1,9 @@
 import { readFile } from "node:fs/promises";
-import { quitsWhenLastWindowCloses } from "../shell/core/lifecycle";
 import type { Shell } from "../shell/types";
 import { createBranding } from "./language/branding";
 import type { HostContext, HostSlots } from "./context";
 import { createDelivery, notify } from "./requests/delivery";
+import { HOST_FEATURES, type HostFeatures } from "./hostFeatures";
 import { createHostLanguage } from "./language/hostLanguage";
 import { createHostOperations } from "./requests/hostOperations";
 import { processLog, type Log } from "./log";
@@ -17,11 +17,17 @@ import { createQuitSequence } from "./lifecycle/quit";
 import type { QuitFlags } from "./lifecycle/quitFlags";
 import { createRendererRequests } from "./requests/requests";
 import { createSessionFlush } from "./lifecycle/sessionFlush";
-import { runStartup } from "./startup";
+import { runStartup, STARTUP_STEPS, type StartupStep } from "./startup";
 import { devUserDataDir, isE2E } from "./lifecycle/userData";
 import { createEditorWindowFactory } from "./windows/editorWindows";
 import { createWindowStates } from "./windowState/windowStates";
 import { createWindowTargets } from "./windows/windowTargets";
+
+/** What the host is made of; a test replaces a part with a fake. */
+export interface HostParts {
+  features: Partial<HostFeatures>;
+  steps: readonly StartupStep[];
+}
 
 export interface RunningHost {
   readonly context: HostContext;
@@ -33,7 +39,12 @@ export interface RunningHost {
  * The host's entry: settles the user-data folder, keeps to one instance, and runs the start-up
  * sequence once the shell is ready. Null when another instance runs (this one has exited).
  */
-export async function runHost(shell: Shell, env: NodeJS.ProcessEnv, log: Log = processLog): Promise<RunningHost | null> {
+export async function runHost(
+  shell: Shell,
+  env: NodeJS.ProcessEnv,
+  log: Log = processLog,
+  parts: Partial<HostParts> = {},
+): Promise<RunningHost | null> {
   const { app } = shell;
   const e2e = isE2E(env);
   const devFolder = e2e ? null : devUserDataDir(app.isPackaged, app.argv, app.getPath("appData"), app.name);
@@ -43,7 +54,7 @@ export async function runHost(shell: Shell, env: NodeJS.ProcessEnv, log: Log = p
     app.exit(0);
     return null;
   }
-  const host = createContext(shell, env, e2e, log);
+  const host = createContext(shell, env, e2e, log, { ...HOST_FEATURES, ...parts.features });
 
   app.on("second-instance", (argv, workingDirectory) => {
     const paths = secondInstancePaths(argv, workingDirectory);
@@ -57,13 +68,14 @@ export async function runHost(shell: Shell, env: NodeJS.ProcessEnv, log: Log = p
   });
   app.on("open-file", (file) => host.openRouter.open([file]));
   app.on("window-all-closed", () => {
-    if (quitsWhenLastWindowCloses(app.platform)) app.quit();
+    // On macOS the application stays in the dock.
+    if (app.platform !== "darwin") app.quit();
   });
-  const startup = app.whenReady().then(() => runStartup(host));
+  const startup = app.whenReady().then(() => runStartup(host, parts.steps ?? STARTUP_STEPS));
   return { context: host, startup };
 }
 
-function createContext(shell: Shell, env: NodeJS.ProcessEnv, e2e: boolean, log: Log): HostContext {
+function createContext(shell: Shell, env: NodeJS.ProcessEnv, e2e: boolean, log: Log, features: HostFeatures): HostContext {
   const language = createHostLanguage({
     preferredLanguages: () => shell.system.preferredLanguages(),
     appLocale: () => shell.system.locale(),
@@ -125,6 +137,7 @@ function createContext(shell: Shell, env: NodeJS.ProcessEnv, e2e: boolean, log: 
     env,
     e2e,
     log,
+    features,
     language,
     ops: createHostOperations(shell.ipc),
     flags,
