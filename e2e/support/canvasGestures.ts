@@ -80,5 +80,33 @@ export function canvasState(page: Page) {
 }
 
 export function dispatchOnWindow(page: Page, type: "blur" | "pointercancel"): Promise<void> {
-  return page.evaluate((type) => window.dispatchEvent(new Event(type)), type);
+  return page.evaluate((type) => {
+    window.dispatchEvent(new Event(type));
+  }, type);
+}
+
+/** An image of one grey at the given place. */
+export function placeImage(page: Page, x: number, y: number, width: number, height: number): Promise<string> {
+  return page.evaluate(
+    ({ x, y, width, height }) => {
+      const canvas = document.createElement("canvas");
+      canvas.width = width;
+      canvas.height = height;
+      const context = canvas.getContext("2d")!;
+      context.fillStyle = "#505050";
+      context.fillRect(0, 0, width, height);
+      const documents = window.canvasHarness.documents.getState();
+      const id = documents.addImage({ src: canvas.toDataURL(), width, height });
+      documents.updateItem(id, { x, y });
+      return id;
+    },
+    { x, y, width, height },
+  );
+}
+
+/** The overlay layer's lines, as their point lists: the snap guides. */
+export function guideLines(page: Page): Promise<number[][]> {
+  return page.evaluate(() =>
+    window.canvasHarness.stage().getLayers()[1]!.find("Line").map((line) => (line as unknown as { points(): number[] }).points()),
+  );
 }

@@ -1,6 +1,6 @@
 import type Konva from "konva";
 import type { KonvaEventObject } from "konva/lib/Node";
-import { useState } from "react";
+import { useRef, useState } from "react";
 import { snapImagePosition, type SnapGuide } from "../../geometry/snapping";
 import { activeTab } from "../../state/documentSelectors";
 import { useDocumentStore } from "../../state/documentStore";
@@ -39,16 +39,22 @@ function snapDraggedImage(node: Konva.Node, alt: boolean): readonly SnapGuide[] 
 /** Item drags: images preview live with snapping, shapes change the document at the end; one step either way. */
 export function useItemDrag() {
   const [guides, setGuides] = useState<readonly SnapGuide[]>(NO_GUIDES);
+  // The transformer drags the other selected nodes along; the gesture is the grabbed node's alone.
+  const grabbed = useRef<Konva.Node>(undefined);
+  const onDragStart = (event: KonvaEventObject<DragEvent>) => {
+    if (event.target.hasName(ITEM_NAME)) grabbed.current ??= event.target;
+  };
   const onDragMove = (event: KonvaEventObject<DragEvent>) => {
     const node = event.target;
-    if (!node.hasName(ITEM_NAME)) return;
+    if (node !== grabbed.current) return;
     setGuides(snapDraggedImage(node, event.evt?.altKey ?? false));
     const { patches, live } = patchesOf(node);
     if (live) useDocumentStore.getState().previewItems(patches);
   };
   const onDragEnd = (event: KonvaEventObject<DragEvent>) => {
     const node = event.target;
-    if (!node.hasName(ITEM_NAME)) return;
+    if (node !== grabbed.current) return;
+    grabbed.current = undefined;
     setGuides(NO_GUIDES);
     const documents = useDocumentStore.getState();
     const { patches } = patchesOf(node);
@@ -59,5 +65,5 @@ export function useItemDrag() {
     documents.previewItems(patches);
     documents.commitPreview("move");
   };
-  return { guides, onDragMove, onDragEnd };
+  return { guides, onDragStart, onDragMove, onDragEnd };
 }

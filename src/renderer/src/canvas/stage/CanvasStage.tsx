@@ -81,7 +81,7 @@ export function CanvasStage() {
   const text = useTextEditing();
   const { editing } = text;
   const { interaction, seed, onPress, onDblClick, onContextMenu } = useStageGestures({ element, stage, overlay, transformer, spaceDown, text });
-  const { guides, onDragMove, onDragEnd } = useItemDrag();
+  const { guides, onDragStart, onDragMove, onDragEnd } = useItemDrag();
 
   const draw = interaction?.type === "draw" ? interaction : undefined;
   const draft = draw && drawnShape(draw, DRAFT_ID, toolStyle, draftOptions(tools, zoom, draw.snap, seed));
@@ -118,6 +118,7 @@ export function CanvasStage() {
         onPointerDown={onPress}
         onDblClick={onDblClick}
         onContextMenu={onContextMenu}
+        onDragStart={onDragStart}
         onDragMove={onDragMove}
         onDragEnd={onDragEnd}
       >
