@@ -3,6 +3,7 @@ import { quitsWhenLastWindowCloses } from "../shell/core/lifecycle";
 import type { Shell } from "../shell/types";
 import { createBranding } from "./language/branding";
 import type { HostContext, HostSlots } from "./context";
+import { removeStaleTempFiles } from "./files/atomicWrite";
 import { createDelivery, notify } from "./requests/delivery";
 import { createHostLanguage } from "./language/hostLanguage";
 import { createHostOperations } from "./requests/hostOperations";
@@ -59,7 +60,8 @@ export async function runHost(shell: Shell, env: NodeJS.ProcessEnv, log: Log = p
   app.on("window-all-closed", () => {
     if (quitsWhenLastWindowCloses(app.platform)) app.quit();
   });
-  const startup = app.whenReady().then(() => runStartup(host));
+  const cleanup = removeStaleTempFiles(app.getPath("userData"), log);
+  const startup = Promise.all([cleanup, app.whenReady()]).then(() => runStartup(host));
   return { context: host, startup };
 }
 
