@@ -1,4 +1,3 @@
-import { readFile } from "node:fs/promises";
 import { quitsWhenLastWindowCloses } from "../shell/core/lifecycle";
 import type { Shell } from "../shell/types";
 import { createBranding } from "./language/branding";
@@ -11,8 +10,9 @@ import { processLog, type Log } from "./log";
 import { createMcpRequests } from "./mcp/mcpRequests";
 import { createMenuDispatch } from "./menus/menuDispatch";
 import { createProjectReader, loadOpenedFiles } from "./open/loadOpenedFiles";
-import { launchOpenPaths, secondInstancePaths } from "./open/openPaths";
+import { launchOpenPaths } from "./open/openPaths";
 import { createOpenRouter } from "./open/openRouter";
+import { readProjectFile, regularFilesOnly } from "./open/regularFiles";
 import { attachEditableFieldMenu, createMenus, loadImage } from "./pendingSteps";
 import { createQuitSequence } from "./lifecycle/quit";
 import type { QuitFlags } from "./lifecycle/quitFlags";
@@ -47,7 +47,7 @@ export async function runHost(shell: Shell, env: NodeJS.ProcessEnv, log: Log = p
   const host = createContext(shell, env, e2e, log);
 
   app.on("second-instance", (argv, workingDirectory) => {
-    const paths = secondInstancePaths(argv, workingDirectory);
+    const paths = launchOpenPaths(argv, workingDirectory);
     // During start-up the first editor window is still to come; the paths wait for it.
     if (host.started) {
       const first = host.targets.editorWindows()[0];
@@ -105,15 +105,15 @@ function createContext(shell: Shell, env: NodeJS.ProcessEnv, e2e: boolean, log: 
     log,
   });
   const readProjects = createProjectReader({
-    readFile: (file) => readFile(file, "utf8"),
+    readFile: readProjectFile,
     addRecentDocument: e2e ? () => {} : (file) => shell.system.addRecentDocument(file),
   });
-  const openRouter = createOpenRouter(launchOpenPaths(shell.app.argv), {
+  const openRouter = createOpenRouter(launchOpenPaths(shell.app.argv, shell.app.workingDirectory), {
     started: () => host.started,
     readyEditor: () => targets.editorWindows().find(targets.isReady) ?? null,
     hasEditor: () => targets.editorWindows().length > 0,
     openEditor: () => void createWindow(),
-    load: (paths) => loadOpenedFiles(paths, { readProjects, loadImage }),
+    load: (paths) => loadOpenedFiles(paths, { readProjects, loadImage: regularFilesOnly(loadImage) }),
     deliver(window, files) {
       notify(window, "openFiles", files);
       targets.showWindow(window);
