@@ -1,9 +1,9 @@
-import { quitsWhenLastWindowCloses } from "../shell/core/lifecycle";
 import type { Shell } from "../shell/types";
 import { createBranding } from "./language/branding";
 import type { HostContext, HostSlots } from "./context";
 import { removeStaleTempFiles } from "./files/atomicWrite";
 import { createDelivery, notify } from "./requests/delivery";
+import { HOST_FEATURES, type HostFeatures } from "./hostFeatures";
 import { createHostLanguage } from "./language/hostLanguage";
 import { createHostOperations } from "./requests/hostOperations";
 import { processLog, type Log } from "./log";
@@ -18,11 +18,17 @@ import { createQuitSequence } from "./lifecycle/quit";
 import type { QuitFlags } from "./lifecycle/quitFlags";
 import { createRendererRequests } from "./requests/requests";
 import { createSessionFlush } from "./lifecycle/sessionFlush";
-import { runStartup } from "./startup";
+import { runStartup, STARTUP_STEPS, type StartupStep } from "./startup";
 import { devUserDataDir, isE2E } from "./lifecycle/userData";
 import { createEditorWindowFactory } from "./windows/editorWindows";
 import { createWindowStates } from "./windowState/windowStates";
 import { createWindowTargets } from "./windows/windowTargets";
+
+/** What the host is made of; a test replaces a part with a fake. */
+export interface HostParts {
+  features: Partial<HostFeatures>;
+  steps: readonly StartupStep[];
+}
 
 export interface RunningHost {
   readonly context: HostContext;
@@ -34,7 +40,12 @@ export interface RunningHost {
  * The host's entry: settles the user-data folder, keeps to one instance, and runs the start-up
  * sequence once the shell is ready. Null when another instance runs (this one has exited).
  */
-export async function runHost(shell: Shell, env: NodeJS.ProcessEnv, log: Log = processLog): Promise<RunningHost | null> {
+export async function runHost(
+  shell: Shell,
+  env: NodeJS.ProcessEnv,
+  log: Log = processLog,
+  parts: Partial<HostParts> = {},
+): Promise<RunningHost | null> {
   const { app } = shell;
   const e2e = isE2E(env);
   const devFolder = e2e ? null : devUserDataDir(app.isPackaged, app.argv, app.getPath("appData"), app.name);
@@ -44,7 +55,7 @@ export async function runHost(shell: Shell, env: NodeJS.ProcessEnv, log: Log = p
     app.exit(0);
     return null;
   }
-  const host = createContext(shell, env, e2e, log);
+  const host = createContext(shell, env, e2e, log, { ...HOST_FEATURES, ...parts.features });
 
   app.on("second-instance", (argv, workingDirectory) => {
     const paths = launchOpenPaths(argv, workingDirectory);
@@ -58,14 +69,15 @@ export async function runHost(shell: Shell, env: NodeJS.ProcessEnv, log: Log = p
   });
   app.on("open-file", (file) => host.openRouter.open([file]));
   app.on("window-all-closed", () => {
-    if (quitsWhenLastWindowCloses(app.platform)) app.quit();
+    // On macOS the application stays in the dock.
+    if (app.platform !== "darwin") app.quit();
   });
   const cleanup = removeStaleTempFiles(app.getPath("userData"), log);
-  const startup = Promise.all([cleanup, app.whenReady()]).then(() => runStartup(host));
+  const startup = Promise.all([cleanup, app.whenReady()]).then(() => runStartup(host, parts.steps ?? STARTUP_STEPS));
   return { context: host, startup };
 }
 
-function createContext(shell: Shell, env: NodeJS.ProcessEnv, e2e: boolean, log: Log): HostContext {
+function createContext(shell: Shell, env: NodeJS.ProcessEnv, e2e: boolean, log: Log, features: HostFeatures): HostContext {
   const language = createHostLanguage({
     preferredLanguages: () => shell.system.preferredLanguages(),
     appLocale: () => shell.system.locale(),
@@ -127,6 +139,7 @@ function createContext(shell: Shell, env: NodeJS.ProcessEnv, e2e: boolean, log: 
     env,
     e2e,
     log,
+    features,
     language,
     ops: createHostOperations(shell.ipc),
     flags,
