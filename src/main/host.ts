@@ -12,7 +12,10 @@ import { createMenuDispatch } from "./menus/menuDispatch";
 import { createProjectReader, loadOpenedFiles } from "./open/loadOpenedFiles";
 import { launchOpenPaths, secondInstancePaths } from "./open/openPaths";
 import { createOpenRouter } from "./open/openRouter";
-import { attachEditableFieldMenu, createMenus, loadImage } from "./pendingSteps";
+import { attachEditableFieldMenu, createMenus } from "./pendingSteps";
+import { pngPayload } from "./images/decodeImage";
+import { createImageLoader } from "./images/imageLoader";
+import { runProgram } from "./images/runProgram";
 import { createQuitSequence } from "./lifecycle/quit";
 import type { QuitFlags } from "./lifecycle/quitFlags";
 import { createRendererRequests } from "./requests/requests";
@@ -106,12 +109,22 @@ function createContext(shell: Shell, env: NodeJS.ProcessEnv, e2e: boolean, log: 
     readFile: (file) => readFile(file, "utf8"),
     addRecentDocument: e2e ? () => {} : (file) => shell.system.addRecentDocument(file),
   });
+  const loadImage = createImageLoader({
+    tempDir: () => shell.app.getPath("temp"),
+    decode: async (file) => {
+      const decoded = await shell.images.decodeFile(file);
+      return decoded ? pngPayload(decoded) : null;
+    },
+    converter: shell.system.findProgram(env.PINDREL_IMAGE_CONVERTER, ["magick", "convert"]),
+    run: runProgram,
+  });
+  const loadFiles = (paths: readonly string[]) => loadOpenedFiles(paths, { readProjects, loadImage });
   const openRouter = createOpenRouter(launchOpenPaths(shell.app.argv), {
     started: () => host.started,
     readyEditor: () => targets.editorWindows().find(targets.isReady) ?? null,
     hasEditor: () => targets.editorWindows().length > 0,
     openEditor: () => void createWindow(),
-    load: (paths) => loadOpenedFiles(paths, { readProjects, loadImage }),
+    load: loadFiles,
     deliver(window, files) {
       notify(window, "openFiles", files);
       targets.showWindow(window);
@@ -135,6 +148,7 @@ function createContext(shell: Shell, env: NodeJS.ProcessEnv, e2e: boolean, log: 
     sessionFlush,
     quit,
     openRouter,
+    loadOpenedFiles: loadFiles,
     mcpRequests: createMcpRequests({ targets, requests, destinations: () => host.destinations }),
     branding: createBranding(shell, language),
     send,

@@ -32,8 +32,10 @@ const STARTUP_STEPS: readonly StartupStep[] = [
     name: "registerIpc",
     run: (host) =>
       registerIpc({
-        ipc: host.shell.ipc,
+        shell: host.shell,
         ops: host.ops,
+        loadOpenedFiles: host.loadOpenedFiles,
+        recentDocuments: !host.e2e,
         language: host.language,
         applyMenu: host.applyMenu,
         applyAboutPanel: host.branding.applyAboutPanel,
@@ -106,7 +108,9 @@ const STARTUP_STEPS: readonly StartupStep[] = [
     async run(host) {
       host.platform = await registerPlatform({
         ops: host.ops,
+        shell: host.shell,
         userData: userData(host),
+        log: host.log,
         deliverCaptured: host.delivery.deliverCaptured,
         onShortcutsChanged: () => rebuildMenus(host),
         installUpdate: host.quit.installUpdate,

@@ -4,12 +4,14 @@ import { READY_NOTICE } from "../../shared/bridge/protocol";
 import { createEmitter } from "../core/emitter";
 import type { IpcRegistry } from "../core/ipcRegistry";
 import { createPreventable } from "../core/preventable";
-import type { Display, Rect, ShellWindow, WindowEvents, WindowOptions } from "../types";
+import type { DecodedImage, Display, Rect, ShellWindow, WindowEvents, WindowOptions } from "../types";
 import type { AppBrowser } from "./appBrowser";
 import { APP_ORIGIN } from "./appOrigin";
 import { connectPageBridge, type PageBridge } from "./bridge/pageBridge";
+import { callInShellWorld, type ClipboardEntry } from "./clipboard/shellWorldCall";
 import { showInPageModal, type InPageModal } from "./messageBox/inPageModal";
-import type { ModalSpec } from "./messageBox/pageModal";
+import type { ModalChoice, ModalSpec } from "./messageBox/pageModal";
+import type { FileDialogSpec } from "./fileDialog/pageFileDialog";
 
 /** How often a headed window is asked where it is, since Chromium does not say when it moves. */
 const BOUNDS_POLL_MS = 400;
@@ -28,6 +30,7 @@ export interface ChromiumWindowHost {
   focus(window: ChromiumWindow): void;
   /** The page went away without the shell closing it (a headed window closed before its page had any input). */
   pageClosed(window: ChromiumWindow): void;
+  startFileDrag(window: ChromiumWindow, file: string, icon: DecodedImage | null): void;
   onError(error: unknown): void;
   log(message: string, error?: unknown): void;
 }
@@ -41,7 +44,11 @@ export interface ChromiumWindow extends ShellWindow {
   page(): Promise<Page>;
   emitFocus(focused: boolean): void;
   /** Shows a message box over the page, in a world the page's scripts cannot reach. */
-  showMessageBox(spec: ModalSpec): InPageModal;
+  showMessageBox(spec: ModalSpec): InPageModal<ModalChoice>;
+  /** Shows a file dialog over the page, in the same way; its choice is the paths given. */
+  showFileDialog(spec: FileDialogSpec): InPageModal<string[]>;
+  /** Calls a function of the page script's clipboard in the page, in a world of the shell's own. */
+  clipboardCall(entry: ClipboardEntry, arg?: unknown): Promise<unknown>;
   /** Emits close; true when no listener prevented it. */
   askToClose(): boolean;
   /** Takes the window away, after a close went through or when its page went. */
@@ -294,7 +301,12 @@ export function createChromiumWindow(id: number, options: WindowOptions, host: C
       void opened.then(({ bridge }) => bridge.send(message), () => {});
     },
     on: (event, listener) => events.on(event, listener),
-    showMessageBox: (spec) => showInPageModal(opened.then(({ session }) => session), host.pageScript, spec),
+    startFileDrag(file, icon) {
+      if (!destroyed) host.startFileDrag(self, file, icon);
+    },
+    showMessageBox: (spec) => showInPageModal(opened.then(({ session }) => session), host.pageScript, "showMessageBoxModal", spec),
+    showFileDialog: (spec) => showInPageModal(opened.then(({ session }) => session), host.pageScript, "showFileDialogModal", spec),
+    clipboardCall: async (entry, arg) => callInShellWorld((await opened).session, host.pageScript, entry, arg),
     emitFocus(focused) {
       if (focused && current?.windowId != null) void current.page.bringToFront().catch(() => {});
       events.emit(focused ? "focus" : "blur");

@@ -6,7 +6,7 @@ import { APP_ORIGIN } from "../chromium/appOrigin";
 import { createEmitter } from "../core/emitter";
 import type { IpcRegistry } from "../core/ipcRegistry";
 import { createPreventable } from "../core/preventable";
-import type { Display, Rect, ShellWindow, WindowEvents, WindowOptions } from "../types";
+import type { DecodedImage, Display, Rect, ShellWindow, WindowEvents, WindowOptions } from "../types";
 
 /** A window's page as a test plays it: the HostBridge the page script would get. */
 export interface VirtualPage {
@@ -47,6 +47,7 @@ export interface WindowHost {
   requestClose(window: MemoryWindow): void;
   focus(window: MemoryWindow): void;
   pageLoaded(page: VirtualPage): void;
+  startFileDrag(window: MemoryWindow, file: string, icon: DecodedImage | null): void;
 }
 
 /** Values cross as they would between processes: copies, never shared objects. */
@@ -196,6 +197,9 @@ export function createMemoryWindow(id: number, options: WindowOptions, host: Win
       });
     },
     on: (event, listener) => events.on(event, listener),
+    startFileDrag(file, icon) {
+      if (!destroyed) host.startFileDrag(self, file, icon);
+    },
     placeByUser(next) {
       if (destroyed || maximized || fullScreen) return;
       const moved = next.x !== normal.x || next.y !== normal.y;

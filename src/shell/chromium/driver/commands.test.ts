@@ -24,6 +24,8 @@ function target(): DriverTarget & { calls: string[] } {
       if (button === "Nope") throw new Error("No message box is open");
       calls.push(`box ${JSON.stringify(button)}`);
     },
+    answerFileDialog: (paths) => void calls.push(`dialog ${JSON.stringify(paths)}`),
+    clipboard: async () => ({ text: "copied" }),
     quit: () => void calls.push("quit"),
     query: async (id, expression) => `${id}: ${expression}`,
   };
@@ -35,6 +37,7 @@ describe("driver commands", () => {
     [{ command: "screenshot", args: ["1"] }, Buffer.from("png of 1").toString("base64")],
     [{ command: "query", args: ["editor", "document.title"] }, "2: document.title"],
     [{ command: "journal", args: [] }, [{ kind: "exit", code: 0 }]],
+    [{ command: "clipboard", args: [] }, { text: "copied" }],
   ])("%j answers %j", async (request, value) => {
     expect(await runDriverCommand(target(), request)).toEqual({ ok: true, value });
   });
@@ -47,11 +50,19 @@ describe("driver commands", () => {
     expect(driven.calls).toEqual(["box 1", 'box "Don’t Save"', "quit"]);
   });
 
+  it("chooses several paths in a file dialog, or cancels it", async () => {
+    const driven = target();
+    await runDriverCommand(driven, { command: "dialog", args: ["/a.png", "/b c.png"] });
+    await runDriverCommand(driven, { command: "dialog", args: ["--cancel"] });
+    expect(driven.calls).toEqual(['dialog ["/a.png","/b c.png"]', "dialog null"]);
+  });
+
   it.each([
     [{ command: "screenshot", args: ["about"] }, "No window about"],
     [{ command: "screenshot", args: ["7"] }, "No window 7"],
     [{ command: "box", args: ["Nope"] }, "No message box is open"],
     [{ command: "box", args: [] }, "Name the button to press"],
+    [{ command: "dialog", args: [] }, "Give the paths to choose, or --cancel"],
     [{ command: "launch", args: [] }, "Unknown command"],
     [{ command: "toString", args: [] }, "Unknown command"],
     [{ command: "windows", args: [1] }, "Unknown command"],

@@ -21,6 +21,10 @@ export interface DriverTarget {
   windows(): DriverWindow[];
   journal(): readonly JournalEntry[];
   screenshot(windowId: number): Promise<Buffer>;
+  /** Chooses these paths in the file dialog open longest, or cancels it (null). */
+  answerFileDialog(paths: string[] | null): void;
+  /** What the clipboard holds. */
+  clipboard(): Promise<unknown>;
   /** Answers the message box that has been open longest, by button index or label. */
   answerBox(button: number | string): void;
   /** Begins a quit, as the user choosing Quit would. */
@@ -58,6 +62,15 @@ const COMMANDS: Readonly<Record<string, { usage: string; run(target: DriverTarge
       return null;
     },
   },
+  dialog: {
+    usage: "dialog <path>… | dialog --cancel",
+    run(target, paths) {
+      if (paths.length === 0) throw new Error("Give the paths to choose, or --cancel");
+      target.answerFileDialog(paths.length === 1 && paths[0] === "--cancel" ? null : paths);
+      return null;
+    },
+  },
+  clipboard: { usage: "clipboard", run: (target) => target.clipboard() },
   query: {
     usage: "query <window> <expression>",
     run(target, [window, expression]) {
