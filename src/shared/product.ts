@@ -19,5 +19,8 @@ export const SCREEN_RECORDING_SETTINGS_URL = "x-apple.systempreferences:com.appl
 /** The publisher line of the about panel. */
 export const PUBLISHER = "© Pindrel";
 
+/** The product's name, never translated. */
+export const PRODUCT_NAME = "Pindrel";
+
 /** The private clipboard format that carries the internal-copy tag beside a copied image. */
 export const CLIPBOARD_TAG_FORMAT = "application/x-pindrel-tag";

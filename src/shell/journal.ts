@@ -1,4 +1,4 @@
-import type { AboutPanelOptions, MessageBoxOptions, OpenDialogOptions, SaveDialogOptions } from "./types";
+import type { AboutPanelOptions, EditAction, MenuRole, MessageBoxOptions, OpenDialogOptions, SaveDialogOptions } from "./types";
 
 /** An effect of the shell that cannot be seen for real here, as tests and the driver read it. */
 export type JournalEntry =
@@ -12,7 +12,16 @@ export type JournalEntry =
   | { kind: "about-panel"; options: AboutPanelOptions }
   | { kind: "dock-icon"; path: string }
   | { kind: "recent-document"; path: string }
-  | { kind: "exit"; code: number };
+  | { kind: "exit"; code: number }
+  | { kind: "application-menu"; labels: string[] }
+  | { kind: "dock-menu"; labels: string[] }
+  | { kind: "context-menu"; windowId: number; labels: string[] }
+  | { kind: "role"; role: MenuRole }
+  | { kind: "edit-action"; windowId: number; action: EditAction }
+  | { kind: "misspelling-replaced"; windowId: number; word: string }
+  | { kind: "edited-mark"; windowId: number; edited: boolean }
+  | { kind: "reveal"; path: string }
+  | { kind: "screen-reader"; active: boolean };
 
 export type JournalKind = JournalEntry["kind"];
 

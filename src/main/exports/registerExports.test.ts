@@ -2,7 +2,7 @@ import { existsSync } from "node:fs";
 import { mkdir, readFile } from "node:fs/promises";
 import path from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
-import type { PendingFileDialog } from "../../shell/core/pendingFileDialogs";
+import type { MemoryDriver } from "../../shell/memory/memoryShell";
 import { removeRoots, startTestHost, until, type TestHost } from "../testing/hostHarness";
 
 afterEach(removeRoots);
@@ -16,7 +16,7 @@ const bridgeOf = (host: TestHost) => {
 };
 
 /** Answers the next file dialog with these paths, or cancels it; gives the dialog. */
-async function answer(host: TestHost, paths: string[] | null): Promise<PendingFileDialog> {
+async function answer(host: TestHost, paths: string[] | null): ReturnType<MemoryDriver["nextFileDialog"]> {
   const dialog = await host.driver.nextFileDialog();
   if (paths) dialog.choose(paths);
   else dialog.cancel();

@@ -3,7 +3,7 @@ import os from "node:os";
 import path from "node:path";
 import sharp from "sharp";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { IMAGE_CODEC } from "../../shell/core/imageCodec";
+import { createMemoryShell } from "../../shell/memory/memoryShell";
 import { pngPayload } from "./decodeImage";
 import { createImageLoader, OPEN_DIR_PREFIX } from "./imageLoader";
 import { runProgram } from "./runProgram";
@@ -17,8 +17,9 @@ beforeEach(async () => {
 });
 afterEach(() => rm(root, { recursive: true, force: true }));
 
+const { images } = createMemoryShell({ root: "/nowhere" }).shell;
 const decode = async (file: string) => {
-  const decoded = await IMAGE_CODEC.decodeFile(file);
+  const decoded = await images.decodeFile(file);
   return decoded ? pngPayload(decoded) : null;
 };
 

@@ -26,8 +26,8 @@ export function registerIpc(deps: {
 }): void {
   const { shell, ops } = deps;
   registerClipboardImages({ ops, clipboard: shell.clipboard, images: shell.images });
-  ops.notice("syncMenuState", (_window, report) => {
-    const received = deps.language.receiveMenuState(report);
+  ops.notice("syncMenuState", (window, report) => {
+    const received = deps.language.receiveMenuState(window, report);
     if (!received) return;
     deps.applyMenu(deps.language.currentMenuState());
     if (received.languageChanged) deps.applyAboutPanel();

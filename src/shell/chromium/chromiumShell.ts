@@ -11,6 +11,7 @@ import { IMAGE_CODEC } from "../core/imageCodec";
 import { createPendingFileDialogs } from "../core/pendingFileDialogs";
 import { createPendingMessageBoxes } from "../core/pendingMessageBoxes";
 import { findProgram } from "../core/programs";
+import { createShellMenus } from "../core/shellMenus";
 import { createShellLifecycle } from "../core/shellLifecycle";
 import { createWindowOrder } from "../core/windowOrder";
 import { appLocaleFromEnv, preferredLanguagesFromEnv } from "../systemLanguage";
@@ -28,6 +29,8 @@ import { describeClipboard } from "./driver/clipboardSummary";
 import { roleOf, runDriverCommand, type DriverTarget } from "./driver/commands";
 import { findChromium } from "./executable";
 import { createMessageBoxPresenter } from "./messageBox/presenter";
+import { revealInFileManager } from "./reveal";
+import { watchScreenReader, type ScreenReaderWatch } from "./screenReader";
 import { takeInstanceLock } from "./sockets/instanceLock";
 import { serveJson, type JsonServer } from "./sockets/jsonSocket";
 import { driverSocketPath, ensurePrivateFolder, instanceSocketPath, socketFolder } from "./sockets/privateFolder";
@@ -132,9 +135,19 @@ export function createChromiumShell(options: ChromiumShellOptions): ChromiumShel
   let lock: JsonServer | null = null;
   let driverServer: JsonServer | null = null;
   let windowCount = 0;
+  let screenReader: ScreenReaderWatch | null = null;
+  let screenReaderActive = false;
+  const screenReaderListeners = createEmitter<{ changed: (active: boolean) => void }>(onError);
+  const setScreenReader = (active: boolean) => {
+    if (active === screenReaderActive) return;
+    screenReaderActive = active;
+    journal.record({ kind: "screen-reader", active });
+    screenReaderListeners.emit("changed", active);
+  };
 
 
   async function shutDown() {
+    screenReader?.stop();
     // A desktop dialog would outlive the process.
     boxes.takeAllAway();
     fileDialogs.takeAllAway();
@@ -147,6 +160,14 @@ export function createChromiumShell(options: ChromiumShellOptions): ChromiumShel
   const { lifecycle, applyFocus } = createShellLifecycle(order, appEvents, (code) => {
     journal.record({ kind: "exit", code });
     void shutDown().finally(() => options.exit(code));
+  });
+
+  const menus = createShellMenus<ChromiumWindow>({
+    platform,
+    journal,
+    windows: () => order.all(),
+    focused: () => order.focused(),
+    quit: () => lifecycle.quit(),
   });
 
   const displays = (): readonly Display[] => [browser?.display ?? HEADLESS_DISPLAY];
@@ -163,11 +184,9 @@ export function createChromiumShell(options: ChromiumShellOptions): ChromiumShel
     requestClose: (window) => void lifecycle.closeWindow(window),
     focus: (window) => applyFocus(order.focus(window)),
     pageClosed: (window) => lifecycle.windowDestroyed(window),
-    // Chromium cannot drag a file into another program; the drag is recorded instead.
-    startFileDrag: (window, file, icon) =>
-      journal.record({ kind: "drag-out", windowId: window.id, file, iconWidth: icon?.width ?? null }),
     onError,
     log,
+    journal,
   });
 
   const windowById = (id: number) => {
@@ -232,6 +251,7 @@ export function createChromiumShell(options: ChromiumShellOptions): ChromiumShel
           lifecycle.exit(1);
         },
       });
+      screenReader = watchScreenReader(findProgram(undefined, ["gsettings"], env), env, setScreenReader);
       if (env.PINDREL_DRIVER === "1") {
         driverServer = await serveJson(driverSocketPath(paths.userData, env), (request) => runDriverCommand(driver, request));
       }
@@ -324,9 +344,16 @@ export function createChromiumShell(options: ChromiumShellOptions): ChromiumShel
         }
       },
       addRecentDocument: (document) => journal.record({ kind: "recent-document", path: document }),
+      revealFile(file) {
+        journal.record({ kind: "reveal", path: file });
+        if (!e2e) void revealInFileManager(file, platform, env);
+      },
+      screenReaderActive: () => screenReaderActive,
+      onScreenReaderChanged: (listener) => screenReaderListeners.on("changed", listener),
       findProgram: (setting, names) => findProgram(setting, names, env),
       runtimeVersion: () => browser?.version ?? "",
     },
+    menus,
     clipboard,
     images: IMAGE_CODEC,
     encryption: createEncryption(

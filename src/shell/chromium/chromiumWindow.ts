@@ -3,8 +3,9 @@ import type { CDPSession, Page } from "playwright-core";
 import { READY_NOTICE } from "../../shared/bridge/protocol";
 import { createEmitter } from "../core/emitter";
 import type { IpcRegistry } from "../core/ipcRegistry";
+import type { Journal } from "../journal";
 import { createPreventable } from "../core/preventable";
-import type { DecodedImage, Display, Rect, ShellWindow, WindowEvents, WindowOptions } from "../types";
+import type { Display, Rect, ShellWindow, WindowEvents, WindowOptions } from "../types";
 import type { AppBrowser } from "./appBrowser";
 import { APP_ORIGIN } from "./appOrigin";
 import { connectPageBridge, type PageBridge } from "./bridge/pageBridge";
@@ -30,9 +31,9 @@ export interface ChromiumWindowHost {
   focus(window: ChromiumWindow): void;
   /** The page went away without the shell closing it (a headed window closed before its page had any input). */
   pageClosed(window: ChromiumWindow): void;
-  startFileDrag(window: ChromiumWindow, file: string, icon: DecodedImage | null): void;
   onError(error: unknown): void;
   log(message: string, error?: unknown): void;
+  journal: Journal;
 }
 
 export interface ChromiumWindow extends ShellWindow {
@@ -84,6 +85,7 @@ export function createChromiumWindow(id: number, options: WindowOptions, host: C
   let pageGone = false;
   let bridgeReady = false;
   let fragment = "";
+  let edited = false;
   let current: Opened | null = null;
   /** The document address the shell itself is loading, which passes without the guard. */
   let ownLoad: string | null = null;
@@ -253,6 +255,18 @@ export function createChromiumWindow(id: number, options: WindowOptions, host: C
       events.emit("maximize");
       events.emit("resize");
     },
+    unmaximize() {
+      if (destroyed || !maximized) return;
+      maximized = false;
+      apply();
+      events.emit("unmaximize");
+      events.emit("resize");
+    },
+    minimize() {
+      if (destroyed || minimized) return;
+      minimized = true;
+      apply();
+    },
     restore() {
       if (destroyed || !minimized) return;
       minimized = false;
@@ -301,8 +315,28 @@ export function createChromiumWindow(id: number, options: WindowOptions, host: C
       void opened.then(({ bridge }) => bridge.send(message), () => {});
     },
     on: (event, listener) => events.on(event, listener),
+    setDocumentEdited(flag) {
+      if (destroyed) return;
+      edited = flag;
+      host.journal.record({ kind: "edited-mark", windowId: id, edited: flag });
+    },
+    isDocumentEdited: () => edited,
+    editAction(action) {
+      if (destroyed) return;
+      // The editing command of a key press, without a key the page would act on.
+      void opened
+        .then(async ({ session }) => {
+          await session.send("Input.dispatchKeyEvent", { type: "rawKeyDown", commands: [action] });
+          await session.send("Input.dispatchKeyEvent", { type: "keyUp" });
+        })
+        .catch(() => {});
+    },
+    replaceMisspelling(word) {
+      if (!destroyed) host.journal.record({ kind: "misspelling-replaced", windowId: id, word });
+    },
+    // Chromium cannot drag a file into another program; the drag is recorded instead.
     startFileDrag(file, icon) {
-      if (!destroyed) host.startFileDrag(self, file, icon);
+      if (!destroyed) host.journal.record({ kind: "drag-out", windowId: id, file, iconWidth: icon?.width ?? null });
     },
     showMessageBox: (spec) => showInPageModal(opened.then(({ session }) => session), host.pageScript, "showMessageBoxModal", spec),
     showFileDialog: (spec) => showInPageModal(opened.then(({ session }) => session), host.pageScript, "showFileDialogModal", spec),

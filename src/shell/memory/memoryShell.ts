@@ -8,7 +8,11 @@ import { IMAGE_CODEC } from "../core/imageCodec";
 import { createPendingFileDialogs, type PendingFileDialog } from "../core/pendingFileDialogs";
 import { createPendingMessageBoxes, type PendingMessageBox } from "../core/pendingMessageBoxes";
 import { findProgram } from "../core/programs";
+import { menuSnapshot, type MenuSnapshot } from "../core/menuModel";
+import { createShellMenus } from "../core/shellMenus";
 import { createShellLifecycle } from "../core/shellLifecycle";
+import { keyPressOf } from "../core/usKeyboard";
+import { keyPressAccelerator } from "../../shared/shortcuts/accelerators";
 import { createWindowOrder } from "../core/windowOrder";
 import { createJournal, type Journal } from "../journal";
 import type { AppEvents, ClipboardItem, Display, NativeAppearance, Shell, ShellPath, Unsubscribe } from "../types";
@@ -73,6 +77,18 @@ export interface MemoryDriver {
   setEncryptionAvailable(available: boolean): void;
   exitCode(): number | null;
   whenExited(): Promise<number>;
+  /** The installed application menu, as the driver prints it; null before one is installed. */
+  menu(): MenuSnapshot[] | null;
+  /** Clicks an application menu item by its label path ("File/New Tab"), in the focused window. */
+  clickMenu(path: string): void;
+  clickDock(label: string): void;
+  /** The open context menu with its window, or null. */
+  contextMenu(): { windowId: number; items: MenuSnapshot[] } | null;
+  clickContext(label: string): void;
+  dismissContext(): void;
+  /** Focuses the window and presses keys ("Control+Shift+BracketRight"); true when a menu binds them. */
+  press(window: MemoryWindow, keys: string): boolean;
+  setScreenReader(active: boolean): void;
   /** Errors thrown by listeners, which the shell caught. */
   readonly errors: unknown[];
 }
@@ -106,6 +122,8 @@ export function createMemoryShell(options: MemoryShellOptions): MemoryShell {
   const order = createWindowOrder<MemoryWindow>();
   const pageListeners = new Set<(page: VirtualPage) => void>();
   const appearanceListeners = createEmitter<{ changed: () => void }>(onError);
+  const screenReaderListeners = createEmitter<{ changed: (active: boolean) => void }>(onError);
+  let screenReader = false;
   const lock = options.instanceLock ?? createMemoryInstanceLock();
   const displays = options.displays ?? [DEFAULT_DISPLAY];
   let appearance: NativeAppearance = {
@@ -141,7 +159,17 @@ export function createMemoryShell(options: MemoryShellOptions): MemoryShell {
     for (const waiter of exitWaiters.splice(0)) waiter(code);
   });
 
+  const platform = options.platform ?? "darwin";
+  const menus = createShellMenus<MemoryWindow>({
+    platform,
+    journal,
+    windows: () => order.all(),
+    focused: () => order.focused(),
+    quit: () => lifecycle.quit(),
+  });
+
   const windowHost: WindowHost = {
+    journal,
     onError,
     ipc,
     displayMatching: (rect) => bestDisplay(displays, rect),
@@ -151,13 +179,11 @@ export function createMemoryShell(options: MemoryShellOptions): MemoryShell {
     pageLoaded: (page) => {
       for (const listener of [...pageListeners]) listener(page);
     },
-    startFileDrag: (window, file, icon) =>
-      journal.record({ kind: "drag-out", windowId: window.id, file, iconWidth: icon?.width ?? null }),
   };
 
   const shell: Shell = {
     app: {
-      platform: options.platform ?? "darwin",
+      platform,
       isPackaged: options.isPackaged ?? false,
       name,
       version: options.version ?? "0.1.0",
@@ -210,9 +236,13 @@ export function createMemoryShell(options: MemoryShellOptions): MemoryShell {
         return options.engineLicensesOpen ?? true;
       },
       addRecentDocument: (document) => journal.record({ kind: "recent-document", path: document }),
+      revealFile: (file) => journal.record({ kind: "reveal", path: file }),
+      screenReaderActive: () => screenReader,
+      onScreenReaderChanged: (listener) => screenReaderListeners.on("changed", listener),
       findProgram: (setting, names) => findProgram(setting, names, options.env ?? process.env),
       runtimeVersion: () => "memory",
     },
+    menus,
     clipboard: {
       read: async () => structuredClone(clipboard),
       async write(item) {
@@ -259,6 +289,29 @@ export function createMemoryShell(options: MemoryShellOptions): MemoryShell {
     },
     setEncryptionAvailable(available) {
       encryptionAvailable = available;
+    },
+    menu() {
+      const installed = menus.applicationMenu();
+      return installed && menuSnapshot(installed);
+    },
+    clickMenu: (path) => menus.clickApplicationItem(path),
+    clickDock: (label) => menus.clickDockItem(label),
+    contextMenu() {
+      const open = menus.openPopup();
+      return open && { windowId: open.window.id, items: menuSnapshot(open.items) };
+    },
+    clickContext: (label) => menus.clickPopupItem(label),
+    dismissContext: () => menus.dismissPopup(),
+    press(window, keys) {
+      applyFocus(order.focus(window));
+      const accelerator = keyPressAccelerator(keyPressOf(keys));
+      return accelerator !== null && menus.pressAccelerator(window, accelerator);
+    },
+    setScreenReader(active) {
+      if (active === screenReader) return;
+      screenReader = active;
+      journal.record({ kind: "screen-reader", active });
+      screenReaderListeners.emit("changed", active);
     },
     exitCode: () => exitCode,
     whenExited: () =>
