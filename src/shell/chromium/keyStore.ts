@@ -51,6 +51,8 @@ function storeInKeyring(program: string, env: NodeJS.ProcessEnv, key: Buffer): P
     });
     child.once("error", () => resolve(false));
     child.once("close", (status) => resolve(status === 0));
+    // A secret-tool that ends without reading its input fails by its status, not by the broken pipe.
+    child.stdin.on("error", () => {});
     child.stdin.end(key.toString("base64"));
   });
 }
