@@ -2,7 +2,6 @@ import path from "node:path";
 import type { HostContext } from "./context";
 import { registerIpc } from "./requests/ipc";
 import { attachEditableFieldMenu } from "./menus/nativeUi";
-import { clipboardTypes } from "./pendingSteps";
 import { loadRenderer } from "./windows/editorWindows";
 import { followWindowMaterial, windowMaterial } from "./windows/material";
 import { guardNavigation } from "./windows/navigationGuard";
@@ -27,8 +26,10 @@ export const STARTUP_STEPS: readonly StartupStep[] = [
     needed: true,
     run: (host) =>
       registerIpc({
-        ipc: host.shell.ipc,
+        shell: host.shell,
         ops: host.ops,
+        loadOpenedFiles: host.loadOpenedFiles,
+        recentDocuments: !host.e2e,
         language: host.language,
         applyMenu: host.applyMenu,
         applyAboutPanel: host.branding.applyAboutPanel,
@@ -60,7 +61,6 @@ export const STARTUP_STEPS: readonly StartupStep[] = [
         ops: host.ops,
         shell: host.shell,
         language: () => menuLanguage(host),
-        clipboardTypes,
         broadcast: host.delivery.broadcast,
       }),
   },
@@ -118,7 +118,9 @@ export const STARTUP_STEPS: readonly StartupStep[] = [
     async run(host) {
       host.platform = await host.features.registerPlatform({
         ops: host.ops,
+        shell: host.shell,
         userData: userData(host),
+        log: host.log,
         deliverCaptured: host.delivery.deliverCaptured,
         onShortcutsChanged: () => rebuildMenus(host),
         installUpdate: host.quit.installUpdate,

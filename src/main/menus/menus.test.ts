@@ -244,6 +244,18 @@ describe("context menus", () => {
     expect(host.journal.ofKind("context-menu")).toEqual([]);
   });
 
+  it.each<[string, string[], boolean]>([
+    ["plain text", ["text/plain"], false],
+    ["a file copied in the file manager", ["text/uri-list", "text/plain"], true],
+    ["an image", ["image/png"], true],
+  ])("enables Paste in the canvas menu for %s: %s", async (_, types, enabled) => {
+    const host = await startTestHost();
+    host.driver.setClipboard([{ formats: types.map((type) => ({ type, data: "x" })) }]);
+    request(host, { kind: "canvas", hasContent: false });
+    await until(() => host.driver.contextMenu() !== null);
+    expect(host.driver.contextMenu()?.items.map((item) => [item.label, item.enabled])).toEqual([["Paste", enabled]]);
+  });
+
   it("sends its commands to the window that asked, not the focused one, and disables Paste with nothing to paste", async () => {
     const host = await startTestHost();
     const received = commandsOf(host);
