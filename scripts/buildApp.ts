@@ -6,6 +6,7 @@ import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { build } from "esbuild";
 import { BRIDGE_SCRIPT_GLOBAL } from "../src/shell/chromium/bridge/pageBridge";
+import { renderIcon } from "../tools/renderIcon";
 
 const ROOT = fileURLToPath(new URL("..", import.meta.url));
 const at = (file: string) => path.join(ROOT, file);
@@ -36,6 +37,13 @@ async function buildHost(): Promise<void> {
   ]);
 }
 
+const LOGO = "src/renderer/public/logo.svg";
+const ICON = "build/icon.png";
+
+function buildIcon(): Promise<void> {
+  return renderIcon(at(LOGO), at(ICON));
+}
+
 function buildRenderer(): void {
   const { status } = spawnSync("npx", ["vite", "build", "--logLevel", "warn"], { cwd: ROOT, stdio: "inherit" });
   if (status !== 0) throw new Error("The window document did not build");
@@ -60,6 +68,12 @@ const TARGETS: readonly Target[] = [
     output: "dist/main/index.js",
     inputs: ["src/main", "src/shell", "src/shared", "src/bridge", "scripts/buildApp.ts", "package-lock.json"],
     build: buildHost,
+  },
+  {
+    name: "application icon",
+    output: ICON,
+    inputs: [LOGO, "tools/renderIcon.ts"],
+    build: buildIcon,
   },
 ];
 
@@ -89,5 +103,5 @@ export async function buildWhatIsStale(): Promise<void> {
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  await (process.argv.includes("--host") ? buildHost() : buildWhatIsStale());
+  await (process.argv.includes("--host") ? Promise.all([buildHost(), buildIcon()]) : buildWhatIsStale());
 }

@@ -1,20 +1,22 @@
 import type { Shell, ShellWindow } from "../shell/types";
-import type { Branding } from "./branding";
-import type { Delivery } from "./delivery";
+import type { Branding } from "./language/branding";
+import type { Delivery } from "./requests/delivery";
 import type { Destinations } from "./destinations/service";
-import type { HostLanguage } from "./hostLanguage";
-import type { HostOperations } from "./hostOperations";
+import type { HostFeatures } from "./hostFeatures";
+import type { HostLanguage } from "./language/hostLanguage";
+import type { HostOperations } from "./requests/hostOperations";
 import type { Log } from "./log";
-import type { McpRequests } from "./mcpRequests";
+import type { McpRequests } from "./mcp/mcpRequests";
 import type { OpenRouter } from "./open/openRouter";
-import type { Platform } from "./platform";
-import type { QuitSequence } from "./quit";
-import type { QuitFlags } from "./quitFlags";
-import type { RendererRequests } from "./requests";
-import type { SessionFlush } from "./sessionFlush";
+import type { Platform } from "./lifecycle/platform";
+import type { QuitSequence } from "./lifecycle/quit";
+import type { QuitFlags } from "./lifecycle/quitFlags";
+import type { RendererRequests } from "./requests/requests";
+import type { SessionFlush } from "./lifecycle/sessionFlush";
 import type { WindowStates } from "./windowState/windowStates";
-import type { AuxWindowRouter, WindowTargets } from "./windowTargets";
+import type { AuxWindowRouter, WindowTargets } from "./windows/windowTargets";
 import type { MenuState } from "../shared/contracts/menuState";
+import type { OpenedFiles } from "../shared/contracts/host";
 import type { MenuCommand } from "../shared/contracts/menuCommand";
 
 /** The host process's state that start-up fills in; it lives for the whole run. */
@@ -36,6 +38,7 @@ export interface HostServices {
   /** A non-interactive run (PINDREL_E2E). */
   readonly e2e: boolean;
   readonly log: Log;
+  readonly features: HostFeatures;
   readonly language: HostLanguage;
   readonly ops: HostOperations;
   readonly flags: QuitFlags;
@@ -46,6 +49,8 @@ export interface HostServices {
   readonly sessionFlush: SessionFlush;
   readonly quit: QuitSequence;
   readonly openRouter: OpenRouter;
+  /** Loads paths as an open does: projects read, images decoded or converted. */
+  readonly loadOpenedFiles: (paths: string[]) => Promise<OpenedFiles>;
   readonly mcpRequests: McpRequests;
   readonly branding: Branding;
   readonly send: (command: MenuCommand) => void;

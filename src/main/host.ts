@@ -1,27 +1,40 @@
-import { readFile } from "node:fs/promises";
-import { quitsWhenLastWindowCloses } from "../shell/core/lifecycle";
 import type { Shell } from "../shell/types";
-import { createBranding } from "./branding";
+import { createBranding } from "./language/branding";
 import type { HostContext, HostSlots } from "./context";
-import { createDelivery, notify } from "./delivery";
-import { createHostLanguage } from "./hostLanguage";
-import { createHostOperations } from "./hostOperations";
+import { removeStaleTempFiles } from "./files/atomicWrite";
+import { createDelivery, notify, type Delivery } from "./requests/delivery";
+import { HOST_FEATURES, type HostFeatures } from "./hostFeatures";
+import { createHostLanguage } from "./language/hostLanguage";
+import { createHostOperations } from "./requests/hostOperations";
 import { processLog, type Log } from "./log";
-import { createMcpRequests } from "./mcpRequests";
-import { createMenuDispatch } from "./menuDispatch";
+import { createMcpRequests } from "./mcp/mcpRequests";
+import { createMenuDispatch } from "./menus/menuDispatch";
 import { createProjectReader, loadOpenedFiles } from "./open/loadOpenedFiles";
-import { launchOpenPaths, secondInstancePaths } from "./open/openPaths";
+import { launchOpenPaths } from "./open/openPaths";
 import { createOpenRouter } from "./open/openRouter";
-import { attachEditableFieldMenu, createMenus, loadImage } from "./pendingSteps";
-import { createQuitSequence } from "./quit";
-import type { QuitFlags } from "./quitFlags";
-import { createRendererRequests } from "./requests";
-import { createSessionFlush } from "./sessionFlush";
-import { runStartup } from "./startup";
-import { devUserDataDir, isE2E } from "./userData";
+import { readProjectFile, regularFilesOnly } from "./open/regularFiles";
+import { createMenus } from "./menus/applicationMenus";
+import { createSendFromDock } from "./menus/dockMenu";
+import { attachEditableFieldMenu } from "./menus/nativeUi";
+import { activeCaptureShortcuts } from "./pendingSteps";
+import { pngPayload } from "./images/decodeImage";
+import { createImageLoader } from "./images/imageLoader";
+import { runProgram } from "./images/runProgram";
+import { createQuitSequence } from "./lifecycle/quit";
+import type { QuitFlags } from "./lifecycle/quitFlags";
+import { createRendererRequests } from "./requests/requests";
+import { createSessionFlush } from "./lifecycle/sessionFlush";
+import { runStartup, STARTUP_STEPS, type StartupStep } from "./startup";
+import { devUserDataDir, isE2E } from "./lifecycle/userData";
 import { createEditorWindowFactory } from "./windows/editorWindows";
 import { createWindowStates } from "./windowState/windowStates";
-import { createWindowTargets } from "./windowTargets";
+import { createWindowTargets } from "./windows/windowTargets";
+
+/** What the host is made of; a test replaces a part with a fake. */
+export interface HostParts {
+  features: Partial<HostFeatures>;
+  steps: readonly StartupStep[];
+}
 
 export interface RunningHost {
   readonly context: HostContext;
@@ -33,7 +46,12 @@ export interface RunningHost {
  * The host's entry: settles the user-data folder, keeps to one instance, and runs the start-up
  * sequence once the shell is ready. Null when another instance runs (this one has exited).
  */
-export async function runHost(shell: Shell, env: NodeJS.ProcessEnv, log: Log = processLog): Promise<RunningHost | null> {
+export async function runHost(
+  shell: Shell,
+  env: NodeJS.ProcessEnv,
+  log: Log = processLog,
+  parts: Partial<HostParts> = {},
+): Promise<RunningHost | null> {
   const { app } = shell;
   const e2e = isE2E(env);
   const devFolder = e2e ? null : devUserDataDir(app.isPackaged, app.argv, app.getPath("appData"), app.name);
@@ -43,10 +61,10 @@ export async function runHost(shell: Shell, env: NodeJS.ProcessEnv, log: Log = p
     app.exit(0);
     return null;
   }
-  const host = createContext(shell, env, e2e, log);
+  const host = createContext(shell, env, e2e, log, { ...HOST_FEATURES, ...parts.features });
 
   app.on("second-instance", (argv, workingDirectory) => {
-    const paths = secondInstancePaths(argv, workingDirectory);
+    const paths = launchOpenPaths(argv, workingDirectory);
     // During start-up the first editor window is still to come; the paths wait for it.
     if (host.started) {
       const first = host.targets.editorWindows()[0];
@@ -57,17 +75,15 @@ export async function runHost(shell: Shell, env: NodeJS.ProcessEnv, log: Log = p
   });
   app.on("open-file", (file) => host.openRouter.open([file]));
   app.on("window-all-closed", () => {
-    if (quitsWhenLastWindowCloses(app.platform)) app.quit();
+    // On macOS the application stays in the dock.
+    if (app.platform !== "darwin") app.quit();
   });
-  const startup = app.whenReady().then(() => runStartup(host));
+  const cleanup = removeStaleTempFiles(app.getPath("userData"), log);
+  const startup = Promise.all([cleanup, app.whenReady()]).then(() => runStartup(host, parts.steps ?? STARTUP_STEPS));
   return { context: host, startup };
 }
 
-function createContext(shell: Shell, env: NodeJS.ProcessEnv, e2e: boolean, log: Log): HostContext {
-  const language = createHostLanguage({
-    preferredLanguages: () => shell.system.preferredLanguages(),
-    appLocale: () => shell.system.locale(),
-  });
+function createContext(shell: Shell, env: NodeJS.ProcessEnv, e2e: boolean, log: Log, features: HostFeatures): HostContext {
   const flags: QuitFlags = { quitting: false, sessionFlushed: false };
   const requests = createRendererRequests();
   const windowStates = createWindowStates();
@@ -82,6 +98,17 @@ function createContext(shell: Shell, env: NodeJS.ProcessEnv, e2e: boolean, log: 
   };
 
   const targets = createWindowTargets(shell, () => host.auxWindows);
+  const language = createHostLanguage(
+    {
+      preferredLanguages: () => shell.system.preferredLanguages(),
+      appLocale: () => shell.system.locale(),
+    },
+    () => {
+      const editors = targets.editorWindows();
+      const focused = shell.windows.focused();
+      return focused && editors.includes(focused) ? [focused, ...editors] : editors;
+    },
+  );
   const sessionFlush = createSessionFlush({ targets, requests, platform: () => host.platform, flags, log });
   const quit = createQuitSequence({ shell, flags, windowStates, flushSessionOnce: sessionFlush.flushSessionOnce });
   const send = createMenuDispatch({
@@ -91,27 +118,59 @@ function createContext(shell: Shell, env: NodeJS.ProcessEnv, e2e: boolean, log: 
     auxWindows: () => host.auxWindows,
     log,
   });
-  const { applyMenu } = createMenus({ send });
+  const sendFromDock = createSendFromDock({
+    editorWindows: () => targets.editorWindows(),
+    showWindow: (window) => targets.showWindow(window),
+    createWindow: () => void createWindow(),
+    send,
+  });
+  const broadcast = (...args: Parameters<Delivery["broadcast"]>) => delivery.broadcast(...args);
+  const { applyMenu } = createMenus({
+    shell,
+    send,
+    sendFromDock,
+    captureShortcuts: activeCaptureShortcuts,
+    destinations: () => host.destinations?.current() ?? [],
+    ownsAuxWindow: (window) => host.auxWindows?.owns(window) ?? false,
+    broadcast,
+  });
+  const branding = createBranding(shell, language);
+  const menuLanguage = () => language.currentMenuState().language;
   const createWindow = createEditorWindowFactory({
     shell,
     windowStates,
     applyMenu: () => applyMenu(language.currentMenuState()),
-    attachEditableFieldMenu,
+    windowClosed(window) {
+      const { languageChanged } = language.forgetWindow(window);
+      applyMenu(language.currentMenuState());
+      if (languageChanged) branding.applyAboutPanel();
+    },
+    attachEditableFieldMenu: (window) => attachEditableFieldMenu(shell, window, menuLanguage),
     closeGuard: e2e
       ? null
       : { isReady: targets.isReady, ask: requests.ask, dialogs: shell.dialogs, t: language.t, quit },
     log,
   });
   const readProjects = createProjectReader({
-    readFile: (file) => readFile(file, "utf8"),
+    readFile: readProjectFile,
     addRecentDocument: e2e ? () => {} : (file) => shell.system.addRecentDocument(file),
   });
-  const openRouter = createOpenRouter(launchOpenPaths(shell.app.argv), {
+  const loadImage = createImageLoader({
+    tempDir: () => shell.app.getPath("temp"),
+    decode: async (file) => {
+      const decoded = await shell.images.decodeFile(file);
+      return decoded ? pngPayload(decoded) : null;
+    },
+    converter: shell.system.findProgram(env.PINDREL_IMAGE_CONVERTER, ["magick", "convert"]),
+    run: runProgram,
+  });
+  const loadFiles = (paths: readonly string[]) => loadOpenedFiles(paths, { readProjects, loadImage: regularFilesOnly(loadImage) });
+  const openRouter = createOpenRouter(launchOpenPaths(shell.app.argv, shell.app.workingDirectory), {
     started: () => host.started,
     readyEditor: () => targets.editorWindows().find(targets.isReady) ?? null,
     hasEditor: () => targets.editorWindows().length > 0,
     openEditor: () => void createWindow(),
-    load: (paths) => loadOpenedFiles(paths, { readProjects, loadImage }),
+    load: loadFiles,
     deliver(window, files) {
       notify(window, "openFiles", files);
       targets.showWindow(window);
@@ -125,6 +184,7 @@ function createContext(shell: Shell, env: NodeJS.ProcessEnv, e2e: boolean, log: 
     env,
     e2e,
     log,
+    features,
     language,
     ops: createHostOperations(shell.ipc),
     flags,
@@ -135,8 +195,9 @@ function createContext(shell: Shell, env: NodeJS.ProcessEnv, e2e: boolean, log: 
     sessionFlush,
     quit,
     openRouter,
+    loadOpenedFiles: loadFiles,
     mcpRequests: createMcpRequests({ targets, requests, destinations: () => host.destinations }),
-    branding: createBranding(shell, language),
+    branding,
     send,
     applyMenu,
     createWindow,

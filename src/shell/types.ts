@@ -68,6 +68,8 @@ export interface ShellApp {
   readonly resourcesPath: string;
   /** The launch arguments, the program first. */
   readonly argv: readonly string[];
+  /** The folder the launch was started from. */
+  readonly workingDirectory: string;
   getPath(name: ShellPath): string;
   /** Moves the user-data folder; only before anything reads or writes there. */
   setUserDataPath(folder: string): void;
@@ -124,6 +126,8 @@ export interface WindowEvents {
   "open-window": (url: string) => void;
   /** The page has gone (crashed or was killed); it answers nothing any more. */
   "page-gone": () => void;
+  /** A right-click in the page, with what it found under the pointer. */
+  "context-menu": (params: ContextMenuParams) => void;
 }
 
 export interface ShellWindow {
@@ -151,9 +155,84 @@ export interface ShellWindow {
   pageUrl(): string;
   /** True while the page has gone (crashed or killed) and has not been loaded again. */
   isPageGone(): boolean;
+  /** Starts the system's drag of one file out of the window, with an icon (PNG) when there is one. */
+  startFileDrag(file: string, icon: DecodedImage | null): void;
   /** Sends a message to the page; fails once the window is destroyed. */
   send(message: HostMessage): void;
+  minimize(): void;
+  unmaximize(): void;
+  /** The mark that the window's document has unsaved changes. */
+  setDocumentEdited(edited: boolean): void;
+  isDocumentEdited(): boolean;
+  /** Runs an edit action in the page, as its key would. */
+  editAction(action: EditAction): void;
+  /** Puts a word in place of the misspelled word the last right-click was on. */
+  replaceMisspelling(word: string): void;
   on<K extends keyof WindowEvents>(event: K, listener: WindowEvents[K]): Unsubscribe;
+}
+
+export type EditAction = "cut" | "copy" | "paste" | "selectAll";
+
+/** What a right-click in a page was on. */
+export interface ContextMenuParams {
+  editable: boolean;
+  /** The misspelled word under the pointer, "" for none. */
+  misspelledWord: string;
+  suggestions: string[];
+  canCut: boolean;
+  canCopy: boolean;
+  canPaste: boolean;
+  canSelectAll: boolean;
+}
+
+/** Standard items whose behaviour the shell gives. */
+export type MenuRole =
+  | "services"
+  | "hide"
+  | "hideOthers"
+  | "unhide"
+  | "quit"
+  | "recentDocuments"
+  | "clearRecentDocuments"
+  | "cut"
+  | "copy"
+  | "paste"
+  | "toggleDevTools"
+  | "togglefullscreen"
+  | "windowMenu"
+  | "minimize"
+  | "zoom"
+  | "front"
+  | "help";
+
+/** One item of a menu, as data; the shell draws it and calls `click` when it is chosen. */
+export interface MenuItem {
+  label: string;
+  type?: "separator" | "checkbox" | "radio";
+  /** A name the host finds the item by. */
+  id?: string;
+  role?: MenuRole;
+  accelerator?: string;
+  /** The accelerator is shown, not bound: the key press reaches the page instead. */
+  acceleratorShownOnly?: boolean;
+  /** Default true. */
+  enabled?: boolean;
+  checked?: boolean;
+  /** Default true. */
+  visible?: boolean;
+  submenu?: readonly MenuItem[];
+  /** The window the item was chosen in (the focused window for the application menu), if any. */
+  click?: (window: ShellWindow | null) => void;
+}
+
+export interface ShellMenus {
+  setApplicationMenu(items: readonly MenuItem[]): void;
+  applicationMenu(): readonly MenuItem[] | null;
+  setDockMenu(items: readonly MenuItem[]): void;
+  /** Shows a context menu over the window at the pointer; it replaces any open one. */
+  popup(window: ShellWindow, items: readonly MenuItem[]): void;
+  /** Does what a role item does, for the window it was chosen in. */
+  runRole(role: MenuRole, window: ShellWindow | null): void;
 }
 
 export interface ShellWindows {
@@ -179,9 +258,78 @@ export interface MessageBoxOptions {
   cancelId?: number;
 }
 
+/** One choice of a file dialog's type list: a name and the extensions it shows, without dots. */
+export interface FileFilter {
+  name: string;
+  extensions: string[];
+}
+
+export interface OpenDialogOptions {
+  title: string;
+  defaultPath?: string;
+  /** In the order the dialog offers them. */
+  filters: FileFilter[];
+  /** Whether several files may be chosen at once. */
+  multiple: boolean;
+}
+
+export interface SaveDialogOptions {
+  title: string;
+  defaultPath: string;
+  filters: FileFilter[];
+}
+
 export interface ShellDialogs {
   /** Resolves with the index of the chosen button; attached to the window when one is given. */
   showMessageBox(window: ShellWindow | null, options: MessageBoxOptions): Promise<number>;
+  /** The chosen files, none when cancelled; attached to the window when one is given. */
+  showOpenDialog(window: ShellWindow | null, options: OpenDialogOptions): Promise<string[]>;
+  /** The chosen path, or null when cancelled. */
+  showSaveDialog(window: ShellWindow | null, options: SaveDialogOptions): Promise<string | null>;
+}
+
+/** One format of a clipboard item: text formats as text, the rest as bytes. */
+export interface ClipboardFormat {
+  type: string;
+  data: string | Uint8Array;
+}
+
+/** One clipboard item, its formats in the order the clipboard lists them. */
+export interface ClipboardItem {
+  formats: ClipboardFormat[];
+}
+
+export interface ShellClipboard {
+  /** The items in the clipboard, in order. */
+  read(): Promise<ClipboardItem[]>;
+  /** Replaces the clipboard's content with one item. */
+  write(item: ClipboardItem): Promise<void>;
+  /** Replaces the clipboard's content with plain text. */
+  writeText(text: string): Promise<void>;
+}
+
+/** A decoded image, re-encoded as PNG. */
+export interface DecodedImage {
+  png: Buffer;
+  width: number;
+  height: number;
+}
+
+/** The platform's image codec; an undecodable or empty image gives null. */
+export interface ShellImages {
+  decode(bytes: Uint8Array): Promise<DecodedImage | null>;
+  decodeFile(path: string): Promise<DecodedImage | null>;
+  /** The image scaled to a width, proportions kept, as PNG. */
+  scaleToWidth(image: Uint8Array, width: number): Promise<DecodedImage | null>;
+}
+
+/** Strings kept encrypted under a key of the system's, never a built-in one. */
+export interface ShellEncryption {
+  /** Whether a key can be had now; the operations below fail without one. */
+  available(): Promise<boolean>;
+  encrypt(text: string): Promise<Buffer>;
+  /** Fails for bytes that were not encrypted with this key, or were changed. */
+  decrypt(bytes: Uint8Array): Promise<string>;
 }
 
 /** The host's end of the bridge: calls from window pages, with the window that made them. */
@@ -210,6 +358,15 @@ export interface ShellSystem {
   /** Opens the browser engine's licences page; false when the system reported an error. */
   openEngineLicenses(): Promise<boolean>;
   addRecentDocument(path: string): void;
+  /** An outside program: the path its setting names, else the first of its names on PATH; null without one. */
+  findProgram(setting: string | undefined, names: readonly string[]): string | null;
+  /** The browser engine's version text. */
+  runtimeVersion(): string;
+  /** Shows a file in the file manager. */
+  revealFile(path: string): void;
+  /** Whether a screen reader or other assistive technology is active. */
+  screenReaderActive(): boolean;
+  onScreenReaderChanged(listener: (active: boolean) => void): Unsubscribe;
 }
 
 export interface Shell {
@@ -219,4 +376,8 @@ export interface Shell {
   readonly dialogs: ShellDialogs;
   readonly ipc: ShellIpc;
   readonly system: ShellSystem;
+  readonly clipboard: ShellClipboard;
+  readonly images: ShellImages;
+  readonly encryption: ShellEncryption;
+  readonly menus: ShellMenus;
 }

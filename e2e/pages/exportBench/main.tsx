@@ -2,9 +2,9 @@
 // browser's own PNG encoding of a canvas of that size.
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import { CanvasStage } from "../../../src/renderer/src/canvas/CanvasStage";
-import { exportActiveCanvas, exportWhenReady } from "../../../src/renderer/src/canvas/exportBridge";
-import { loadedImages } from "../../../src/renderer/src/canvas/images";
+import { CanvasStage } from "../../../src/renderer/src/canvas/stage/CanvasStage";
+import { exportActiveCanvas, exportWhenReady } from "../../../src/renderer/src/canvas/export/exportBridge";
+import { loadedImages } from "../../../src/renderer/src/canvas/images/images";
 import type { Shape } from "../../../src/shared/model/shapes";
 import { defaultStyle } from "../../../src/shared/model/style";
 import { useDocumentStore } from "../../../src/renderer/src/state/documentStore";

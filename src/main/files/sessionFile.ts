@@ -1,10 +1,10 @@
-import { readFile } from "node:fs/promises";
-import type { HostOperations } from "../hostOperations";
-import { removeInTurn, writeAtomic } from "./atomicWrite";
+import type { HostOperations } from "../requests/hostOperations";
+import { removeInTurn, writeHostFile } from "./atomicWrite";
+import { readRegularFile } from "./regularFile";
 
 export async function readSessionFile(file: string): Promise<string | null> {
   try {
-    return await readFile(file, "utf8");
+    return await readRegularFile(file);
   } catch {
     return null;
   }
@@ -14,7 +14,7 @@ export async function readSessionFile(file: string): Promise<string | null> {
 export async function writeSessionFile(file: string, text: unknown): Promise<void> {
   if (typeof text !== "string") throw new Error("Invalid session data");
   if (text === "") return removeInTurn(file);
-  return writeAtomic(file, text);
+  return writeHostFile(file, text);
 }
 
 export function registerSession(ops: HostOperations, file: string): void {

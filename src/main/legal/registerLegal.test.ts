@@ -5,7 +5,7 @@ import { createMemoryShell } from "../../shell/memory/memoryShell";
 import type { VirtualPage } from "../../shell/memory/memoryWindow";
 import { TEST_WINDOW_OPTIONS } from "../../shell/memory/testWindowOptions";
 import type { ShellWindow } from "../../shell/types";
-import { createHostOperations } from "../hostOperations";
+import { createHostOperations } from "../requests/hostOperations";
 import { makeRoot, removeRoots } from "../testing/hostHarness";
 import { registerLegal } from "./registerLegal";
 

@@ -2,7 +2,7 @@ import { readFile } from "node:fs/promises";
 import path from "node:path";
 import type { EulaStatus } from "../../shared/contracts/host";
 import type { Shell } from "../../shell/types";
-import type { HostOperations } from "../hostOperations";
+import type { HostOperations } from "../requests/hostOperations";
 import type { Log } from "../log";
 import { createEulaStore, CURRENT_EULA_VERSION, eulaStatus } from "./eulaStore";
 

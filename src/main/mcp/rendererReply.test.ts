@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { NO_REPLY } from "../requests";
+import { NO_REPLY } from "../requests/requests";
 import { mcpCallTimeoutMs, readRendererReply } from "./rendererReply";
 
 const COULD_NOT = { ok: false, error: "Pindrel could not run the tool" };

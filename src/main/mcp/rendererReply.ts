@@ -1,6 +1,6 @@
 import type { McpReply } from "../../shared/contracts/mcp";
 import { isRecord } from "../../shared/isRecord";
-import { NO_REPLY } from "../requests";
+import { NO_REPLY } from "../requests/requests";
 
 const SLOW_TOOLS: readonly string[] = ["pindrel_read_text", "pindrel_redact"];
 

@@ -3,8 +3,8 @@ import { isRecord } from "../../shared/isRecord";
 import type { MessageKey } from "../../shared/i18n/messages";
 import type { MessageVars } from "../../shared/i18n/types";
 import type { ShellDialogs, ShellWindow } from "../../shell/types";
-import type { QuitControl } from "../quitFlags";
-import type { RendererRequests } from "../requests";
+import type { QuitControl } from "../lifecycle/quitFlags";
+import type { RendererRequests } from "../requests/requests";
 
 export const DIRTY_QUERY_TIMEOUT_MS = 3000;
 

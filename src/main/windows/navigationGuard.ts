@@ -1,5 +1,5 @@
 import type { ShellWindow } from "../../shell/types";
-import { isContactMailto, isInAppNavigation } from "../links";
+import { isContactMailto, isInAppNavigation } from "../links/links";
 import type { Log } from "../log";
 
 /**

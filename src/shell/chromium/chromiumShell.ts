@@ -6,7 +6,13 @@ import path from "node:path";
 import { bestDisplay } from "../core/displays";
 import { createEmitter } from "../core/emitter";
 import { createIpcRegistry } from "../core/ipcRegistry";
+import { createEncryption } from "../core/encryption";
+import { IMAGE_CODEC } from "../core/imageCodec";
+import { createPendingFileDialogs } from "../core/pendingFileDialogs";
 import { createPendingMessageBoxes } from "../core/pendingMessageBoxes";
+import { findProgram } from "../core/programs";
+import { createScreenReaderState } from "../core/screenReaderState";
+import { createShellMenus } from "../core/shellMenus";
 import { createShellLifecycle } from "../core/shellLifecycle";
 import { createWindowOrder } from "../core/windowOrder";
 import { appLocaleFromEnv, preferredLanguagesFromEnv } from "../systemLanguage";
@@ -17,9 +23,17 @@ import { launchAppBrowser, type AppBrowser } from "./appBrowser";
 import { shellPaths } from "./appPaths";
 import { bridgeInitScript } from "./bridge/pageBridge";
 import { createChromiumWindow, type ChromiumWindow, type ChromiumWindowHost } from "./chromiumWindow";
+import { createChromiumClipboard } from "./clipboard/chromiumClipboard";
+import { createFileDialogPresenter } from "./fileDialog/presenter";
+import { createKeyStore } from "./keyStore";
+import { describeClipboard } from "./driver/clipboardSummary";
 import { roleOf, runDriverCommand, type DriverTarget } from "./driver/commands";
-import { findChromium, findProgram } from "./executable";
+import { findChromium } from "./executable";
 import { createMessageBoxPresenter } from "./messageBox/presenter";
+import { drawnMenu, type DrawnItem } from "./menus/drawnMenu";
+import { menuWorldScript } from "./menus/menuWorldSession";
+import { revealInFileManager } from "./reveal";
+import { watchScreenReader } from "./screenReader";
 import { takeInstanceLock } from "./sockets/instanceLock";
 import { serveJson, type JsonServer } from "./sockets/jsonSocket";
 import { driverSocketPath, ensurePrivateFolder, instanceSocketPath, socketFolder } from "./sockets/privateFolder";
@@ -84,32 +98,55 @@ export function createChromiumShell(options: ChromiumShellOptions): ChromiumShel
   const appEvents = createEmitter<AppEvents>(onError);
   const ipc = createIpcRegistry(onError);
   const order = createWindowOrder<ChromiumWindow>();
+  // The desktop's own dialogs and clipboard tool in a headed run; a headless one has no desktop.
+  const desktopProgram = (setting: string | undefined, name: string) =>
+    !headless && platform === "linux" ? findProgram(setting, [name], env) : null;
+  const zenity = desktopProgram(env.PINDREL_ZENITY, "zenity");
+  /** The window a dialog shows in: its own when it still exists, else the focused one, else the first. */
+  const dialogWindow = (wanted: unknown) => {
+    const windows = order.all();
+    return windows.find((candidate) => candidate === wanted) ?? order.focused() ?? windows[0] ?? null;
+  };
   const boxes = createPendingMessageBoxes(
     journal,
     createMessageBoxPresenter({
-      // The desktop's own dialogs in a headed run; a headless one has no desktop to show them on.
-      zenity: !headless && platform === "linux" ? findProgram(env.PINDREL_ZENITY, ["zenity"], env) : null,
+      zenity,
       env,
       title: NAME,
-      showInPage(box, spec) {
-        const windows = order.all();
-        const window = windows.find((candidate) => candidate === box.window) ?? order.focused() ?? windows[0];
-        return window ? window.showMessageBox(spec) : null;
-      },
+      showInPage: (box, spec) => dialogWindow(box.window)?.showMessageBox(spec) ?? null,
+      log,
+    }),
+  );
+  const fileDialogs = createPendingFileDialogs(
+    journal,
+    createFileDialogPresenter({
+      zenity,
+      env,
+      title: NAME,
+      showInPage: (dialog, spec) => dialogWindow(dialog.window)?.showFileDialog(spec) ?? null,
       log,
     }),
   );
 
   let browser: AppBrowser | null = null;
+  const clipboard = createChromiumClipboard({
+    window: () => order.focused() ?? order.all()[0] ?? null,
+    xclip: desktopProgram(undefined, "xclip"),
+    env,
+  });
   let launching: Promise<boolean> | null = null;
   let lock: JsonServer | null = null;
   let driverServer: JsonServer | null = null;
   let windowCount = 0;
+  let stopScreenReaderWatch = () => {};
+  const screenReader = createScreenReaderState(journal, onError);
 
 
   async function shutDown() {
+    stopScreenReaderWatch();
     // A desktop dialog would outlive the process.
     boxes.takeAllAway();
+    fileDialogs.takeAllAway();
     await launching?.catch(() => {});
     await Promise.allSettled([browser?.close(), driverServer?.close(), lock?.close()]);
     // The sockets' folder goes with them; another instance's sockets would keep it.
@@ -121,15 +158,44 @@ export function createChromiumShell(options: ChromiumShellOptions): ChromiumShel
     void shutDown().finally(() => options.exit(code));
   });
 
+  // Each installed menu and each context menu has a version, so that a choice made in an older one is dropped.
+  let drawn: [DrawnItem[], string[], number] | null = null;
+  let popupVersion = 0;
+  const menus = createShellMenus<ChromiumWindow>({
+    platform,
+    journal,
+    windows: () => order.all(),
+    focused: () => order.focused(),
+    quit: () => lifecycle.quit(),
+    installed(items, accelerators) {
+      drawn = [drawnMenu(items, platform), [...accelerators], (drawn?.[2] ?? 0) + 1];
+      for (const window of order.all()) window.setDrawnMenu(...drawn);
+    },
+    showPopup: (window, items) => window.showDrawnPopup(drawnMenu(items, platform), ++popupVersion),
+    closePopup: (window) => window.closeDrawnPopup(),
+  });
+
   const displays = (): readonly Display[] => [browser?.display ?? HEADLESS_DISPLAY];
 
   let pageScript = "";
   let initScript = "";
+  let menuScript = "";
   const windowHost = (running: AppBrowser): ChromiumWindowHost => ({
     browser: running,
     ipc,
     initScript,
     pageScript,
+    menuScript,
+    currentMenu: () => drawn,
+    menuMessage(window, message) {
+      if (message.t === "key") return void menus.pressAccelerator(window, message.accelerator);
+      if (message.t === "dismissed") {
+        if (message.version === popupVersion) menus.popupDismissed(window);
+        return;
+      }
+      if (message.source === "bar" && message.version === drawn?.[2]) menus.chooseApplicationItem(window, message.positions);
+      if (message.source === "popup" && message.version === popupVersion) menus.choosePopupItem(window, message.positions);
+    },
     displayMatching: (rect) => bestDisplay(displays(), rect),
     primaryDisplay: () => displays()[0] ?? HEADLESS_DISPLAY,
     requestClose: (window) => void lifecycle.closeWindow(window),
@@ -137,7 +203,17 @@ export function createChromiumShell(options: ChromiumShellOptions): ChromiumShel
     pageClosed: (window) => lifecycle.windowDestroyed(window),
     onError,
     log,
+    journal,
   });
+
+  /** Gives the window keyboard focus, in the shell and in Chromium. */
+  const focusWindow = async (id: number) => {
+    const window = windowById(id);
+    window.focus();
+    const page = await window.page();
+    await page.bringToFront();
+    return page;
+  };
 
   const windowById = (id: number) => {
     const window = order.all().find((candidate) => candidate.id === id);
@@ -160,6 +236,13 @@ export function createChromiumShell(options: ChromiumShellOptions): ChromiumShel
       })),
     journal: () => journal.entries(),
     screenshot: async (id) => (await windowById(id).page()).screenshot({ type: "png" }),
+    answerFileDialog(paths) {
+      const dialog = fileDialogs.pending()[0];
+      if (!dialog) throw new Error("No file dialog is open");
+      if (paths) dialog.choose(paths);
+      else dialog.cancel();
+    },
+    clipboard: async () => describeClipboard(await clipboard.read(), IMAGE_CODEC),
     answerBox(button) {
       const box = boxes.pending()[0];
       if (!box) throw new Error("No message box is open");
@@ -167,6 +250,18 @@ export function createChromiumShell(options: ChromiumShellOptions): ChromiumShel
     },
     quit: () => lifecycle.quit(),
     query: async (id, expression) => (await windowById(id).page()).evaluate(expression),
+    menu: () => menus.snapshot(),
+    clickMenu: (path) => menus.clickApplicationItem(path),
+    clickDock: (label) => menus.clickDockItem(label),
+    contextMenu: () => menus.popupSnapshot(),
+    clickContext: (label) => menus.clickPopupItem(label),
+    dismissContext: () => menus.dismissPopup(),
+    async press(id, keys) {
+      const page = await focusWindow(id);
+      await page.keyboard.press(keys);
+    },
+    focus: async (id) => void (await focusWindow(id)),
+    setScreenReader: screenReader.set,
   };
 
   /** Starts Chromium and the driver; false, after saying why, when Chromium cannot run. */
@@ -183,6 +278,7 @@ export function createChromiumShell(options: ChromiumShellOptions): ChromiumShel
     try {
       pageScript = await readFile(options.bridgeScriptFile, "utf8");
       initScript = bridgeInitScript(pageScript);
+      menuScript = menuWorldScript(pageScript);
       browser = await launchAppBrowser({
         executablePath,
         profile: path.join(paths.userData, "Chromium"),
@@ -195,6 +291,7 @@ export function createChromiumShell(options: ChromiumShellOptions): ChromiumShel
           lifecycle.exit(1);
         },
       });
+      stopScreenReaderWatch = watchScreenReader(findProgram(undefined, ["gsettings"], env), env, screenReader.set);
       if (env.PINDREL_DRIVER === "1") {
         driverServer = await serveJson(driverSocketPath(paths.userData, env), (request) => runDriverCommand(driver, request));
       }
@@ -222,6 +319,7 @@ export function createChromiumShell(options: ChromiumShellOptions): ChromiumShel
       appPath: options.appPath,
       resourcesPath: options.appPath,
       argv: options.argv,
+      workingDirectory: options.cwd,
       getPath: (which) => paths[which],
       setUserDataPath(folder) {
         paths.userData = folder;
@@ -260,7 +358,11 @@ export function createChromiumShell(options: ChromiumShellOptions): ChromiumShel
       displays,
       displayMatching: (rect) => bestDisplay(displays(), rect),
     },
-    dialogs: boxes.dialogs,
+    dialogs: {
+      showMessageBox: boxes.dialogs.showMessageBox,
+      showOpenDialog: fileDialogs.showOpenDialog,
+      showSaveDialog: fileDialogs.showSaveDialog,
+    },
     ipc: ipc.ipc,
     system: {
       preferredLanguages: () => (platform === "darwin" ? darwinPreferredLanguages() : preferredLanguagesFromEnv(env)),
@@ -282,7 +384,25 @@ export function createChromiumShell(options: ChromiumShellOptions): ChromiumShel
         }
       },
       addRecentDocument: (document) => journal.record({ kind: "recent-document", path: document }),
+      revealFile(file) {
+        journal.record({ kind: "reveal", path: file });
+        if (!e2e) void revealInFileManager(file, platform, env);
+      },
+      screenReaderActive: screenReader.active,
+      onScreenReaderChanged: screenReader.on,
+      findProgram: (setting, names) => findProgram(setting, names, env),
+      runtimeVersion: () => browser?.version ?? "",
     },
+    menus,
+    clipboard,
+    images: IMAGE_CODEC,
+    encryption: createEncryption(
+      createKeyStore({
+        userData: () => paths.userData,
+        secretTool: findProgram(env.PINDREL_SECRET_TOOL, ["secret-tool"], env),
+        env,
+      }),
+    ),
   };
 
   return { shell, journal };

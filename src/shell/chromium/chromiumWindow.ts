@@ -3,13 +3,18 @@ import type { CDPSession, Page } from "playwright-core";
 import { READY_NOTICE } from "../../shared/bridge/protocol";
 import { createEmitter } from "../core/emitter";
 import type { IpcRegistry } from "../core/ipcRegistry";
+import type { Journal } from "../journal";
 import { createPreventable } from "../core/preventable";
 import type { Display, Rect, ShellWindow, WindowEvents, WindowOptions } from "../types";
 import type { AppBrowser } from "./appBrowser";
 import { APP_ORIGIN } from "./appOrigin";
 import { connectPageBridge, type PageBridge } from "./bridge/pageBridge";
+import { callInShellWorld, type ClipboardEntry } from "./clipboard/shellWorldCall";
 import { showInPageModal, type InPageModal } from "./messageBox/inPageModal";
-import type { ModalSpec } from "./messageBox/pageModal";
+import type { FileDialogSpec } from "./fileDialog/pageFileDialog";
+import type { DrawnItem, MenuWorldMessage } from "./menus/drawnMenu";
+import { connectMenuWorld, type MenuWorldSession } from "./menus/menuWorldSession";
+import type { ModalChoice, ModalSpec } from "./messageBox/pageModal";
 
 /** How often a headed window is asked where it is, since Chromium does not say when it moves. */
 const BOUNDS_POLL_MS = 400;
@@ -22,6 +27,12 @@ export interface ChromiumWindowHost {
   initScript: string;
   /** The bundled page script, which also shows message boxes in the page. */
   pageScript: string;
+  /** The script that starts the menu world in every document. */
+  menuScript: string;
+  /** The application menu as the bar shows it, with its accelerators and version; null before one is installed. */
+  currentMenu(): [DrawnItem[], string[], number] | null;
+  /** What the window's menu world reported, other than a right-click. */
+  menuMessage(window: ChromiumWindow, message: Exclude<MenuWorldMessage, { t: "context" }>): void;
   displayMatching(rect: Rect): Display;
   primaryDisplay(): Display;
   requestClose(window: ChromiumWindow): void;
@@ -30,6 +41,7 @@ export interface ChromiumWindowHost {
   pageClosed(window: ChromiumWindow): void;
   onError(error: unknown): void;
   log(message: string, error?: unknown): void;
+  journal: Journal;
 }
 
 export interface ChromiumWindow extends ShellWindow {
@@ -41,7 +53,15 @@ export interface ChromiumWindow extends ShellWindow {
   page(): Promise<Page>;
   emitFocus(focused: boolean): void;
   /** Shows a message box over the page, in a world the page's scripts cannot reach. */
-  showMessageBox(spec: ModalSpec): InPageModal;
+  showMessageBox(spec: ModalSpec): InPageModal<ModalChoice>;
+  /** Shows a file dialog over the page, in the same way; its choice is the paths given. */
+  showFileDialog(spec: FileDialogSpec): InPageModal<string[]>;
+  /** Calls a function of the page script's clipboard in the page, in a world of the shell's own. */
+  clipboardCall(entry: ClipboardEntry, arg?: unknown): Promise<unknown>;
+  /** The drawn menus, in a world of their own. */
+  setDrawnMenu(items: DrawnItem[], accelerators: string[], version: number): void;
+  showDrawnPopup(items: DrawnItem[], version: number): void;
+  closeDrawnPopup(): void;
   /** Emits close; true when no listener prevented it. */
   askToClose(): boolean;
   /** Takes the window away, after a close went through or when its page went. */
@@ -52,6 +72,7 @@ interface Opened {
   page: Page;
   session: CDPSession;
   bridge: PageBridge;
+  menus: MenuWorldSession;
   /** The headed window's id for the DevTools window commands; null when headless. */
   windowId: number | null;
 }
@@ -77,6 +98,7 @@ export function createChromiumWindow(id: number, options: WindowOptions, host: C
   let pageGone = false;
   let bridgeReady = false;
   let fragment = "";
+  let edited = false;
   let current: Opened | null = null;
   /** The document address the shell itself is loading, which passes without the guard. */
   let ownLoad: string | null = null;
@@ -158,6 +180,15 @@ export function createChromiumWindow(id: number, options: WindowOptions, host: C
       },
       refuse: (reason) => host.log(`Refused ${reason} (window ${id})`),
     });
+    const menus = await connectMenuWorld(session, host.menuScript, {
+      message(message) {
+        if (message.t === "context") events.emit("context-menu", message.params);
+        else host.menuMessage(self, message);
+      },
+      refuse: (reason) => host.log(`Refused ${reason} (window ${id})`),
+    });
+    const menu = host.currentMenu();
+    if (menu) menus.setMenu(...menu);
     session.on("Page.windowOpen", ({ url }) => events.emit("open-window", url));
     page.on("crash", () => {
       pageGone = true;
@@ -192,7 +223,7 @@ export function createChromiumWindow(id: number, options: WindowOptions, host: C
       },
     });
     const windowId = host.browser.headed ? (await session.send("Browser.getWindowForTarget")).windowId : null;
-    const result = { page, session, bridge, windowId };
+    const result = { page, session, bridge, menus, windowId };
     if (windowId === null) {
       await page.setViewportSize(sizeOf(shownBounds()));
     } else {
@@ -246,6 +277,18 @@ export function createChromiumWindow(id: number, options: WindowOptions, host: C
       events.emit("maximize");
       events.emit("resize");
     },
+    unmaximize() {
+      if (destroyed || !maximized) return;
+      maximized = false;
+      apply();
+      events.emit("unmaximize");
+      events.emit("resize");
+    },
+    minimize() {
+      if (destroyed || minimized) return;
+      minimized = true;
+      apply();
+    },
     restore() {
       if (destroyed || !minimized) return;
       minimized = false;
@@ -294,7 +337,41 @@ export function createChromiumWindow(id: number, options: WindowOptions, host: C
       void opened.then(({ bridge }) => bridge.send(message), () => {});
     },
     on: (event, listener) => events.on(event, listener),
-    showMessageBox: (spec) => showInPageModal(opened.then(({ session }) => session), host.pageScript, spec),
+    setDocumentEdited(flag) {
+      if (destroyed) return;
+      edited = flag;
+      host.journal.record({ kind: "edited-mark", windowId: id, edited: flag });
+    },
+    isDocumentEdited: () => edited,
+    editAction(action) {
+      if (destroyed) return;
+      // The editing command of a key press, without a key the page would act on.
+      void opened
+        .then(async ({ session }) => {
+          await session.send("Input.dispatchKeyEvent", { type: "rawKeyDown", commands: [action] });
+          await session.send("Input.dispatchKeyEvent", { type: "keyUp" });
+        })
+        .catch(() => {});
+    },
+    replaceMisspelling(word) {
+      if (!destroyed) void opened.then(({ menus }) => menus.replaceMisspelling(word), () => {});
+    },
+    setDrawnMenu(items, accelerators, version) {
+      if (!destroyed) void opened.then(({ menus }) => menus.setMenu(items, accelerators, version), () => {});
+    },
+    showDrawnPopup(items, version) {
+      if (!destroyed) void opened.then(({ menus }) => menus.showPopup(items, version), () => {});
+    },
+    closeDrawnPopup() {
+      if (!destroyed) void opened.then(({ menus }) => menus.closePopup(), () => {});
+    },
+    // Chromium cannot drag a file into another program; the drag is recorded instead.
+    startFileDrag(file, icon) {
+      if (!destroyed) host.journal.record({ kind: "drag-out", windowId: id, file, iconWidth: icon?.width ?? null });
+    },
+    showMessageBox: (spec) => showInPageModal(opened.then(({ session }) => session), host.pageScript, "showMessageBoxModal", spec),
+    showFileDialog: (spec) => showInPageModal(opened.then(({ session }) => session), host.pageScript, "showFileDialogModal", spec),
+    clipboardCall: async (entry, arg) => callInShellWorld((await opened).session, host.pageScript, entry, arg),
     emitFocus(focused) {
       if (focused && current?.windowId != null) void current.page.bringToFront().catch(() => {});
       events.emit(focused ? "focus" : "blur");

@@ -3,11 +3,20 @@ import { userDataArgument } from "../chromium/appPaths";
 import { bestDisplay } from "../core/displays";
 import { createEmitter } from "../core/emitter";
 import { createIpcRegistry } from "../core/ipcRegistry";
+import { createEncryption, newKey } from "../core/encryption";
+import { IMAGE_CODEC } from "../core/imageCodec";
+import { createPendingFileDialogs, type PendingFileDialog } from "../core/pendingFileDialogs";
 import { createPendingMessageBoxes, type PendingMessageBox } from "../core/pendingMessageBoxes";
+import { findProgram } from "../core/programs";
+import type { MenuSnapshot } from "../core/menuModel";
+import { createScreenReaderState } from "../core/screenReaderState";
+import { createShellMenus } from "../core/shellMenus";
 import { createShellLifecycle } from "../core/shellLifecycle";
+import { keyPressOf } from "../core/usKeyboard";
+import { keyPressAccelerator } from "../../shared/shortcuts/accelerators";
 import { createWindowOrder } from "../core/windowOrder";
 import { createJournal, type Journal } from "../journal";
-import type { AppEvents, Display, NativeAppearance, Shell, ShellPath, Unsubscribe } from "../types";
+import type { AppEvents, ClipboardItem, Display, NativeAppearance, Shell, ShellPath, Unsubscribe } from "../types";
 import { createMemoryInstanceLock, type MemoryInstanceLock, type SecondLaunchReceiver } from "./instanceLock";
 import { createMemoryWindow, type MemoryWindow, type VirtualPage, type WindowHost } from "./memoryWindow";
 
@@ -33,6 +42,8 @@ export interface MemoryShellOptions {
   manualReady?: boolean;
   /** Whether opening the engine licences page succeeds. */
   engineLicensesOpen?: boolean;
+  /** Where outside programs are looked for; the process's own by default. */
+  env?: NodeJS.ProcessEnv;
 }
 
 /** Plays the user and the operating system against a memory shell. */
@@ -57,8 +68,28 @@ export interface MemoryDriver {
   setAppearance(appearance: Partial<NativeAppearance>): void;
   messageBoxes(): PendingMessageBox[];
   nextMessageBox(): Promise<PendingMessageBox>;
+  fileDialogs(): PendingFileDialog[];
+  nextFileDialog(): Promise<PendingFileDialog>;
+  /** What the clipboard holds, as copies. */
+  clipboard(): ClipboardItem[];
+  /** Another application puts these items on the clipboard. */
+  setClipboard(items: ClipboardItem[]): void;
+  /** The system's key store answers, or stops answering. */
+  setEncryptionAvailable(available: boolean): void;
   exitCode(): number | null;
   whenExited(): Promise<number>;
+  /** The installed application menu, as the driver prints it; null before one is installed. */
+  menu(): MenuSnapshot[] | null;
+  /** Clicks an application menu item by its label path ("File/New Tab"), in the focused window. */
+  clickMenu(path: string): void;
+  clickDock(label: string): void;
+  /** The open context menu with its window, or null. */
+  contextMenu(): { windowId: number; items: MenuSnapshot[] } | null;
+  clickContext(label: string): void;
+  dismissContext(): void;
+  /** Focuses the window and presses keys ("Control+Shift+BracketRight"); true when a menu binds them. */
+  press(window: MemoryWindow, keys: string): boolean;
+  setScreenReader(active: boolean): void;
   /** Errors thrown by listeners, which the shell caught. */
   readonly errors: unknown[];
 }
@@ -85,9 +116,14 @@ export function createMemoryShell(options: MemoryShellOptions): MemoryShell {
   const appEvents = createEmitter<AppEvents>(onError);
   const ipc = createIpcRegistry(onError);
   const boxes = createPendingMessageBoxes(journal);
+  const fileDialogs = createPendingFileDialogs(journal);
+  let clipboard: ClipboardItem[] = [];
+  const key = newKey();
+  let encryptionAvailable = true;
   const order = createWindowOrder<MemoryWindow>();
   const pageListeners = new Set<(page: VirtualPage) => void>();
   const appearanceListeners = createEmitter<{ changed: () => void }>(onError);
+  const screenReader = createScreenReaderState(journal, onError);
   const lock = options.instanceLock ?? createMemoryInstanceLock();
   const displays = options.displays ?? [DEFAULT_DISPLAY];
   let appearance: NativeAppearance = {
@@ -123,7 +159,17 @@ export function createMemoryShell(options: MemoryShellOptions): MemoryShell {
     for (const waiter of exitWaiters.splice(0)) waiter(code);
   });
 
+  const platform = options.platform ?? "darwin";
+  const menus = createShellMenus<MemoryWindow>({
+    platform,
+    journal,
+    windows: () => order.all(),
+    focused: () => order.focused(),
+    quit: () => lifecycle.quit(),
+  });
+
   const windowHost: WindowHost = {
+    journal,
     onError,
     ipc,
     displayMatching: (rect) => bestDisplay(displays, rect),
@@ -137,13 +183,14 @@ export function createMemoryShell(options: MemoryShellOptions): MemoryShell {
 
   const shell: Shell = {
     app: {
-      platform: options.platform ?? "darwin",
+      platform,
       isPackaged: options.isPackaged ?? false,
       name,
       version: options.version ?? "0.1.0",
       appPath: options.appPath ?? path.join(options.root, "app"),
       resourcesPath: options.resourcesPath ?? path.join(options.root, "app", "resources"),
       argv,
+      workingDirectory: cwd,
       getPath: (which) => paths[which],
       setUserDataPath(folder) {
         paths.userData = folder;
@@ -171,7 +218,11 @@ export function createMemoryShell(options: MemoryShellOptions): MemoryShell {
       displays: () => displays,
       displayMatching: (rect) => bestDisplay(displays, rect),
     },
-    dialogs: boxes.dialogs,
+    dialogs: {
+      showMessageBox: boxes.dialogs.showMessageBox,
+      showOpenDialog: fileDialogs.showOpenDialog,
+      showSaveDialog: fileDialogs.showSaveDialog,
+    },
     ipc: ipc.ipc,
     system: {
       preferredLanguages: () => options.preferredLanguages ?? ["en-US"],
@@ -186,7 +237,24 @@ export function createMemoryShell(options: MemoryShellOptions): MemoryShell {
         return options.engineLicensesOpen ?? true;
       },
       addRecentDocument: (document) => journal.record({ kind: "recent-document", path: document }),
+      revealFile: (file) => journal.record({ kind: "reveal", path: file }),
+      screenReaderActive: screenReader.active,
+      onScreenReaderChanged: screenReader.on,
+      findProgram: (setting, names) => findProgram(setting, names, options.env ?? process.env),
+      runtimeVersion: () => "memory",
     },
+    menus,
+    clipboard: {
+      read: async () => structuredClone(clipboard),
+      async write(item) {
+        clipboard = [structuredClone(item)];
+      },
+      async writeText(text) {
+        clipboard = [{ formats: [{ type: "text/plain", data: text }] }];
+      },
+    },
+    images: IMAGE_CODEC,
+    encryption: createEncryption(async () => (encryptionAvailable ? key : null)),
   };
 
   const driver: MemoryDriver = {
@@ -214,6 +282,27 @@ export function createMemoryShell(options: MemoryShellOptions): MemoryShell {
     },
     messageBoxes: () => boxes.pending(),
     nextMessageBox: () => boxes.next(),
+    fileDialogs: () => fileDialogs.pending(),
+    nextFileDialog: () => fileDialogs.next(),
+    clipboard: () => structuredClone(clipboard),
+    setClipboard(items) {
+      clipboard = structuredClone(items);
+    },
+    setEncryptionAvailable(available) {
+      encryptionAvailable = available;
+    },
+    menu: () => menus.snapshot(),
+    clickMenu: (path) => menus.clickApplicationItem(path),
+    clickDock: (label) => menus.clickDockItem(label),
+    contextMenu: () => menus.popupSnapshot(),
+    clickContext: (label) => menus.clickPopupItem(label),
+    dismissContext: () => menus.dismissPopup(),
+    press(window, keys) {
+      applyFocus(order.focus(window));
+      const accelerator = keyPressAccelerator(keyPressOf(keys));
+      return accelerator !== null && menus.pressAccelerator(window, accelerator);
+    },
+    setScreenReader: screenReader.set,
     exitCode: () => exitCode,
     whenExited: () =>
       exitCode !== null ? Promise.resolve(exitCode) : new Promise((resolve) => exitWaiters.push(resolve)),

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { runDriverCommand, type DriverTarget, type DriverWindow } from "./commands";
+import { driverCommandTable, runDriverCommand, type DriverTarget, type DriverWindow } from "./commands";
 
 const window = (id: number, role: DriverWindow["role"]): DriverWindow => ({
   id,
@@ -24,8 +24,19 @@ function target(): DriverTarget & { calls: string[] } {
       if (button === "Nope") throw new Error("No message box is open");
       calls.push(`box ${JSON.stringify(button)}`);
     },
+    answerFileDialog: (paths) => void calls.push(`dialog ${JSON.stringify(paths)}`),
+    clipboard: async () => ({ text: "copied" }),
     quit: () => void calls.push("quit"),
     query: async (id, expression) => `${id}: ${expression}`,
+    menu: () => [{ label: "File", type: "submenu", enabled: true, submenu: [] }],
+    clickMenu: (path) => void calls.push(`menu ${path}`),
+    clickDock: (label) => void calls.push(`dock ${label}`),
+    contextMenu: () => null,
+    clickContext: (label) => void calls.push(`context ${label}`),
+    dismissContext: () => void calls.push("dismiss"),
+    press: async (id, keys) => void calls.push(`press ${id} ${keys}`),
+    focus: async (id) => void calls.push(`focus ${id}`),
+    setScreenReader: (active) => void calls.push(`screen reader ${active}`),
   };
 }
 
@@ -35,6 +46,7 @@ describe("driver commands", () => {
     [{ command: "screenshot", args: ["1"] }, Buffer.from("png of 1").toString("base64")],
     [{ command: "query", args: ["editor", "document.title"] }, "2: document.title"],
     [{ command: "journal", args: [] }, [{ kind: "exit", code: 0 }]],
+    [{ command: "clipboard", args: [] }, { text: "copied" }],
   ])("%j answers %j", async (request, value) => {
     expect(await runDriverCommand(target(), request)).toEqual({ ok: true, value });
   });
@@ -47,11 +59,48 @@ describe("driver commands", () => {
     expect(driven.calls).toEqual(["box 1", 'box "Don’t Save"', "quit"]);
   });
 
+  it("drives the menus, keys, focus and the screen reader", async () => {
+    const driven = target();
+    for (const args of [
+      ["menu", "click", "File/New Tab"],
+      ["dock", "click", "New Tab"],
+      ["context", "click", "Rename"],
+      ["context", "dismiss"],
+      ["press", "editor", "Control+Shift+BracketRight"],
+      ["focus", "settings"],
+      ["screen-reader", "on"],
+    ]) {
+      expect(await runDriverCommand(driven, { command: args[0], args: args.slice(1) })).toEqual({ ok: true, value: null });
+    }
+    expect(driven.calls).toEqual([
+      "menu File/New Tab",
+      "dock New Tab",
+      "context Rename",
+      "dismiss",
+      "press 2 Control+Shift+BracketRight",
+      "focus 1",
+      "screen reader true",
+    ]);
+    expect(await runDriverCommand(driven, { command: "menu", args: [] })).toMatchObject({ ok: true, value: [{ label: "File" }] });
+  });
+
+  it("chooses several paths in a file dialog, or cancels it", async () => {
+    const driven = target();
+    await runDriverCommand(driven, { command: "dialog", args: ["/a.png", "/b c.png"] });
+    await runDriverCommand(driven, { command: "dialog", args: ["--cancel"] });
+    expect(driven.calls).toEqual(['dialog ["/a.png","/b c.png"]', "dialog null"]);
+  });
+
   it.each([
     [{ command: "screenshot", args: ["about"] }, "No window about"],
     [{ command: "screenshot", args: ["7"] }, "No window 7"],
     [{ command: "box", args: ["Nope"] }, "No message box is open"],
     [{ command: "box", args: [] }, "Name the button to press"],
+    [{ command: "dialog", args: [] }, "Give the paths to choose, or --cancel"],
+    [{ command: "context", args: [] }, "No context menu is open"],
+    [{ command: "menu", args: ["open", "File"] }, "menu click"],
+    [{ command: "screen-reader", args: ["maybe"] }, "screen-reader on"],
+    [{ command: "press", args: ["editor"] }, "Give the keys"],
     [{ command: "launch", args: [] }, "Unknown command"],
     [{ command: "toString", args: [] }, "Unknown command"],
     [{ command: "windows", args: [1] }, "Unknown command"],
@@ -60,5 +109,12 @@ describe("driver commands", () => {
     const answer = await runDriverCommand(target(), request);
     expect(answer.ok).toBe(false);
     expect(answer.ok ? "" : answer.error).toContain(error);
+  });
+});
+
+describe("the driver's command table", () => {
+  it("refuses a second command under a taken name", () => {
+    const quit = { name: "quit", usage: "quit", run: () => null };
+    expect(() => driverCommandTable([quit, { ...quit, usage: "quit now" }])).toThrow("Driver command quit is already registered");
   });
 });

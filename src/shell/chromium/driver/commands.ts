@@ -1,5 +1,7 @@
 // The test driver's commands, as the running shell carries them out.
+import { createRegistry, type Registry } from "../../../shared/registry";
 import { windowRoute } from "../../../shared/settings/windowRoute";
+import type { MenuSnapshot } from "../../core/menuModel";
 import type { JournalEntry } from "../../journal";
 import type { Rect } from "../../types";
 
@@ -21,12 +23,29 @@ export interface DriverTarget {
   windows(): DriverWindow[];
   journal(): readonly JournalEntry[];
   screenshot(windowId: number): Promise<Buffer>;
+  /** Chooses these paths in the file dialog open longest, or cancels it (null). */
+  answerFileDialog(paths: string[] | null): void;
+  /** What the clipboard holds. */
+  clipboard(): Promise<unknown>;
   /** Answers the message box that has been open longest, by button index or label. */
   answerBox(button: number | string): void;
   /** Begins a quit, as the user choosing Quit would. */
   quit(): void;
   /** The JSON value of an expression evaluated in the window's page. */
   query(windowId: number, expression: string): Promise<unknown>;
+  /** The installed application menu; null before one is installed. */
+  menu(): MenuSnapshot[] | null;
+  /** Clicks an application menu item by its label path, as in the focused window. */
+  clickMenu(path: string): void;
+  clickDock(label: string): void;
+  /** The open context menu, or null. */
+  contextMenu(): { windowId: number; items: MenuSnapshot[] } | null;
+  clickContext(label: string): void;
+  dismissContext(): void;
+  /** Focuses the window, then presses keys as real input (Playwright's key names joined by "+"). */
+  press(windowId: number, keys: string): Promise<void>;
+  focus(windowId: number): Promise<void>;
+  setScreenReader(active: boolean): void;
 }
 
 export type DriverAnswer = { ok: true; value: unknown } | { ok: false; error: string };
@@ -43,14 +62,29 @@ function windowId(target: DriverTarget, reference: string | undefined): number {
   return found.id;
 }
 
-const COMMANDS: Readonly<Record<string, { usage: string; run(target: DriverTarget, args: string[]): unknown }>> = {
-  windows: { usage: "windows", run: (target) => target.windows() },
-  journal: { usage: "journal", run: (target) => target.journal() },
-  screenshot: {
+export interface DriverCommand {
+  name: string;
+  usage: string;
+  run(target: DriverTarget, args: string[]): unknown;
+}
+
+/** The commands by name; a second command under a taken name throws. */
+export function driverCommandTable(commands: readonly DriverCommand[]): Registry<string, DriverCommand> {
+  const table = createRegistry<string, DriverCommand>("Driver command");
+  for (const command of commands) table.register(command.name, command);
+  return table;
+}
+
+const DRIVER_COMMANDS: readonly DriverCommand[] = [
+  { name: "windows", usage: "windows", run: (target) => target.windows() },
+  { name: "journal", usage: "journal", run: (target) => target.journal() },
+  {
+    name: "screenshot",
     usage: "screenshot <window> <file.png>",
     run: async (target, [window]) => (await target.screenshot(windowId(target, window))).toString("base64"),
   },
-  box: {
+  {
+    name: "box",
     usage: "box <button index or label>",
     run(target, [button]) {
       if (button === undefined) throw new Error("Name the button to press");
@@ -58,27 +92,101 @@ const COMMANDS: Readonly<Record<string, { usage: string; run(target: DriverTarge
       return null;
     },
   },
-  query: {
+  {
+    name: "dialog",
+    usage: "dialog <path>… | dialog --cancel",
+    run(target, paths) {
+      if (paths.length === 0) throw new Error("Give the paths to choose, or --cancel");
+      target.answerFileDialog(paths.length === 1 && paths[0] === "--cancel" ? null : paths);
+      return null;
+    },
+  },
+  { name: "clipboard", usage: "clipboard", run: (target) => target.clipboard() },
+  {
+    name: "query",
     usage: "query <window> <expression>",
     run(target, [window, expression]) {
       if (!expression) throw new Error("Give an expression to evaluate");
       return target.query(windowId(target, window), expression);
     },
   },
-  quit: {
+  {
+    name: "menu",
+    usage: 'menu | menu click "File/New Tab"',
+    run(target, [action, path]) {
+      if (action === undefined) return target.menu();
+      if (action !== "click" || !path) throw new Error('Give "menu" alone or "menu click <Menu/Item>"');
+      target.clickMenu(path);
+      return null;
+    },
+  },
+  {
+    name: "dock",
+    usage: "dock click <label>",
+    run(target, [action, label]) {
+      if (action !== "click" || !label) throw new Error('Give "dock click <label>"');
+      target.clickDock(label);
+      return null;
+    },
+  },
+  {
+    name: "context",
+    usage: "context | context click <label> | context dismiss",
+    run(target, [action, label]) {
+      if (action === undefined) {
+        const open = target.contextMenu();
+        if (!open) throw new Error("No context menu is open");
+        return open;
+      }
+      if (action === "dismiss") return void target.dismissContext();
+      if (action !== "click" || !label) throw new Error('Give "context", "context click <label>" or "context dismiss"');
+      target.clickContext(label);
+      return null;
+    },
+  },
+  {
+    name: "press",
+    usage: "press <window> <keys>",
+    async run(target, [window, keys]) {
+      if (!keys) throw new Error("Give the keys to press, such as Control+Shift+BracketRight");
+      await target.press(windowId(target, window), keys);
+      return null;
+    },
+  },
+  {
+    name: "focus",
+    usage: "focus <window>",
+    async run(target, [window]) {
+      await target.focus(windowId(target, window));
+      return null;
+    },
+  },
+  {
+    name: "screen-reader",
+    usage: "screen-reader on|off",
+    run(target, [state]) {
+      if (state !== "on" && state !== "off") throw new Error('Give "screen-reader on" or "screen-reader off"');
+      target.setScreenReader(state === "on");
+      return null;
+    },
+  },
+  {
+    name: "quit",
     usage: "quit",
     run(target) {
       target.quit();
       return null;
     },
   },
-};
+];
 
-export const DRIVER_USAGE = Object.values(COMMANDS).map((command) => command.usage);
+const COMMANDS = driverCommandTable(DRIVER_COMMANDS);
+
+export const DRIVER_USAGE = DRIVER_COMMANDS.map((command) => command.usage);
 
 export async function runDriverCommand(target: DriverTarget, request: unknown): Promise<DriverAnswer> {
   const { command, args } = (request ?? {}) as { command?: unknown; args?: unknown };
-  const entry = typeof command === "string" && Object.hasOwn(COMMANDS, command) ? COMMANDS[command] : undefined;
+  const entry = typeof command === "string" ? COMMANDS.get(command) : undefined;
   if (!entry || !Array.isArray(args) || !args.every((arg) => typeof arg === "string")) {
     return { ok: false, error: `Unknown command; the commands are: ${DRIVER_USAGE.join(", ")}` };
   }

@@ -2,9 +2,9 @@ import type Konva from "konva";
 import type { Context } from "konva/lib/Context";
 import { useCallback, useMemo, useRef } from "react";
 import { Shape } from "react-konva";
-import { useLoadedImages } from "../images";
-import { redactionGrid } from "../redactionGrid";
-import { drawRedaction } from "../redactionPaint";
+import { useLoadedImages } from "../images/images";
+import { redactionGrid } from "../redaction/redactionGrid";
+import { drawRedaction } from "../redaction/redactionPaint";
 import { useNodePosition, type KindViewProps } from "./itemNode";
 
 /** Only the hit test uses it. */

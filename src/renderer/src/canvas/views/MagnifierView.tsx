@@ -2,9 +2,9 @@ import type Konva from "konva";
 import type { Context } from "konva/lib/Context";
 import { useCallback, useMemo, useRef } from "react";
 import { Circle, Group, Image, Line } from "react-konva";
-import { useLoadedImages } from "../images";
-import { lensPicture } from "../lensPicture";
-import { ITEM_PART_NAME } from "../nodeNames";
+import { useLoadedImages } from "../images/images";
+import { lensPicture } from "./lensPicture";
+import { ITEM_PART_NAME } from "../stage/nodeNames";
 import { OUTLINE_COLOR, OUTLINE_SHADOW, useNodePosition, type KindViewProps } from "./itemNode";
 
 const CONNECTOR_WIDTH = 2;

@@ -5,7 +5,7 @@ import type { ImageItem } from "../../../../shared/model/image";
 import type { BlurShape, ShapeKind, ShapeOf } from "../../../../shared/model/shapes";
 import { outlineShadow } from "../../geometry/shapes/drawing";
 import type { Point } from "../../geometry/types";
-import type { ITEM_NAME } from "../nodeNames";
+import type { ITEM_NAME } from "../stage/nodeNames";
 
 /** The properties of an item's root node. */
 export interface ItemNodeProps {

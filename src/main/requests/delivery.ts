@@ -1,0 +1,55 @@
+import type { HostNotifications, NotificationKind } from "../../shared/bridge/protocol";
+import type { ImagePayload } from "../../shared/contracts/host";
+import type { Shell, ShellWindow } from "../../shell/types";
+import type { OpenRouter } from "../open/openRouter";
+import type { WindowTargets } from "../windows/windowTargets";
+
+export function notify<K extends NotificationKind>(window: ShellWindow, kind: K, value: HostNotifications[K]): void {
+  window.send({ type: "notification", kind, value });
+}
+
+export interface Delivery {
+  /** One notification to every open window. */
+  broadcast<K extends NotificationKind>(kind: K, value: HostNotifications[K]): void;
+  /** A captured image for the first ready editor window, opening one when none is open. */
+  deliverCaptured(image: ImagePayload): void;
+  /** A window's ready notice: it takes opened files and captured images from now on. */
+  windowReady(window: ShellWindow): void;
+}
+
+export function createDelivery(deps: {
+  shell: Shell;
+  targets: WindowTargets;
+  openRouter: () => OpenRouter;
+  createWindow(): void;
+}): Delivery {
+  const { targets } = deps;
+  let pendingCaptures: ImagePayload[] = [];
+
+  const flushCaptured = () => {
+    const window = targets.readyWindow();
+    if (!window || pendingCaptures.length === 0) return;
+    const images = pendingCaptures;
+    pendingCaptures = [];
+    for (const image of images) notify(window, "captured", image);
+    targets.showWindow(window);
+  };
+
+  return {
+    broadcast(kind, value) {
+      for (const window of deps.shell.windows.all()) {
+        if (!window.isDestroyed()) notify(window, kind, value);
+      }
+    },
+    deliverCaptured(image) {
+      pendingCaptures.push(image);
+      if (targets.editorWindows().length === 0) deps.createWindow();
+      flushCaptured();
+    },
+    windowReady(window) {
+      targets.markReady(window);
+      deps.openRouter().flush();
+      flushCaptured();
+    },
+  };
+}

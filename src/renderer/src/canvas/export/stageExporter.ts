@@ -1,0 +1,102 @@
+// Renders the active tab, or chosen items of it, from the nodes the canvas shows, without what is drawn above.
+import type Konva from "konva";
+import type { BeautifySettings } from "../../../../shared/model/beautify";
+import type { BlurShape } from "../../../../shared/model/shapes";
+import type { DocumentTab } from "../../../../shared/model/tab";
+import { excludeRedactions, withRedactions } from "../../geometry/redactionExports";
+import { unionRects } from "../../geometry/rects";
+import type { Rect } from "../../geometry/types";
+import { beautifyCanvas } from "./beautifyCanvas";
+import { bitmapSize, exportRect, pngDataUrl } from "./exportArea";
+import type { CanvasExportOptions } from "./exportBridge";
+import { EXPORT_ONLY_NAME, ITEM_NAME, ITEM_PART_NAME, SCREEN_ONLY_NAME, SPOTLIGHT_OVERLAY_NAME } from "../stage/nodeNames";
+import { clipOutsideHoles } from "../redaction/redactionClip";
+
+export interface StageHandles {
+  readonly stage: Konva.Stage;
+  readonly overlay: Konva.Layer;
+  /** The group of the image views, clipped under redaction blocks while rendering. */
+  readonly images: Konva.Group;
+}
+
+const grown = ({ x, y, width, height }: Rect, by: number): Rect => ({
+  x: x - by,
+  y: y - by,
+  width: width + 2 * by,
+  height: height + 2 * by,
+});
+
+/** The item nodes and item parts to leave out, and those that make the picture. */
+function partition(stage: Konva.Stage, tab: DocumentTab, ids: readonly string[] | undefined) {
+  const own = new Set([...tab.images, ...tab.shapes].map((item) => item.id));
+  // A draft or a callout still being typed is not the tab's own and never reaches an export.
+  const wanted = ids ? new Set(withRedactions(ids, tab.images, tab.shapes).filter((id) => own.has(id))) : own;
+  const visible = (node: Konva.Node) => node.isVisible();
+  const items = stage.find(`.${ITEM_NAME}`).filter(visible);
+  const shown = items.filter((node) => wanted.has(node.id()));
+  const shownIds = new Set(shown.map((node) => node.id()));
+  const parts = stage.find(`.${ITEM_PART_NAME}`).filter(visible);
+  const shownParts = parts.filter((node) => shownIds.has(node.getAttr("itemId")));
+  const hidden = [
+    ...items.filter((node) => !shownIds.has(node.id())),
+    ...parts.filter((node) => !shownIds.has(node.getAttr("itemId"))),
+    ...(ids ? stage.find(`.${SPOTLIGHT_OVERLAY_NAME}`).filter(visible) : []),
+    ...stage.find(`.${SCREEN_ONLY_NAME}`).filter(visible),
+  ];
+  return { shown: [...shown, ...shownParts], hidden };
+}
+
+/**
+ * The tab (within its crop) or the chosen items as a PNG data URL at the pixel ratio, framed when the frame is
+ * on; none when there is nothing to render. It never yields, and it leaves the stage exactly as it found it.
+ */
+export function renderStage(
+  handles: StageHandles | undefined,
+  tab: DocumentTab | undefined,
+  { pixelRatio, ids, beautify }: CanvasExportOptions,
+  defaultBeautify: BeautifySettings,
+): string | undefined {
+  if (!handles || !tab) return undefined;
+  const { stage, overlay, images } = handles;
+  // What the screen hides while it is edited is rendered as the document holds it.
+  const revealed = stage.find(`.${EXPORT_ONLY_NAME}`).filter((node) => !node.visible());
+  for (const node of revealed) node.visible(true);
+  const { shown, hidden } = partition(stage, tab, ids);
+  const scale = stage.scale();
+  const position = stage.position();
+  const overlayVisible = overlay.visible();
+  const imagesClip = images.clipFunc();
+
+  overlay.visible(false);
+  for (const node of hidden) node.visible(false);
+  stage.scale({ x: 1, y: 1 });
+  stage.position({ x: 0, y: 0 });
+  try {
+    const content = unionRects(shown.map((node) => node.getClientRect()));
+    const area = exportRect(content, ids ? null : tab.crop);
+    // Checked before rendering: the library would make a bitmap of exactly this size, or of the stage's for none.
+    if (!area || !bitmapSize(area, pixelRatio)) return undefined;
+    stage.position({ x: -area.x, y: -area.y });
+    const blocks = tab.shapes.filter((shape): shape is BlurShape => shape.kind === "blur");
+    if (blocks.length > 0) images.clipFunc(clipOutsideHoles(excludeRedactions(grown(area, 1), blocks)));
+    const bitmap = stage.toCanvas({ x: 0, y: 0, width: area.width, height: area.height, pixelRatio });
+    const settings = beautify ?? defaultBeautify;
+    const framed = settings.enabled && (!ids || beautify) ? beautifyCanvas(bitmap, area, settings, pixelRatio) : bitmap;
+    try {
+      return pngDataUrl(framed);
+    } finally {
+      for (const canvas of new Set([bitmap, framed])) {
+        canvas.width = 0;
+        canvas.height = 0;
+      }
+    }
+  } finally {
+    images.clipFunc(imagesClip);
+    for (const node of hidden) node.visible(true);
+    for (const node of revealed) node.visible(false);
+    stage.scale(scale);
+    stage.position(position);
+    overlay.visible(overlayVisible);
+    stage.batchDraw();
+  }
+}
