@@ -1,9 +1,10 @@
-// Bridge messages as large as a page or a file can make them: over the cap they fail, and the host runs on.
+// Messages as large as a page or a file can make them: over the cap they fail, and the host runs on.
 import { writeFile } from "node:fs/promises";
 import path from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
-import { removeTempFolders, tempFolder } from "./support/app";
+import { MAX_LOGGED_TEXT } from "../src/shell/chromium/logLine";
+import { removeTempFolders, tempFolder, until } from "./support/app";
 import { startInProcessHost, type InProcessHost } from "./support/inProcessHost";
 
 let host: InProcessHost;
@@ -64,4 +65,16 @@ it("saves and loads a session of three screenshots", async () => {
     return (await window.pindrel.loadSession()) === session;
   });
   expect(outcome).toBe(true);
+});
+
+it("logs a page's error as one line of bounded length", async () => {
+  const before = host.logs.length;
+  await page.evaluate(() => {
+    setTimeout(() => {
+      throw new Error(`first\n\u001b[2Jsecond${"x".repeat(10_000_000)}`);
+    });
+  });
+  const line = await until(async () => host.logs.slice(before).find((entry) => entry.startsWith("Window ")), "the page's error in the log");
+  expect(line).toMatch(/^Window \d+: first \[2Jsecondx+…$/);
+  expect(line.length).toBeLessThan(MAX_LOGGED_TEXT + 20);
 });

@@ -5,7 +5,7 @@ import type { BrowserContext, Page, Request, Route } from "playwright-core";
 import type { Display } from "../types";
 import { APP_ORIGIN, appFileFor, contentTypeOf } from "./appOrigin";
 import { CHROMIUM_FLAGS } from "./executable";
-import { CONFINEMENT_FLAGS, crashDumpsFlag, WEAKENING_DEFAULT_FLAGS } from "./launchFlags";
+import { chromiumEnv, CONFINEMENT_FLAGS, WEAKENING_DEFAULT_FLAGS } from "./launchFlags";
 
 /** What a headed app window shows until its document loads. */
 const WAITING_PAGE = "data:text/html,<title>Pindrel</title>";
@@ -38,7 +38,7 @@ export interface AppBrowserOptions {
   executablePath: string;
   profile: string;
   /** Where Chromium writes its crash reports. */
-  crashDumps: string;
+  crashReports: string;
   headless: boolean;
   env: NodeJS.ProcessEnv;
   /** The built window document. */
@@ -85,17 +85,17 @@ export async function launchAppBrowser(options: AppBrowserOptions): Promise<AppB
   const { headless } = options;
   // Loaded only here, so that a second launch, which hands its files over and exits, never loads it.
   const { chromium } = await import("playwright-core");
+  const env = chromiumEnv(options.env, options.crashReports);
   const context = await chromium.launchPersistentContext(options.profile, {
     executablePath: options.executablePath,
     headless,
     // Chromium's sandbox cannot run as root; for everyone else it stays on.
     chromiumSandbox: process.getuid?.() !== 0,
-    env: options.env,
+    env,
     viewport: headless ? undefined : null,
     args: [
       ...CHROMIUM_FLAGS,
       ...CONFINEMENT_FLAGS,
-      crashDumpsFlag(options.crashDumps),
       ...(headless ? ["--disable-gpu"] : [`--app=${WAITING_PAGE}`, "--ozone-platform-hint=auto"]),
     ],
     // No automation bar; a headed run starts with its waiting app window, not a tab.
@@ -189,7 +189,7 @@ export async function launchAppBrowser(options: AppBrowserOptions): Promise<AppB
       };
       const timer = setTimeout(() => fail(new Error("Chromium opened no window")), FORWARD_TIMEOUT_MS);
       claims.push(claim);
-      spawn(options.executablePath, args, { env: options.env, stdio: "ignore" })
+      spawn(options.executablePath, args, { env, stdio: "ignore" })
         .on("error", fail)
         .on("exit", (code) => {
           if (code !== 0) fail(new Error(`Chromium could not open a window (status ${code})`));

@@ -1,6 +1,6 @@
 // The shell that runs Pindrel for real: Chromium windows, driven over the DevTools pipe.
 import { spawn } from "node:child_process";
-import { readFileSync } from "node:fs";
+import { existsSync, readFileSync } from "node:fs";
 import { readFile, rmdir } from "node:fs/promises";
 import path from "node:path";
 import { bestDisplay } from "../core/displays";
@@ -35,8 +35,8 @@ import { menuWorldScript } from "./menus/menuWorldSession";
 import { revealInFileManager } from "./reveal";
 import { watchScreenReader } from "./screenReader";
 import { takeInstanceLock } from "./sockets/instanceLock";
-import { serveJson, type JsonServer } from "./sockets/jsonSocket";
-import { driverSocketPath, ensurePrivateFolder, instanceSocketPath, socketFolder } from "./sockets/privateFolder";
+import { serveJsonTakingOver, type JsonServer } from "./sockets/jsonSocket";
+import { driverSocketPath, ensurePrivateFolder, instanceSocketPath, socketFolder, socketFolderChoice } from "./sockets/privateFolder";
 
 export interface ChromiumShellOptions {
   /** The launch arguments, the program first. */
@@ -68,6 +68,9 @@ const HEADLESS_DISPLAY: Display = {
 
 const NAME = "Pindrel";
 
+/** A run from the checkout holds the sources it was built from; a packaged application ships without them. */
+const isCheckout = (appPath: string) => existsSync(path.join(appPath, "src"));
+
 function versionOf(appPath: string): string {
   try {
     return (JSON.parse(readFileSync(path.join(appPath, "package.json"), "utf8")) as { version: string }).version;
@@ -92,6 +95,7 @@ export function createChromiumShell(options: ChromiumShellOptions): ChromiumShel
   const platform = process.platform;
   const headless = options.argv.includes("--headless");
   const e2e = env.PINDREL_E2E === "1";
+  const isPackaged = !isCheckout(options.appPath);
   const paths: Record<ShellPath, string> = shellPaths({ platform, env, argv: options.argv, cwd: options.cwd, name: NAME });
   const journal = createJournal();
   const onError = (error: unknown) => log("A shell listener failed", error);
@@ -282,7 +286,7 @@ export function createChromiumShell(options: ChromiumShellOptions): ChromiumShel
       browser = await launchAppBrowser({
         executablePath,
         profile: path.join(paths.userData, "Chromium"),
-        crashDumps: path.join(paths.userData, "Crash Reports"),
+        crashReports: path.join(paths.userData, "Crash Reports"),
         headless,
         env,
         rendererDir: options.rendererDir,
@@ -292,12 +296,18 @@ export function createChromiumShell(options: ChromiumShellOptions): ChromiumShel
         },
       });
       stopScreenReaderWatch = watchScreenReader(findProgram(undefined, ["gsettings"], env), env, screenReader.set);
-      if (env.PINDREL_DRIVER === "1") {
-        driverServer = await serveJson(driverSocketPath(paths.userData, env), (request) => runDriverCommand(driver, request));
-      }
-      return true;
     } catch (error) {
       log("Chromium could not start", error);
+      return false;
+    }
+    // A test driver never runs in a packaged application.
+    if (env.PINDREL_DRIVER !== "1" || isPackaged) return true;
+    const socket = driverSocketPath(paths.userData, env);
+    try {
+      driverServer = await serveJsonTakingOver(socket, (request) => runDriverCommand(driver, request));
+      return true;
+    } catch (error) {
+      log(`The test driver could not listen on ${socket}`, error);
       return false;
     }
   }
@@ -313,7 +323,7 @@ export function createChromiumShell(options: ChromiumShellOptions): ChromiumShel
   const shell: Shell = {
     app: {
       platform,
-      isPackaged: false,
+      isPackaged,
       name: NAME,
       version: versionOf(options.appPath),
       appPath: options.appPath,
@@ -325,7 +335,9 @@ export function createChromiumShell(options: ChromiumShellOptions): ChromiumShel
         paths.userData = folder;
       },
       async requestSingleInstanceLock() {
-        await ensurePrivateFolder(socketFolder(paths.userData, env));
+        const { folder, taken } = socketFolderChoice(paths.userData, env);
+        if (taken) log(`The socket folder ${taken} belongs to someone else; using ${folder}`);
+        await ensurePrivateFolder(folder);
         lock = await takeInstanceLock(
           instanceSocketPath(paths.userData, env),
           { argv: options.argv, cwd: options.cwd },

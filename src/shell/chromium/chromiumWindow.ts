@@ -8,6 +8,7 @@ import { createPreventable } from "../core/preventable";
 import type { Display, Rect, ShellWindow, WindowEvents, WindowOptions } from "../types";
 import type { AppBrowser } from "./appBrowser";
 import { APP_ORIGIN } from "./appOrigin";
+import { logLine } from "./logLine";
 import { connectPageBridge, type PageBridge } from "./bridge/pageBridge";
 import { callInShellWorld, type ClipboardEntry } from "./clipboard/shellWorldCall";
 import { showInPageModal, type InPageModal } from "./messageBox/inPageModal";
@@ -210,7 +211,7 @@ export function createChromiumWindow(id: number, options: WindowOptions, host: C
     page.on("close", () => {
       if (!destroyed) host.pageClosed(self);
     });
-    page.on("pageerror", (error) => host.log(`Window ${id}: ${error.message}`));
+    page.on("pageerror", (error) => host.log(`Window ${id}: ${logLine(error.message)}`));
     host.browser.own(page, {
       allowNavigation(url) {
         if (ownLoad !== null && withoutFragment(url) === ownLoad) {

@@ -27,5 +27,8 @@ export const WEAKENING_DEFAULT_FLAGS = [
   "--unsafely-disable-devtools-self-xss-warnings",
 ];
 
-/** Chromium's crash reports, in the user-data folder rather than the browser's own profile folder. */
-export const crashDumpsFlag = (folder: string) => `--crash-dumps-dir=${folder}`;
+/** The environment Chromium runs in: its crash reports go to the given folder, not its own profile's in the user's configuration folder. */
+export const chromiumEnv = (env: NodeJS.ProcessEnv, crashReports: string): NodeJS.ProcessEnv => ({
+  ...env,
+  BREAKPAD_DUMP_LOCATION: crashReports,
+});

@@ -4,12 +4,19 @@
 // first, yet holds a 40 MiB data URL or a session of several screenshots.
 export const MAX_BRIDGE_MESSAGE_BYTES = 64 * 1024 * 1024;
 
-/** Looked at a slice at a time, so that a text of many escaped characters never makes one huge match list. */
+/** Looked at a slice at a time: most slices of an image's data URL need no escape at all. */
 const SLICE = 1 << 20;
-const QUOTED = /["\\]/g;
-const ESCAPED = /[^\x20-\x7e]/g;
+const NEEDS_ESCAPE = /[^\x20-\x21\x23-\x5b\x5d-\x7e]/;
 
-const countIn = (text: string, pattern: RegExp) => text.match(pattern)?.length ?? 0;
+function escapedBytes(slice: string): number {
+  let extra = 0;
+  for (let index = 0; index < slice.length; index++) {
+    const code = slice.charCodeAt(index);
+    if (code === 0x22 || code === 0x5c) extra += 1;
+    else if (code < 0x20 || code > 0x7e) extra += 5;
+  }
+  return extra;
+}
 
 /**
  * Whether a page's payload fits the cap inside the DevTools event that carries it: the browser
@@ -21,7 +28,7 @@ export function payloadFits(payload: string): boolean {
   let bytes = payload.length;
   for (let start = 0; start < payload.length && bytes <= MAX_BRIDGE_MESSAGE_BYTES; start += SLICE) {
     const slice = payload.slice(start, start + SLICE);
-    bytes += countIn(slice, QUOTED) + 5 * countIn(slice, ESCAPED);
+    if (NEEDS_ESCAPE.test(slice)) bytes += escapedBytes(slice);
   }
   return bytes <= MAX_BRIDGE_MESSAGE_BYTES;
 }

@@ -3,6 +3,7 @@ import type { CDPSession } from "playwright-core";
 import type { NoticeName, RequestName } from "../../../shared/bridge/operations";
 import type { HostMessage, ProtocolNotice } from "../../../shared/bridge/protocol";
 import { APP_ORIGIN } from "../appOrigin";
+import { logLine } from "../logLine";
 import { MAX_BRIDGE_MESSAGE_BYTES, tooLargeMessage } from "./messageSize";
 import { BINDING_NAME, DISPATCHER_MARKER, readPageMessage, type ToPage } from "./wire";
 
@@ -146,7 +147,7 @@ export async function connectPageBridge(session: CDPSession, initScript: string,
     void document.isApp.then((isApp) => {
       if (!isApp) return handlers.refuse("a message from a document that is not the app's");
       const message = readPageMessage(payload);
-      if (!message) return handlers.refuse(`a message the bridge does not send: ${payload.slice(0, 120)}`);
+      if (!message) return handlers.refuse(`a message the bridge does not send: ${logLine(payload)}`);
       if (message.t === "notice") return handlers.notice(message.op, message.args);
       const answer = (result: ToPage) =>
         deliver(document, fitsBridge(result) ? result : { t: "result", id: message.id, ok: false, error: tooLargeMessage(`The answer to ${message.op}`) });

@@ -1,12 +1,21 @@
-import { chmod } from "node:fs/promises";
+import { chmod, unlink } from "node:fs/promises";
 import net from "node:net";
 
-/** Requests are small; a larger one is cut off. */
-const MAX_REQUEST_BYTES = 1024 * 1024;
+export interface SocketLimits {
+  /** A connection that sends nothing for this long is dropped. */
+  idleMs: number;
+  /** A longer request line is cut off. */
+  maxLineBytes: number;
+}
+
+/** Requests are small and come at once. */
+export const SOCKET_LIMITS: SocketLimits = { idleMs: 60_000, maxLineBytes: 1024 * 1024 };
 
 export interface JsonServer {
   close(): Promise<void>;
 }
+
+const codeOf = (error: unknown) => (error as NodeJS.ErrnoException | null)?.code;
 
 /** Reads one newline-ended JSON value from a socket. */
 function readLine(socket: net.Socket, limit: number): Promise<unknown> {
@@ -15,18 +24,19 @@ function readLine(socket: net.Socket, limit: number): Promise<unknown> {
     let size = 0;
     const onData = (chunk: Buffer) => {
       const end = chunk.indexOf(10);
-      chunks.push(end >= 0 ? chunk.subarray(0, end) : chunk);
-      size += chunk.length;
-      if (end >= 0) {
+      const part = end >= 0 ? chunk.subarray(0, end) : chunk;
+      chunks.push(part);
+      size += part.length;
+      if (size > limit) {
+        socket.destroy();
+        reject(new Error("The message is too long"));
+      } else if (end >= 0) {
         socket.off("data", onData);
         try {
           resolve(JSON.parse(Buffer.concat(chunks).toString("utf8")));
         } catch (error) {
           reject(error);
         }
-      } else if (size > limit) {
-        socket.destroy();
-        reject(new Error("The message is too long"));
       }
     };
     socket.on("data", onData);
@@ -39,11 +49,20 @@ function readLine(socket: net.Socket, limit: number): Promise<unknown> {
  * Answers one JSON request per connection with the handler's JSON answer. The socket file is
  * made readable and writable by its owner only.
  */
-export function serveJson(socketPath: string, handler: (request: unknown) => Promise<unknown>): Promise<JsonServer> {
+export function serveJson(
+  socketPath: string,
+  handler: (request: unknown) => Promise<unknown>,
+  limits: SocketLimits = SOCKET_LIMITS,
+): Promise<JsonServer> {
   const server = net.createServer((socket) => {
     socket.on("error", () => {});
-    readLine(socket, MAX_REQUEST_BYTES)
-      .then(handler)
+    socket.setTimeout(limits.idleMs, () => socket.destroy());
+    readLine(socket, limits.maxLineBytes)
+      .then((request) => {
+        // The request is in; the handler may take its time.
+        socket.setTimeout(0);
+        return handler(request);
+      })
       .then((answer) => socket.end(`${JSON.stringify(answer ?? null)}\n`))
       .catch(() => socket.destroy());
   });
@@ -60,6 +79,34 @@ export function serveJson(socketPath: string, handler: (request: unknown) => Pro
       );
     });
   });
+}
+
+/** Whether a process listens on the socket path; false for a socket file left by one that died, or none. */
+function isListening(socketPath: string): Promise<boolean> {
+  return new Promise((resolve, reject) => {
+    const socket = net.connect(socketPath);
+    socket.once("connect", () => {
+      socket.destroy();
+      resolve(true);
+    });
+    socket.once("error", (error) => {
+      if (codeOf(error) === "ECONNREFUSED" || codeOf(error) === "ENOENT") resolve(false);
+      else reject(error);
+    });
+  });
+}
+
+/** Serves on a socket path, taking over a socket file that nobody listens on; fails when someone does. */
+export async function serveJsonTakingOver(socketPath: string, handler: (request: unknown) => Promise<unknown>): Promise<JsonServer> {
+  if (await isListening(socketPath)) throw new Error(`Another process listens on ${socketPath}`);
+  await unlink(socketPath).catch(() => {});
+  const server = await serveJson(socketPath, handler);
+  return {
+    async close() {
+      await server.close();
+      await unlink(socketPath).catch(() => {});
+    },
+  };
 }
 
 /** Sends one JSON request and waits for the answer. */
