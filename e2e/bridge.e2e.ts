@@ -82,13 +82,12 @@ describe("what a window page gets", () => {
     const windows = host.windows().length;
     const opening: string[] = [];
     testWindow.on("open-window", (url) => opening.push(url));
-    const navigationRefused = page.waitForEvent("requestfailed", (request) => request.url() === "https://example.com/");
+    // The page's own navigation away is cancelled before it makes a request.
     await page.evaluate(() => {
       window.open("https://example.com/");
       window.open(`${location.origin}/`, "_blank");
       location.href = "https://example.com/";
     });
-    await navigationRefused;
     await expect.poll(() => opening).toEqual(["https://example.com/", `${APP_ORIGIN}/`]);
     expect(page.url()).toBe(`${APP_ORIGIN}/`);
     expect(page.context().pages()).toHaveLength(pages);
