@@ -2,7 +2,7 @@ import { readFile } from "node:fs/promises";
 import type { Shell } from "../shell/types";
 import { createBranding } from "./language/branding";
 import type { HostContext, HostSlots } from "./context";
-import { createDelivery, notify } from "./requests/delivery";
+import { createDelivery, notify, type Delivery } from "./requests/delivery";
 import { HOST_FEATURES, type HostFeatures } from "./hostFeatures";
 import { createHostLanguage } from "./language/hostLanguage";
 import { createHostOperations } from "./requests/hostOperations";
@@ -12,7 +12,10 @@ import { createMenuDispatch } from "./menus/menuDispatch";
 import { createProjectReader, loadOpenedFiles } from "./open/loadOpenedFiles";
 import { launchOpenPaths, secondInstancePaths } from "./open/openPaths";
 import { createOpenRouter } from "./open/openRouter";
-import { attachEditableFieldMenu, createMenus, loadImage } from "./pendingSteps";
+import { createMenus } from "./menus/applicationMenus";
+import { createSendFromDock } from "./menus/dockMenu";
+import { attachEditableFieldMenu } from "./menus/nativeUi";
+import { activeCaptureShortcuts, loadImage } from "./pendingSteps";
 import { createQuitSequence } from "./lifecycle/quit";
 import type { QuitFlags } from "./lifecycle/quitFlags";
 import { createRendererRequests } from "./requests/requests";
@@ -76,10 +79,6 @@ export async function runHost(
 }
 
 function createContext(shell: Shell, env: NodeJS.ProcessEnv, e2e: boolean, log: Log, features: HostFeatures): HostContext {
-  const language = createHostLanguage({
-    preferredLanguages: () => shell.system.preferredLanguages(),
-    appLocale: () => shell.system.locale(),
-  });
   const flags: QuitFlags = { quitting: false, sessionFlushed: false };
   const requests = createRendererRequests();
   const windowStates = createWindowStates();
@@ -94,6 +93,17 @@ function createContext(shell: Shell, env: NodeJS.ProcessEnv, e2e: boolean, log: 
   };
 
   const targets = createWindowTargets(shell, () => host.auxWindows);
+  const language = createHostLanguage(
+    {
+      preferredLanguages: () => shell.system.preferredLanguages(),
+      appLocale: () => shell.system.locale(),
+    },
+    () => {
+      const editors = targets.editorWindows();
+      const focused = shell.windows.focused();
+      return focused && editors.includes(focused) ? [focused, ...editors] : editors;
+    },
+  );
   const sessionFlush = createSessionFlush({ targets, requests, platform: () => host.platform, flags, log });
   const quit = createQuitSequence({ shell, flags, windowStates, flushSessionOnce: sessionFlush.flushSessionOnce });
   const send = createMenuDispatch({
@@ -103,12 +113,34 @@ function createContext(shell: Shell, env: NodeJS.ProcessEnv, e2e: boolean, log: 
     auxWindows: () => host.auxWindows,
     log,
   });
-  const { applyMenu } = createMenus({ send });
+  const sendFromDock = createSendFromDock({
+    editorWindows: () => targets.editorWindows(),
+    showWindow: (window) => targets.showWindow(window),
+    createWindow: () => void createWindow(),
+    send,
+  });
+  const broadcast = (...args: Parameters<Delivery["broadcast"]>) => delivery.broadcast(...args);
+  const { applyMenu } = createMenus({
+    shell,
+    send,
+    sendFromDock,
+    captureShortcuts: activeCaptureShortcuts,
+    destinations: () => host.destinations?.current() ?? [],
+    ownsAuxWindow: (window) => host.auxWindows?.owns(window) ?? false,
+    broadcast,
+  });
+  const branding = createBranding(shell, language);
+  const menuLanguage = () => language.currentMenuState().language;
   const createWindow = createEditorWindowFactory({
     shell,
     windowStates,
     applyMenu: () => applyMenu(language.currentMenuState()),
-    attachEditableFieldMenu,
+    windowClosed(window) {
+      const { languageChanged } = language.forgetWindow(window);
+      applyMenu(language.currentMenuState());
+      if (languageChanged) branding.applyAboutPanel();
+    },
+    attachEditableFieldMenu: (window) => attachEditableFieldMenu(shell, window, menuLanguage),
     closeGuard: e2e
       ? null
       : { isReady: targets.isReady, ask: requests.ask, dialogs: shell.dialogs, t: language.t, quit },
@@ -149,7 +181,7 @@ function createContext(shell: Shell, env: NodeJS.ProcessEnv, e2e: boolean, log: 
     quit,
     openRouter,
     mcpRequests: createMcpRequests({ targets, requests, destinations: () => host.destinations }),
-    branding: createBranding(shell, language),
+    branding,
     send,
     applyMenu,
     createWindow,

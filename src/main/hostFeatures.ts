@@ -1,13 +1,8 @@
 // The host features start-up registers, each behind one entry so that a test can put a fake in its place.
 import { registerLegal } from "./legal/registerLegal";
-import {
-  registerCommandPalette,
-  registerDestinations,
-  registerMcp,
-  registerNativeUi,
-  registerSettingsWindows,
-  registerSystemAppearance,
-} from "./pendingSteps";
+import { registerCommandPalette } from "./menus/commandPalette";
+import { registerNativeUi } from "./menus/nativeUi";
+import { registerDestinations, registerMcp, registerSettingsWindows, registerSystemAppearance } from "./pendingSteps";
 import { registerPlatform } from "./lifecycle/platform";
 
 export const HOST_FEATURES = {

@@ -1,7 +1,8 @@
 import path from "node:path";
 import type { HostContext } from "./context";
 import { registerIpc } from "./requests/ipc";
-import { attachEditableFieldMenu } from "./pendingSteps";
+import { attachEditableFieldMenu } from "./menus/nativeUi";
+import { clipboardTypes } from "./pendingSteps";
 import { loadRenderer } from "./windows/editorWindows";
 import { followWindowMaterial, windowMaterial } from "./windows/material";
 import { guardNavigation } from "./windows/navigationGuard";
@@ -17,6 +18,7 @@ export interface StartupStep {
 const userData = (host: HostContext) => host.shell.app.getPath("userData");
 const atFinalQuit = (host: HostContext) => (step: () => void) => void host.shell.app.on("will-quit", step);
 const rebuildMenus = (host: HostContext) => host.applyMenu(host.language.currentMenuState());
+const menuLanguage = (host: HostContext) => host.language.currentMenuState().language;
 
 /** The start-up sequence, in order; each step finishes before the next begins. */
 export const STARTUP_STEPS: readonly StartupStep[] = [
@@ -34,7 +36,7 @@ export const STARTUP_STEPS: readonly StartupStep[] = [
         requests: host.requests,
       }),
   },
-  { name: "registerCommandPalette", needed: false, run: (host) => host.features.registerCommandPalette() },
+  { name: "registerCommandPalette", needed: false, run: (host) => host.features.registerCommandPalette({ ops: host.ops, menus: host.shell.menus }) },
   { name: "registerSystemAppearance", needed: false, run: (host) => host.features.registerSystemAppearance(host.delivery.broadcast) },
   {
     name: "registerSettingsWindows",
@@ -43,14 +45,25 @@ export const STARTUP_STEPS: readonly StartupStep[] = [
       host.auxWindows = host.features.registerSettingsWindows({
         material: () => windowMaterial(host.shell.system.appearance()),
         guardWindow(window) {
-          attachEditableFieldMenu(window);
+          attachEditableFieldMenu(host.shell, window, () => menuLanguage(host));
           guardNavigation(window, (url) => host.shell.system.openExternal(url), host.log);
         },
         loadRenderer,
       });
     },
   },
-  { name: "registerNativeUi", needed: false, run: (host) => host.features.registerNativeUi() },
+  {
+    name: "registerNativeUi",
+    needed: false,
+    run: (host) =>
+      host.features.registerNativeUi({
+        ops: host.ops,
+        shell: host.shell,
+        language: () => menuLanguage(host),
+        clipboardTypes,
+        broadcast: host.delivery.broadcast,
+      }),
+  },
   { name: "followWindowMaterial", needed: true, run: (host) => followWindowMaterial(host.shell) },
   {
     name: "windowState",
