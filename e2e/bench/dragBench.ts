@@ -1,24 +1,12 @@
 // Drag speed: the display frame time while one image is dragged across a stage holding a 5120×2880 image and 500
 // other items, beside the same drag on a stage holding only that image, in the same browser and run.
-import { build } from "vite";
-import { APP_ORIGIN, E2E_PAGES_DIST, launchBrowser, openAppContext } from "../support/browser";
+import { onBenchPage } from "./benchPage";
 import { format, median, RUNS } from "./stats";
 
 const STEPS = 60;
 
-await build({
-  configFile: new URL("../../vite.e2e.config.ts", import.meta.url).pathname,
-  logLevel: "warn",
-  build: { outDir: E2E_PAGES_DIST },
-});
-const browser = await launchBrowser();
-try {
-  const context = await openAppContext(browser, E2E_PAGES_DIST);
-  const page = await context.newPage();
+await onBenchPage("dragBench", "typeof window.setUpDragBench === 'function'", async (page) => {
   await page.setViewportSize({ width: 1280, height: 800 });
-  await page.goto(`${APP_ORIGIN}/dragBench/index.html`);
-  await page.waitForFunction("typeof window.setUpDragBench === 'function'");
-
   /** The frame intervals of one drag of STEPS pointer moves. */
   async function dragFrames(crowded: boolean): Promise<number[]> {
     const start = (await page.evaluate(`window.setUpDragBench(${crowded})`)) as { x: number; y: number };
@@ -45,6 +33,4 @@ try {
   console.log(`frame time while dragging one image by ${STEPS} pointer moves, median of ${RUNS} drags`);
   line("among 500 items over a 5120×2880 image:", crowded);
   line("on a stage holding only that image:", alone);
-} finally {
-  await browser.close();
-}
+});

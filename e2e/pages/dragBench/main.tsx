@@ -10,23 +10,11 @@ import { useDocumentStore } from "../../../src/renderer/src/state/documentStore"
 import { useSelectionStore } from "../../../src/renderer/src/state/selectionStore";
 import { useToolStore } from "../../../src/renderer/src/state/toolStore";
 import { useViewStore } from "../../../src/renderer/src/state/viewStore";
+import { picture } from "../benchPicture";
 
 const WIDTH = 5120;
 const HEIGHT = 2880;
 const ZOOM = 0.2;
-
-function picture(width: number, height: number, from: string, to: string): string {
-  const canvas = document.createElement("canvas");
-  canvas.width = width;
-  canvas.height = height;
-  const context = canvas.getContext("2d")!;
-  const gradient = context.createLinearGradient(0, 0, width, height);
-  gradient.addColorStop(0, from);
-  gradient.addColorStop(1, to);
-  context.fillStyle = gradient;
-  context.fillRect(0, 0, width, height);
-  return canvas.toDataURL("image/png");
-}
 
 const image = (id: string, src: string, x: number, y: number, width: number, height: number): ImageItem => ({
   kind: "image", id, src, x, y, width, height, border: defaultBorder(),
@@ -53,8 +41,8 @@ function annotations(): Shape[] {
   });
 }
 
-const large = picture(WIDTH, HEIGHT, "#1e3a8a", "#f97316");
-const small = picture(400, 300, "#22c55e", "#a855f7");
+const large = picture(WIDTH, HEIGHT);
+const small = picture(400, 300);
 
 /** Fills the stage; answers the dragged image's centre in window pixels once every image has decoded. */
 async function setUpDragBench(crowded: boolean) {
