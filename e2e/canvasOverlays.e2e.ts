@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { addShapes, nextFrames, shapeOf, useCanvasPages } from "./support/canvasPage";
-import { canvasState, dispatchOnWindow, drag, placeImage, press, select, setTool } from "./support/canvasGestures";
+import { canvasState, dispatchOnWindow, drag, placeImage, pointerTo, press, select, setTool } from "./support/canvasGestures";
 import { decodePng, pixelAt } from "./support/pixels";
 
 const canvasPages = useCanvasPages();
@@ -94,6 +94,38 @@ describe("handles", () => {
     await page.mouse.move(handle.x + 300, handle.y);
     await page.mouse.up();
     expect(await canvasState(page)).toEqual(ended);
+  });
+});
+
+describe("outlines and hover", () => {
+  const overlayRects = () =>
+    page.evaluate(() =>
+      window.canvasHarness.stage().getLayers()[1]!.getChildren((node) => node.getClassName() === "Rect").map((node) => node.getClientRect()),
+    );
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ] as const)("drawing an arrow with shapes anchoring themselves %s outlines the image under the pointer %s times", async (autoAnchor, count) => {
+    page = await canvasPages.open();
+    await page.evaluate((on) => window.canvasHarness.tools.getState().setAutoAnchor(on), autoAnchor);
+    await placeImage(page, 0, 0, 300, 200);
+    await setTool(page, "arrow");
+    await press(page, { x: 400, y: 300 }, { x: 300, y: 250 }, { x: 150, y: 100 });
+    await nextFrames(page);
+    expect(await overlayRects()).toHaveLength(count);
+    await page.mouse.up();
+  });
+
+  it("hovering a magnifier with the select tool shows its source handle, and moving away hides it", async () => {
+    page = await canvasPages.open();
+    await addShapes(page, [shapeOf("magnifier", { id: "m", x: 300, y: 300, radius: 70, sourceX: 100, sourceY: 100, zoom: 2 })]);
+    await setTool(page, "select");
+    const handles = () => page.evaluate(() => window.canvasHarness.stage().find(".magnifier-anchor").length);
+    await pointerTo(page, { x: 300, y: 300 });
+    await expect.poll(handles).toBe(1);
+    await pointerTo(page, { x: 600, y: 500 });
+    await expect.poll(handles).toBe(0);
   });
 });
 
