@@ -6,30 +6,29 @@ import { translate } from "../shared/i18n/translate";
 import { createMemoryInstanceLock } from "../shell/memory/instanceLock";
 import { createMemoryShell } from "../shell/memory/memoryShell";
 import { runHost } from "./host";
-import type * as PendingSteps from "./pendingSteps";
+import { HOST_FEATURES, type HostFeatures } from "./hostFeatures";
+import { STARTUP_STEPS, type StartupStep } from "./startup";
 import { makeRoot, removeRoots, startTestHost, until, type TestHost } from "./testing/hostHarness";
-
-const finalSteps = vi.hoisted(() => [] as string[]);
-
-vi.mock("./pendingSteps", async (importOriginal) => {
-  const actual = await importOriginal<typeof PendingSteps>();
-  return {
-    ...actual,
-    registerMcp: (deps: Parameters<typeof actual.registerMcp>[0]) => {
-      deps.atFinalQuit(() => finalSteps.push("stop AI server"));
-      return null;
-    },
-    registerCaptureShortcuts: (deps: Parameters<typeof actual.registerCaptureShortcuts>[0]) => {
-      deps.atFinalQuit(() => finalSteps.push("release shortcuts"));
-    },
-  };
-});
 
 afterEach(async () => {
   vi.useRealTimers();
-  finalSteps.length = 0;
   await removeRoots();
 });
+
+/** The AI server and the capture shortcuts, faked to note their stops at the final quit. */
+function notingFinalStops(finalSteps: string[]): Partial<HostFeatures> {
+  return {
+    registerMcp(deps) {
+      deps.atFinalQuit(() => finalSteps.push("stop AI server"));
+      return null;
+    },
+    async registerPlatform(deps) {
+      const platform = await HOST_FEATURES.registerPlatform(deps);
+      deps.atFinalQuit(() => finalSteps.push("release shortcuts"));
+      return platform;
+    },
+  };
+}
 
 async function projectFile(folder: string, name: string, text: string): Promise<string> {
   const file = path.join(folder, name);
@@ -120,6 +119,56 @@ describe("launch and second launch", () => {
   });
 });
 
+/** The start-up sequence with one step that throws. */
+const failingAt = (name: string): StartupStep[] =>
+  STARTUP_STEPS.map((step) =>
+    step.name === name
+      ? {
+          ...step,
+          run() {
+            throw new Error("boom");
+          },
+        }
+      : step,
+  );
+
+describe("a failing start-up step", () => {
+  const stepNames = (needed: boolean) => STARTUP_STEPS.filter((step) => step.needed === needed).map((step) => step.name);
+
+  it.each(stepNames(false))("%s is logged, and the editor window still opens with the launch project", async (name) => {
+    const root = await makeRoot();
+    const project = await projectFile(root, "plan.pindrel", "plan");
+    const host = await startTestHost({ root, args: [project], steps: failingAt(name) });
+    onlyWindow(host);
+    await until(() => firstPage(host).opened.length > 0);
+    expect(firstPage(host).opened[0]?.projects).toEqual([{ path: project, text: "plan" }]);
+    expect(host.logs).toEqual([`Start-up step ${name} failed, going on without it: boom`]);
+    expect(host.driver.exitCode()).toBeNull();
+  });
+
+  it.each(stepNames(true))("%s ends the host with status 1 and one line, leaving no window", async (name) => {
+    const host = await startTestHost({ steps: failingAt(name) });
+    expect(await host.driver.whenExited()).toBe(1);
+    expect(host.logs).toEqual([`Pindrel could not start: ${name} failed: boom`]);
+    expect(host.driver.windows()).toHaveLength(0);
+  });
+
+  it("leaves the platform empty when its feature fails: the session is not asked for and the quit completes", async () => {
+    const host = await startTestHost({
+      features: {
+        registerPlatform: async () => {
+          throw new Error("no capture tool");
+        },
+      },
+    });
+    expect(host.running.context.platform).toBeNull();
+    await until(() => host.running.context.targets.readyWindow() !== null);
+    host.driver.quit();
+    expect(await host.driver.whenExited()).toBe(0);
+    expect(firstPage(host).requests).toEqual(["dirtyTabs"]);
+  });
+});
+
 describe("the saved window state at start-up", () => {
   it.each([
     {
@@ -168,7 +217,8 @@ describe("the development profile", () => {
 
 describe("quitting", () => {
   it("saves the window state and the session side by side, then closes the window and runs the final stops", async () => {
-    const host = await startTestHost();
+    const finalSteps: string[] = [];
+    const host = await startTestHost({ features: notingFinalStops(finalSteps) });
     const windowStateFile = path.join(host.userData, "window-state.json");
     // The editor answers only once the window state is on disk: the two must not wait for each other.
     host.editor.session = async () => {
@@ -291,6 +341,7 @@ describe("quitting", () => {
   it.each([
     { platform: "darwin" as const, quits: false },
     { platform: "linux" as const, quits: true },
+    { platform: "win32" as const, quits: true },
   ])("on $platform closing the last window quits: $quits", async ({ platform, quits }) => {
     const host = await startTestHost({ platform });
     const window = onlyWindow(host);

@@ -1,9 +1,9 @@
 import { readFile } from "node:fs/promises";
-import { quitsWhenLastWindowCloses } from "../shell/core/lifecycle";
 import type { Shell } from "../shell/types";
 import { createBranding } from "./language/branding";
 import type { HostContext, HostSlots } from "./context";
-import { createDelivery, notify } from "./requests/delivery";
+import { createDelivery, notify, type Delivery } from "./requests/delivery";
+import { HOST_FEATURES, type HostFeatures } from "./hostFeatures";
 import { createHostLanguage } from "./language/hostLanguage";
 import { createHostOperations } from "./requests/hostOperations";
 import { processLog, type Log } from "./log";
@@ -12,16 +12,25 @@ import { createMenuDispatch } from "./menus/menuDispatch";
 import { createProjectReader, loadOpenedFiles } from "./open/loadOpenedFiles";
 import { launchOpenPaths, secondInstancePaths } from "./open/openPaths";
 import { createOpenRouter } from "./open/openRouter";
-import { attachEditableFieldMenu, createMenus, loadImage } from "./pendingSteps";
+import { createMenus } from "./menus/applicationMenus";
+import { createSendFromDock } from "./menus/dockMenu";
+import { attachEditableFieldMenu } from "./menus/nativeUi";
+import { activeCaptureShortcuts, loadImage } from "./pendingSteps";
 import { createQuitSequence } from "./lifecycle/quit";
 import type { QuitFlags } from "./lifecycle/quitFlags";
 import { createRendererRequests } from "./requests/requests";
 import { createSessionFlush } from "./lifecycle/sessionFlush";
-import { runStartup } from "./startup";
+import { runStartup, STARTUP_STEPS, type StartupStep } from "./startup";
 import { devUserDataDir, isE2E } from "./lifecycle/userData";
 import { createEditorWindowFactory } from "./windows/editorWindows";
 import { createWindowStates } from "./windowState/windowStates";
 import { createWindowTargets } from "./windows/windowTargets";
+
+/** What the host is made of; a test replaces a part with a fake. */
+export interface HostParts {
+  features: Partial<HostFeatures>;
+  steps: readonly StartupStep[];
+}
 
 export interface RunningHost {
   readonly context: HostContext;
@@ -33,7 +42,12 @@ export interface RunningHost {
  * The host's entry: settles the user-data folder, keeps to one instance, and runs the start-up
  * sequence once the shell is ready. Null when another instance runs (this one has exited).
  */
-export async function runHost(shell: Shell, env: NodeJS.ProcessEnv, log: Log = processLog): Promise<RunningHost | null> {
+export async function runHost(
+  shell: Shell,
+  env: NodeJS.ProcessEnv,
+  log: Log = processLog,
+  parts: Partial<HostParts> = {},
+): Promise<RunningHost | null> {
   const { app } = shell;
   const e2e = isE2E(env);
   const devFolder = e2e ? null : devUserDataDir(app.isPackaged, app.argv, app.getPath("appData"), app.name);
@@ -43,7 +57,7 @@ export async function runHost(shell: Shell, env: NodeJS.ProcessEnv, log: Log = p
     app.exit(0);
     return null;
   }
-  const host = createContext(shell, env, e2e, log);
+  const host = createContext(shell, env, e2e, log, { ...HOST_FEATURES, ...parts.features });
 
   app.on("second-instance", (argv, workingDirectory) => {
     const paths = secondInstancePaths(argv, workingDirectory);
@@ -57,17 +71,14 @@ export async function runHost(shell: Shell, env: NodeJS.ProcessEnv, log: Log = p
   });
   app.on("open-file", (file) => host.openRouter.open([file]));
   app.on("window-all-closed", () => {
-    if (quitsWhenLastWindowCloses(app.platform)) app.quit();
+    // On macOS the application stays in the dock.
+    if (app.platform !== "darwin") app.quit();
   });
-  const startup = app.whenReady().then(() => runStartup(host));
+  const startup = app.whenReady().then(() => runStartup(host, parts.steps ?? STARTUP_STEPS));
   return { context: host, startup };
 }
 
-function createContext(shell: Shell, env: NodeJS.ProcessEnv, e2e: boolean, log: Log): HostContext {
-  const language = createHostLanguage({
-    preferredLanguages: () => shell.system.preferredLanguages(),
-    appLocale: () => shell.system.locale(),
-  });
+function createContext(shell: Shell, env: NodeJS.ProcessEnv, e2e: boolean, log: Log, features: HostFeatures): HostContext {
   const flags: QuitFlags = { quitting: false, sessionFlushed: false };
   const requests = createRendererRequests();
   const windowStates = createWindowStates();
@@ -82,6 +93,17 @@ function createContext(shell: Shell, env: NodeJS.ProcessEnv, e2e: boolean, log: 
   };
 
   const targets = createWindowTargets(shell, () => host.auxWindows);
+  const language = createHostLanguage(
+    {
+      preferredLanguages: () => shell.system.preferredLanguages(),
+      appLocale: () => shell.system.locale(),
+    },
+    () => {
+      const editors = targets.editorWindows();
+      const focused = shell.windows.focused();
+      return focused && editors.includes(focused) ? [focused, ...editors] : editors;
+    },
+  );
   const sessionFlush = createSessionFlush({ targets, requests, platform: () => host.platform, flags, log });
   const quit = createQuitSequence({ shell, flags, windowStates, flushSessionOnce: sessionFlush.flushSessionOnce });
   const send = createMenuDispatch({
@@ -91,12 +113,34 @@ function createContext(shell: Shell, env: NodeJS.ProcessEnv, e2e: boolean, log: 
     auxWindows: () => host.auxWindows,
     log,
   });
-  const { applyMenu } = createMenus({ send });
+  const sendFromDock = createSendFromDock({
+    editorWindows: () => targets.editorWindows(),
+    showWindow: (window) => targets.showWindow(window),
+    createWindow: () => void createWindow(),
+    send,
+  });
+  const broadcast = (...args: Parameters<Delivery["broadcast"]>) => delivery.broadcast(...args);
+  const { applyMenu } = createMenus({
+    shell,
+    send,
+    sendFromDock,
+    captureShortcuts: activeCaptureShortcuts,
+    destinations: () => host.destinations?.current() ?? [],
+    ownsAuxWindow: (window) => host.auxWindows?.owns(window) ?? false,
+    broadcast,
+  });
+  const branding = createBranding(shell, language);
+  const menuLanguage = () => language.currentMenuState().language;
   const createWindow = createEditorWindowFactory({
     shell,
     windowStates,
     applyMenu: () => applyMenu(language.currentMenuState()),
-    attachEditableFieldMenu,
+    windowClosed(window) {
+      const { languageChanged } = language.forgetWindow(window);
+      applyMenu(language.currentMenuState());
+      if (languageChanged) branding.applyAboutPanel();
+    },
+    attachEditableFieldMenu: (window) => attachEditableFieldMenu(shell, window, menuLanguage),
     closeGuard: e2e
       ? null
       : { isReady: targets.isReady, ask: requests.ask, dialogs: shell.dialogs, t: language.t, quit },
@@ -125,6 +169,7 @@ function createContext(shell: Shell, env: NodeJS.ProcessEnv, e2e: boolean, log: 
     env,
     e2e,
     log,
+    features,
     language,
     ops: createHostOperations(shell.ipc),
     flags,
@@ -136,7 +181,7 @@ function createContext(shell: Shell, env: NodeJS.ProcessEnv, e2e: boolean, log: 
     quit,
     openRouter,
     mcpRequests: createMcpRequests({ targets, requests, destinations: () => host.destinations }),
-    branding: createBranding(shell, language),
+    branding,
     send,
     applyMenu,
     createWindow,

@@ -2,9 +2,8 @@
 // place and its inputs in the start-up sequence and does nothing yet.
 import type { HostNotifications, NotificationKind } from "../shared/bridge/protocol";
 import type { DestinationSummary } from "../shared/contracts/destinations";
-import type { CaptureMode, ImagePayload } from "../shared/contracts/host";
-import type { MenuCommand } from "../shared/contracts/menuCommand";
-import type { MenuState } from "../shared/contracts/menuState";
+import type { CaptureMode, CaptureShortcuts, ImagePayload } from "../shared/contracts/host";
+import { DEFAULT_CAPTURE_SHORTCUTS } from "../shared/shortcuts/captureShortcuts";
 import type { ShellWindow, WindowMaterial } from "../shell/types";
 import type { Destinations } from "./destinations/service";
 import type { McpRequests } from "./mcp/mcpRequests";
@@ -12,13 +11,6 @@ import type { UpdateInstaller } from "./lifecycle/quit";
 import type { AuxWindowRouter } from "./windows/windowTargets";
 
 type Broadcast = <K extends NotificationKind>(kind: K, value: HostNotifications[K]) => void;
-
-/** The application and dock menus, rebuilt from a MenuState. */
-export function createMenus(_deps: { send(command: MenuCommand): void }): { applyMenu(state: MenuState): void } {
-  return { applyMenu() {} };
-}
-
-export function registerCommandPalette(): void {}
 
 export function registerSystemAppearance(_broadcast: Broadcast): void {}
 
@@ -30,11 +22,6 @@ export function registerSettingsWindows(_deps: {
 }): AuxWindowRouter {
   return { owns: () => false, route: () => false };
 }
-
-export function registerNativeUi(): void {}
-
-/** The editable-field context menu of a window. */
-export function attachEditableFieldMenu(_window: ShellWindow): void {}
 
 /** The AI server; gives its enforce step, or null while there is no server. */
 export function registerMcp(_deps: {
@@ -68,6 +55,16 @@ export function registerClipboardText(): void {}
 /** The update controller; this build has no update to install. */
 export function registerUpdates(): UpdateInstaller {
   return { installIfReady: () => false };
+}
+
+/** The capture shortcuts in force; none are registered yet. */
+export function activeCaptureShortcuts(): CaptureShortcuts {
+  return DEFAULT_CAPTURE_SHORTCUTS;
+}
+
+/** The MIME types of the clipboard's items; the clipboard comes with the host's clipboard operations. */
+export async function clipboardTypes(): Promise<readonly string[]> {
+  return [];
 }
 
 export function registerCaptureShortcuts(_deps: { onChange(): void; atFinalQuit(step: () => void): void; enabled: boolean }): void {}

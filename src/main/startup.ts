@@ -1,35 +1,30 @@
 import path from "node:path";
 import type { HostContext } from "./context";
 import { registerIpc } from "./requests/ipc";
-import { registerLegal } from "./legal/registerLegal";
-import {
-  attachEditableFieldMenu,
-  registerCommandPalette,
-  registerDestinations,
-  registerMcp,
-  registerNativeUi,
-  registerSettingsWindows,
-  registerSystemAppearance,
-} from "./pendingSteps";
-import { registerPlatform } from "./lifecycle/platform";
+import { attachEditableFieldMenu } from "./menus/nativeUi";
+import { clipboardTypes } from "./pendingSteps";
 import { loadRenderer } from "./windows/editorWindows";
 import { followWindowMaterial, windowMaterial } from "./windows/material";
 import { guardNavigation } from "./windows/navigationGuard";
 import { createWindowStateWriter, readWindowState } from "./windowState/windowStateFile";
 
-interface StartupStep {
+export interface StartupStep {
   name: string;
+  /** The steps after it and the first window cannot do without it. */
+  needed: boolean;
   run(host: HostContext): void | Promise<void>;
 }
 
 const userData = (host: HostContext) => host.shell.app.getPath("userData");
 const atFinalQuit = (host: HostContext) => (step: () => void) => void host.shell.app.on("will-quit", step);
 const rebuildMenus = (host: HostContext) => host.applyMenu(host.language.currentMenuState());
+const menuLanguage = (host: HostContext) => host.language.currentMenuState().language;
 
 /** The start-up sequence, in order; each step finishes before the next begins. */
-const STARTUP_STEPS: readonly StartupStep[] = [
+export const STARTUP_STEPS: readonly StartupStep[] = [
   {
     name: "registerIpc",
+    needed: true,
     run: (host) =>
       registerIpc({
         ipc: host.shell.ipc,
@@ -41,25 +36,38 @@ const STARTUP_STEPS: readonly StartupStep[] = [
         requests: host.requests,
       }),
   },
-  { name: "registerCommandPalette", run: () => registerCommandPalette() },
-  { name: "registerSystemAppearance", run: (host) => registerSystemAppearance(host.delivery.broadcast) },
+  { name: "registerCommandPalette", needed: false, run: (host) => host.features.registerCommandPalette({ ops: host.ops, menus: host.shell.menus }) },
+  { name: "registerSystemAppearance", needed: false, run: (host) => host.features.registerSystemAppearance(host.delivery.broadcast) },
   {
     name: "registerSettingsWindows",
+    needed: false,
     run(host) {
-      host.auxWindows = registerSettingsWindows({
+      host.auxWindows = host.features.registerSettingsWindows({
         material: () => windowMaterial(host.shell.system.appearance()),
         guardWindow(window) {
-          attachEditableFieldMenu(window);
+          attachEditableFieldMenu(host.shell, window, () => menuLanguage(host));
           guardNavigation(window, (url) => host.shell.system.openExternal(url), host.log);
         },
         loadRenderer,
       });
     },
   },
-  { name: "registerNativeUi", run: () => registerNativeUi() },
-  { name: "followWindowMaterial", run: (host) => followWindowMaterial(host.shell) },
+  {
+    name: "registerNativeUi",
+    needed: false,
+    run: (host) =>
+      host.features.registerNativeUi({
+        ops: host.ops,
+        shell: host.shell,
+        language: () => menuLanguage(host),
+        clipboardTypes,
+        broadcast: host.delivery.broadcast,
+      }),
+  },
+  { name: "followWindowMaterial", needed: true, run: (host) => followWindowMaterial(host.shell) },
   {
     name: "windowState",
+    needed: false,
     async run(host) {
       const file = path.join(userData(host), "window-state.json");
       const writer = createWindowStateWriter(file, host.log);
@@ -68,8 +76,9 @@ const STARTUP_STEPS: readonly StartupStep[] = [
   },
   {
     name: "registerLegal",
+    needed: false,
     run(host) {
-      host.eulaAccepted = registerLegal({
+      host.eulaAccepted = host.features.registerLegal({
         ops: host.ops,
         shell: host.shell,
         userData: userData(host),
@@ -82,8 +91,9 @@ const STARTUP_STEPS: readonly StartupStep[] = [
   },
   {
     name: "registerMcp",
+    needed: false,
     run(host) {
-      host.enforceMcp = registerMcp({
+      host.enforceMcp = host.features.registerMcp({
         eulaAccepted: () => host.eulaAccepted(),
         requests: host.mcpRequests,
         broadcast: host.delivery.broadcast,
@@ -94,8 +104,9 @@ const STARTUP_STEPS: readonly StartupStep[] = [
   },
   {
     name: "registerDestinations",
+    needed: false,
     run(host) {
-      host.destinations = registerDestinations((list) => {
+      host.destinations = host.features.registerDestinations((list) => {
         rebuildMenus(host);
         host.delivery.broadcast("destinations", [...list]);
       });
@@ -103,8 +114,9 @@ const STARTUP_STEPS: readonly StartupStep[] = [
   },
   {
     name: "registerPlatform",
+    needed: false,
     async run(host) {
-      host.platform = await registerPlatform({
+      host.platform = await host.features.registerPlatform({
         ops: host.ops,
         userData: userData(host),
         deliverCaptured: host.delivery.deliverCaptured,
@@ -115,12 +127,13 @@ const STARTUP_STEPS: readonly StartupStep[] = [
       });
     },
   },
-  { name: "applyBranding", run: (host) => host.branding.applyBranding() },
-  { name: "applyMenu", run: rebuildMenus },
-  { name: "menusFollowFocus", run: (host) => void host.shell.app.on("window-focus", () => rebuildMenus(host)) },
-  { name: "createWindow", run: (host) => void host.createWindow() },
+  { name: "applyBranding", needed: false, run: (host) => host.branding.applyBranding() },
+  { name: "applyMenu", needed: false, run: rebuildMenus },
+  { name: "menusFollowFocus", needed: false, run: (host) => void host.shell.app.on("window-focus", () => rebuildMenus(host)) },
+  { name: "createWindow", needed: true, run: (host) => void host.createWindow() },
   {
     name: "openOnActivate",
+    needed: false,
     run(host) {
       host.shell.app.on("activate", () => {
         if (host.targets.editorWindows().length === 0) host.createWindow();
@@ -129,13 +142,23 @@ const STARTUP_STEPS: readonly StartupStep[] = [
   },
 ];
 
-export async function runStartup(host: HostContext): Promise<void> {
-  for (const step of STARTUP_STEPS) {
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/**
+ * Runs the steps in order. A step that fails leaves its slot empty and start-up goes on, unless
+ * the rest need it: then the host ends with status 1.
+ */
+export async function runStartup(host: HostContext, steps: readonly StartupStep[]): Promise<void> {
+  for (const step of steps) {
     try {
       await step.run(host);
     } catch (error) {
-      host.log(`Start-up failed at ${step.name}`, error);
-      return;
+      if (step.needed) {
+        host.log(`Pindrel could not start: ${step.name} failed: ${messageOf(error)}`);
+        host.shell.app.exit(1);
+        return;
+      }
+      host.log(`Start-up step ${step.name} failed, going on without it: ${messageOf(error)}`);
     }
   }
   host.started = true;

@@ -8,3 +8,6 @@ export const HELP_URL = "https://pindrel.app/help";
 
 /** The publisher line of the about panel. */
 export const PUBLISHER = "© Pindrel";
+
+/** The product's name, never translated. */
+export const PRODUCT_NAME = "Pindrel";

@@ -1,4 +1,4 @@
-import type { AboutPanelOptions, MessageBoxOptions } from "./types";
+import type { AboutPanelOptions, EditAction, MenuRole, MessageBoxOptions } from "./types";
 
 /** An effect of the shell that cannot be seen for real here, as tests and the driver read it. */
 export type JournalEntry =
@@ -9,7 +9,16 @@ export type JournalEntry =
   | { kind: "about-panel"; options: AboutPanelOptions }
   | { kind: "dock-icon"; path: string }
   | { kind: "recent-document"; path: string }
-  | { kind: "exit"; code: number };
+  | { kind: "exit"; code: number }
+  | { kind: "application-menu"; labels: string[] }
+  | { kind: "dock-menu"; labels: string[] }
+  | { kind: "context-menu"; windowId: number; labels: string[] }
+  | { kind: "role"; role: MenuRole }
+  | { kind: "edit-action"; windowId: number; action: EditAction }
+  | { kind: "misspelling-replaced"; windowId: number; word: string }
+  | { kind: "edited-mark"; windowId: number; edited: boolean }
+  | { kind: "reveal"; path: string }
+  | { kind: "screen-reader"; active: boolean };
 
 export type JournalKind = JournalEntry["kind"];
 

@@ -124,6 +124,8 @@ export interface WindowEvents {
   "open-window": (url: string) => void;
   /** The page has gone (crashed or was killed); it answers nothing any more. */
   "page-gone": () => void;
+  /** A right-click in the page, with what it found under the pointer. */
+  "context-menu": (params: ContextMenuParams) => void;
 }
 
 export interface ShellWindow {
@@ -153,7 +155,80 @@ export interface ShellWindow {
   isPageGone(): boolean;
   /** Sends a message to the page; fails once the window is destroyed. */
   send(message: HostMessage): void;
+  minimize(): void;
+  unmaximize(): void;
+  /** The mark that the window's document has unsaved changes. */
+  setDocumentEdited(edited: boolean): void;
+  isDocumentEdited(): boolean;
+  /** Runs an edit action in the page, as its key would. */
+  editAction(action: EditAction): void;
+  /** Puts a word in place of the misspelled word the last right-click was on. */
+  replaceMisspelling(word: string): void;
   on<K extends keyof WindowEvents>(event: K, listener: WindowEvents[K]): Unsubscribe;
+}
+
+export type EditAction = "cut" | "copy" | "paste" | "selectAll";
+
+/** What a right-click in a page was on. */
+export interface ContextMenuParams {
+  editable: boolean;
+  /** The misspelled word under the pointer, "" for none. */
+  misspelledWord: string;
+  suggestions: string[];
+  canCut: boolean;
+  canCopy: boolean;
+  canPaste: boolean;
+  canSelectAll: boolean;
+}
+
+/** Standard items whose behaviour the shell gives. */
+export type MenuRole =
+  | "services"
+  | "hide"
+  | "hideOthers"
+  | "unhide"
+  | "quit"
+  | "recentDocuments"
+  | "clearRecentDocuments"
+  | "cut"
+  | "copy"
+  | "paste"
+  | "toggleDevTools"
+  | "togglefullscreen"
+  | "windowMenu"
+  | "minimize"
+  | "zoom"
+  | "front"
+  | "help";
+
+/** One item of a menu, as data; the shell draws it and calls `click` when it is chosen. */
+export interface MenuItem {
+  label: string;
+  type?: "separator" | "checkbox" | "radio";
+  /** A name the host finds the item by. */
+  id?: string;
+  role?: MenuRole;
+  accelerator?: string;
+  /** The accelerator is shown, not bound: the key press reaches the page instead. */
+  acceleratorShownOnly?: boolean;
+  /** Default true. */
+  enabled?: boolean;
+  checked?: boolean;
+  /** Default true. */
+  visible?: boolean;
+  submenu?: readonly MenuItem[];
+  /** The window the item was chosen in (the focused window for the application menu), if any. */
+  click?: (window: ShellWindow | null) => void;
+}
+
+export interface ShellMenus {
+  setApplicationMenu(items: readonly MenuItem[]): void;
+  applicationMenu(): readonly MenuItem[] | null;
+  setDockMenu(items: readonly MenuItem[]): void;
+  /** Shows a context menu over the window at the pointer; it replaces any open one. */
+  popup(window: ShellWindow, items: readonly MenuItem[]): void;
+  /** Does what a role item does, for the window it was chosen in. */
+  runRole(role: MenuRole, window: ShellWindow | null): void;
 }
 
 export interface ShellWindows {
@@ -210,6 +285,11 @@ export interface ShellSystem {
   /** Opens the browser engine's licences page; false when the system reported an error. */
   openEngineLicenses(): Promise<boolean>;
   addRecentDocument(path: string): void;
+  /** Shows a file in the file manager. */
+  revealFile(path: string): void;
+  /** Whether a screen reader or other assistive technology is active. */
+  screenReaderActive(): boolean;
+  onScreenReaderChanged(listener: (active: boolean) => void): Unsubscribe;
 }
 
 export interface Shell {
@@ -219,4 +299,5 @@ export interface Shell {
   readonly dialogs: ShellDialogs;
   readonly ipc: ShellIpc;
   readonly system: ShellSystem;
+  readonly menus: ShellMenus;
 }

@@ -3,7 +3,9 @@ import type { MessageKey } from "../../shared/i18n/messages";
 import { translate } from "../../shared/i18n/translate";
 import type { MessageVars } from "../../shared/i18n/types";
 import type { MenuState } from "../../shared/contracts/menuState";
+import { HISTORY_ACTIONS, type HistoryAction } from "../../shared/history/actions";
 import { isRecord } from "../../shared/isRecord";
+import type { ShellWindow } from "../../shell/types";
 
 /** What the desktop shell reports of the system's languages. */
 export interface SystemLanguages {
@@ -12,20 +14,27 @@ export interface SystemLanguages {
 }
 
 export interface HostLanguage {
-  /** The last MenuState an editor window sent, else the system's default. */
+  /**
+   * The MenuState of the focused editor window, else of the first editor window that sent one;
+   * with none, the last one any window sent, else the system's default.
+   */
   currentMenuState(): MenuState;
   defaultMenuState(): MenuState;
   /**
-   * Keeps a window's report, normalised; tells whether the language changed (the about panel then
-   * follows). A report that is not a record is dropped (null).
+   * Keeps a window's report, normalised; tells whether the current language changed (the about
+   * panel then follows). A report that is not a record is dropped (null).
    */
-  receiveMenuState(report: unknown): { languageChanged: boolean } | null;
+  receiveMenuState(window: ShellWindow, report: unknown): { languageChanged: boolean } | null;
+  /** A closed window's state goes; tells whether the current language changed. */
+  forgetWindow(window: ShellWindow): { languageChanged: boolean };
   /** Translates in the language of the current MenuState. */
   t(key: MessageKey, vars?: MessageVars): string;
 }
 
 const flag = (value: unknown, fallback: boolean) => (typeof value === "boolean" ? value : fallback);
-const label = (value: unknown) => (typeof value === "string" ? value : null);
+/** A history label, or none for anything else (an older build's label would show as a key). */
+const action = (value: unknown): HistoryAction | null =>
+  HISTORY_ACTIONS.find((known) => known === value) ?? null;
 
 /**
  * A window's report with every field of the right kind: a field that is not takes the default's
@@ -33,21 +42,26 @@ const label = (value: unknown) => (typeof value === "string" ? value : null);
  */
 function normalizeMenuState(report: Record<string, unknown>, fallback: MenuState): MenuState {
   return {
-    tool: typeof report.tool === "string" ? report.tool : fallback.tool,
+    tool: typeof report.tool === "string" ? report.tool : "",
     gap: typeof report.gap === "number" && Number.isFinite(report.gap) ? report.gap : fallback.gap,
     stylePanelVisible: flag(report.stylePanelVisible, fallback.stylePanelVisible),
     beautify: flag(report.beautify, fallback.beautify),
     canUndo: flag(report.canUndo, fallback.canUndo),
     canRedo: flag(report.canRedo, fallback.canRedo),
-    undoAction: label(report.undoAction),
-    redoAction: label(report.redoAction),
+    undoAction: action(report.undoAction),
+    redoAction: action(report.redoAction),
     language: isLang(report.language) ? report.language : "en",
   };
 }
 
-export function createHostLanguage(system: SystemLanguages): HostLanguage {
+/**
+ * `menuWindows` gives the editor windows, the focused one first: the menus follow the state of
+ * the window the user works in.
+ */
+export function createHostLanguage(system: SystemLanguages, menuWindows: () => readonly ShellWindow[]): HostLanguage {
   let initial: MenuState | null = null;
-  let reported: MenuState | null = null;
+  let last: MenuState | null = null;
+  const byWindow = new Map<ShellWindow, MenuState>();
 
   function defaultMenuState(): MenuState {
     initial ??= {
@@ -65,18 +79,30 @@ export function createHostLanguage(system: SystemLanguages): HostLanguage {
   }
 
   function currentMenuState(): MenuState {
-    return reported ?? defaultMenuState();
+    for (const window of menuWindows()) {
+      const state = byWindow.get(window);
+      if (state) return state;
+    }
+    return last ?? defaultMenuState();
   }
+
+  const tracking = (change: () => void) => {
+    const previous = currentMenuState().language;
+    change();
+    return { languageChanged: currentMenuState().language !== previous };
+  };
 
   return {
     currentMenuState,
     defaultMenuState,
-    receiveMenuState(report) {
+    receiveMenuState(window, report) {
       if (!isRecord(report)) return null;
-      const previous = currentMenuState().language;
-      reported = normalizeMenuState(report, defaultMenuState());
-      return { languageChanged: reported.language !== previous };
+      return tracking(() => {
+        last = normalizeMenuState(report, defaultMenuState());
+        if (!window.isDestroyed()) byWindow.set(window, last);
+      });
     },
+    forgetWindow: (window) => tracking(() => byWindow.delete(window)),
     t: (key, vars) => translate(currentMenuState().language, key, vars),
   };
 }

@@ -1,4 +1,5 @@
 import { BRIDGE_REQUESTS, type BridgeRequests, type NoticeName, type RequestName } from "../../shared/bridge/operations";
+import { createRegistry } from "../../shared/registry";
 import type { ShellIpc, ShellWindow } from "../../shell/types";
 
 export type RequestHandler<K extends RequestName> = (
@@ -8,7 +9,7 @@ export type RequestHandler<K extends RequestName> = (
 
 export type NoticeListener = (window: ShellWindow, ...args: unknown[]) => void;
 
-/** The host side of the bridge's requests and notices; arguments arrive unchecked. */
+/** The host side of the bridge's requests and notices; arguments arrive unchecked. One handler per name. */
 export interface HostOperations {
   request<K extends RequestName>(name: K, handler: RequestHandler<K>): void;
   notice(name: NoticeName, listener: NoticeListener): void;
@@ -19,7 +20,8 @@ export interface HostOperations {
  * with "Not available yet: <name>".
  */
 export function createHostOperations(ipc: ShellIpc): HostOperations {
-  const handlers = new Map<RequestName, (window: ShellWindow, ...args: unknown[]) => unknown>();
+  const handlers = createRegistry<RequestName, (window: ShellWindow, ...args: unknown[]) => unknown>("Bridge request handler");
+  const notices = createRegistry<NoticeName, NoticeListener>("Bridge notice handler");
   for (const name of Object.keys(BRIDGE_REQUESTS) as RequestName[]) {
     ipc.handle(name, (window, args) => {
       const handler = handlers.get(name);
@@ -29,9 +31,10 @@ export function createHostOperations(ipc: ShellIpc): HostOperations {
   }
   return {
     request(name, handler) {
-      handlers.set(name, handler);
+      handlers.register(name, handler);
     },
     notice(name, listener) {
+      notices.register(name, listener);
       ipc.on(name, (window, args) => listener(window, ...args));
     },
   };

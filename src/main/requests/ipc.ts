@@ -16,8 +16,8 @@ export function registerIpc(deps: {
   delivery: Delivery;
   requests: RendererRequests;
 }): void {
-  deps.ops.notice("syncMenuState", (_window, report) => {
-    const received = deps.language.receiveMenuState(report);
+  deps.ops.notice("syncMenuState", (window, report) => {
+    const received = deps.language.receiveMenuState(window, report);
     if (!received) return;
     deps.applyMenu(deps.language.currentMenuState());
     if (received.languageChanged) deps.applyAboutPanel();

@@ -6,7 +6,7 @@ import type { DirtyTab } from "../../shared/contracts/editor";
 import type { OpenedFiles } from "../../shared/contracts/host";
 import { createMemoryShell, type MemoryShell, type MemoryShellOptions } from "../../shell/memory/memoryShell";
 import type { VirtualPage } from "../../shell/memory/memoryWindow";
-import { runHost, type RunningHost } from "../host";
+import { runHost, type HostParts, type RunningHost } from "../host";
 
 /** How the played editor pages answer the host; change it at any time. */
 export interface EditorBehaviour {
@@ -85,7 +85,8 @@ function play(page: VirtualPage, editor: EditorBehaviour): PlayedPage {
 
 /** Starts a host whose user data lies in a fresh folder; waits for its start-up sequence. */
 export async function startTestHost(
-  options: Partial<MemoryShellOptions> & { args?: string[]; env?: NodeJS.ProcessEnv; editor?: Partial<EditorBehaviour> } = {},
+  options: Partial<MemoryShellOptions> &
+    Partial<HostParts> & { args?: string[]; env?: NodeJS.ProcessEnv; editor?: Partial<EditorBehaviour> } = {},
 ): Promise<TestHost> {
   const root = options.root ?? (await makeRoot());
   const userData = path.join(root, "userData");
@@ -106,7 +107,8 @@ export async function startTestHost(
     if (page.fragment === "") pages.push(play(page, editor));
   });
   const logs: string[] = [];
-  const running = await runHost(memory.shell, options.env ?? {}, (message) => logs.push(message));
+  const log = (message: string) => void logs.push(message);
+  const running = await runHost(memory.shell, options.env ?? {}, log, { features: options.features, steps: options.steps });
   if (!running) throw new Error("The test host did not get the single-instance lock");
   const host = { ...memory, running, root, userData, editor, pages, logs };
   hosts.push(host);

@@ -14,6 +14,7 @@ function factory(saved: WindowState | null, options: Partial<MemoryShellOptions>
     shell: memory.shell,
     windowStates,
     applyMenu: () => {},
+    windowClosed: () => {},
     attachEditableFieldMenu: () => {},
     closeGuard: null,
     log: () => {},

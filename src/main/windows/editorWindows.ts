@@ -15,6 +15,8 @@ export interface EditorWindowDeps {
   windowStates: WindowStates;
   /** Rebuilds the menus from the current menu state. */
   applyMenu(): void;
+  /** The window has closed: the menus forget its state. */
+  windowClosed(window: ShellWindow): void;
   attachEditableFieldMenu(window: ShellWindow): void;
   /** The unsaved-changes guard, or null when it is switched off. */
   closeGuard: CloseGuardDeps | null;
@@ -49,6 +51,7 @@ export function createEditorWindowFactory(deps: EditorWindowDeps): () => ShellWi
     deps.windowStates.trackLast(window, flush);
     window.on("enter-full-screen", () => deps.applyMenu());
     window.on("leave-full-screen", () => deps.applyMenu());
+    window.on("closed", () => deps.windowClosed(window));
     deps.attachEditableFieldMenu(window);
     if (deps.closeGuard) guardUnsavedClose(window, deps.closeGuard);
     guardNavigation(window, (url) => shell.system.openExternal(url), deps.log);

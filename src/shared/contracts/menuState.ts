@@ -1,3 +1,4 @@
+import type { HistoryAction } from "../history/actions";
 import type { LanguageCode } from "../i18n/langs";
 
 /** What the host's menus need of an editor window's state; sent whenever a field changes. */
@@ -8,7 +9,7 @@ export interface MenuState {
   beautify: boolean;
   canUndo: boolean;
   canRedo: boolean;
-  undoAction: string | null;
-  redoAction: string | null;
+  undoAction: HistoryAction | null;
+  redoAction: HistoryAction | null;
   language: LanguageCode;
 }

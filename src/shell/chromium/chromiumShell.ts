@@ -7,6 +7,7 @@ import { bestDisplay } from "../core/displays";
 import { createEmitter } from "../core/emitter";
 import { createIpcRegistry } from "../core/ipcRegistry";
 import { createPendingMessageBoxes } from "../core/pendingMessageBoxes";
+import { createShellMenus } from "../core/shellMenus";
 import { createShellLifecycle } from "../core/shellLifecycle";
 import { createWindowOrder } from "../core/windowOrder";
 import { appLocaleFromEnv, preferredLanguagesFromEnv } from "../systemLanguage";
@@ -20,6 +21,8 @@ import { createChromiumWindow, type ChromiumWindow, type ChromiumWindowHost } fr
 import { roleOf, runDriverCommand, type DriverTarget } from "./driver/commands";
 import { findChromium, findProgram } from "./executable";
 import { createMessageBoxPresenter } from "./messageBox/presenter";
+import { revealInFileManager } from "./reveal";
+import { watchScreenReader, type ScreenReaderWatch } from "./screenReader";
 import { takeInstanceLock } from "./sockets/instanceLock";
 import { serveJson, type JsonServer } from "./sockets/jsonSocket";
 import { driverSocketPath, ensurePrivateFolder, instanceSocketPath, socketFolder } from "./sockets/privateFolder";
@@ -105,9 +108,19 @@ export function createChromiumShell(options: ChromiumShellOptions): ChromiumShel
   let lock: JsonServer | null = null;
   let driverServer: JsonServer | null = null;
   let windowCount = 0;
+  let screenReader: ScreenReaderWatch | null = null;
+  let screenReaderActive = false;
+  const screenReaderListeners = createEmitter<{ changed: (active: boolean) => void }>(onError);
+  const setScreenReader = (active: boolean) => {
+    if (active === screenReaderActive) return;
+    screenReaderActive = active;
+    journal.record({ kind: "screen-reader", active });
+    screenReaderListeners.emit("changed", active);
+  };
 
 
   async function shutDown() {
+    screenReader?.stop();
     // A desktop dialog would outlive the process.
     boxes.takeAllAway();
     await launching?.catch(() => {});
@@ -119,6 +132,14 @@ export function createChromiumShell(options: ChromiumShellOptions): ChromiumShel
   const { lifecycle, applyFocus } = createShellLifecycle(order, appEvents, (code) => {
     journal.record({ kind: "exit", code });
     void shutDown().finally(() => options.exit(code));
+  });
+
+  const menus = createShellMenus<ChromiumWindow>({
+    platform,
+    journal,
+    windows: () => order.all(),
+    focused: () => order.focused(),
+    quit: () => lifecycle.quit(),
   });
 
   const displays = (): readonly Display[] => [browser?.display ?? HEADLESS_DISPLAY];
@@ -137,6 +158,7 @@ export function createChromiumShell(options: ChromiumShellOptions): ChromiumShel
     pageClosed: (window) => lifecycle.windowDestroyed(window),
     onError,
     log,
+    journal,
   });
 
   const windowById = (id: number) => {
@@ -194,6 +216,7 @@ export function createChromiumShell(options: ChromiumShellOptions): ChromiumShel
           lifecycle.exit(1);
         },
       });
+      screenReader = watchScreenReader(findProgram(undefined, ["gsettings"], env), env, setScreenReader);
       if (env.PINDREL_DRIVER === "1") {
         driverServer = await serveJson(driverSocketPath(paths.userData, env), (request) => runDriverCommand(driver, request));
       }
@@ -282,7 +305,14 @@ export function createChromiumShell(options: ChromiumShellOptions): ChromiumShel
         }
       },
       addRecentDocument: (document) => journal.record({ kind: "recent-document", path: document }),
+      revealFile(file) {
+        journal.record({ kind: "reveal", path: file });
+        if (!e2e) void revealInFileManager(file, platform, env);
+      },
+      screenReaderActive: () => screenReaderActive,
+      onScreenReaderChanged: (listener) => screenReaderListeners.on("changed", listener),
     },
+    menus,
   };
 
   return { shell, journal };

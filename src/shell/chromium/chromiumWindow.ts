@@ -3,6 +3,7 @@ import type { CDPSession, Page } from "playwright-core";
 import { READY_NOTICE } from "../../shared/bridge/protocol";
 import { createEmitter } from "../core/emitter";
 import type { IpcRegistry } from "../core/ipcRegistry";
+import type { Journal } from "../journal";
 import { createPreventable } from "../core/preventable";
 import type { Display, Rect, ShellWindow, WindowEvents, WindowOptions } from "../types";
 import type { AppBrowser } from "./appBrowser";
@@ -30,6 +31,7 @@ export interface ChromiumWindowHost {
   pageClosed(window: ChromiumWindow): void;
   onError(error: unknown): void;
   log(message: string, error?: unknown): void;
+  journal: Journal;
 }
 
 export interface ChromiumWindow extends ShellWindow {
@@ -77,6 +79,7 @@ export function createChromiumWindow(id: number, options: WindowOptions, host: C
   let pageGone = false;
   let bridgeReady = false;
   let fragment = "";
+  let edited = false;
   let current: Opened | null = null;
   /** The document address the shell itself is loading, which passes without the guard. */
   let ownLoad: string | null = null;
@@ -246,6 +249,18 @@ export function createChromiumWindow(id: number, options: WindowOptions, host: C
       events.emit("maximize");
       events.emit("resize");
     },
+    unmaximize() {
+      if (destroyed || !maximized) return;
+      maximized = false;
+      apply();
+      events.emit("unmaximize");
+      events.emit("resize");
+    },
+    minimize() {
+      if (destroyed || minimized) return;
+      minimized = true;
+      apply();
+    },
     restore() {
       if (destroyed || !minimized) return;
       minimized = false;
@@ -294,6 +309,25 @@ export function createChromiumWindow(id: number, options: WindowOptions, host: C
       void opened.then(({ bridge }) => bridge.send(message), () => {});
     },
     on: (event, listener) => events.on(event, listener),
+    setDocumentEdited(flag) {
+      if (destroyed) return;
+      edited = flag;
+      host.journal.record({ kind: "edited-mark", windowId: id, edited: flag });
+    },
+    isDocumentEdited: () => edited,
+    editAction(action) {
+      if (destroyed) return;
+      // The editing command of a key press, without a key the page would act on.
+      void opened
+        .then(async ({ session }) => {
+          await session.send("Input.dispatchKeyEvent", { type: "rawKeyDown", commands: [action] });
+          await session.send("Input.dispatchKeyEvent", { type: "keyUp" });
+        })
+        .catch(() => {});
+    },
+    replaceMisspelling(word) {
+      if (!destroyed) host.journal.record({ kind: "misspelling-replaced", windowId: id, word });
+    },
     showMessageBox: (spec) => showInPageModal(opened.then(({ session }) => session), host.pageScript, spec),
     emitFocus(focused) {
       if (focused && current?.windowId != null) void current.page.bringToFront().catch(() => {});

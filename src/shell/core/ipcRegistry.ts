@@ -1,5 +1,6 @@
 import type { NoticeName, RequestName } from "../../shared/bridge/operations";
 import type { ProtocolNotice } from "../../shared/bridge/protocol";
+import { createRegistry } from "../../shared/registry";
 import { createEmitter } from "./emitter";
 import type { ShellIpc, ShellWindow } from "../types";
 
@@ -17,12 +18,12 @@ export interface IpcRegistry {
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 export function createIpcRegistry(onError: (error: unknown) => void): IpcRegistry {
-  const handlers = new Map<RequestName, (window: ShellWindow, args: unknown[]) => unknown>();
+  const handlers = createRegistry<RequestName, (window: ShellWindow, args: unknown[]) => unknown>("IPC handler");
   const notices = createEmitter<NoticeEvents>(onError);
   return {
     ipc: {
       handle(operation, handler) {
-        handlers.set(operation, handler);
+        handlers.register(operation, handler);
       },
       on: (operation, listener) => notices.on(operation, listener),
     },

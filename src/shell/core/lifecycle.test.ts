@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { createLifecycle, quitsWhenLastWindowCloses } from "./lifecycle";
+import { createLifecycle } from "./lifecycle";
 
 function world(refusing: string[] = []) {
   const open = ["a", "b"];
@@ -55,13 +55,5 @@ describe("the quit choreography", () => {
     lifecycle.closeWindow("a");
     lifecycle.windowDestroyed("b");
     expect(events).toEqual(["close a", "window-all-closed"]);
-  });
-
-  it.each([
-    ["darwin", false],
-    ["linux", true],
-    ["win32", true],
-  ] as const)("on %s the last window closing quits: %s", (platform, quits) => {
-    expect(quitsWhenLastWindowCloses(platform)).toBe(quits);
   });
 });

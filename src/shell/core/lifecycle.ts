@@ -25,11 +25,6 @@ export interface Lifecycle<W> {
   readonly ended: boolean;
 }
 
-/** Whether the application quits when its last window closes: not on macOS, where it stays in the dock. */
-export function quitsWhenLastWindowCloses(platform: NodeJS.Platform): boolean {
-  return platform !== "darwin";
-}
-
 export function createLifecycle<W>(hooks: LifecycleHooks<W>): Lifecycle<W> {
   let phase: "running" | "closing" | "ended" = "running";
 

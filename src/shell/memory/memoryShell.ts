@@ -4,7 +4,11 @@ import { bestDisplay } from "../core/displays";
 import { createEmitter } from "../core/emitter";
 import { createIpcRegistry } from "../core/ipcRegistry";
 import { createPendingMessageBoxes, type PendingMessageBox } from "../core/pendingMessageBoxes";
+import { menuSnapshot, type MenuSnapshot } from "../core/menuModel";
+import { createShellMenus } from "../core/shellMenus";
 import { createShellLifecycle } from "../core/shellLifecycle";
+import { keyPressOf } from "../core/usKeyboard";
+import { keyPressAccelerator } from "../../shared/shortcuts/accelerators";
 import { createWindowOrder } from "../core/windowOrder";
 import { createJournal, type Journal } from "../journal";
 import type { AppEvents, Display, NativeAppearance, Shell, ShellPath, Unsubscribe } from "../types";
@@ -59,6 +63,18 @@ export interface MemoryDriver {
   nextMessageBox(): Promise<PendingMessageBox>;
   exitCode(): number | null;
   whenExited(): Promise<number>;
+  /** The installed application menu, as the driver prints it; null before one is installed. */
+  menu(): MenuSnapshot[] | null;
+  /** Clicks an application menu item by its label path ("File/New Tab"), in the focused window. */
+  clickMenu(path: string): void;
+  clickDock(label: string): void;
+  /** The open context menu with its window, or null. */
+  contextMenu(): { windowId: number; items: MenuSnapshot[] } | null;
+  clickContext(label: string): void;
+  dismissContext(): void;
+  /** Focuses the window and presses keys ("Control+Shift+BracketRight"); true when a menu binds them. */
+  press(window: MemoryWindow, keys: string): boolean;
+  setScreenReader(active: boolean): void;
   /** Errors thrown by listeners, which the shell caught. */
   readonly errors: unknown[];
 }
@@ -88,6 +104,8 @@ export function createMemoryShell(options: MemoryShellOptions): MemoryShell {
   const order = createWindowOrder<MemoryWindow>();
   const pageListeners = new Set<(page: VirtualPage) => void>();
   const appearanceListeners = createEmitter<{ changed: () => void }>(onError);
+  const screenReaderListeners = createEmitter<{ changed: (active: boolean) => void }>(onError);
+  let screenReader = false;
   const lock = options.instanceLock ?? createMemoryInstanceLock();
   const displays = options.displays ?? [DEFAULT_DISPLAY];
   let appearance: NativeAppearance = {
@@ -123,7 +141,17 @@ export function createMemoryShell(options: MemoryShellOptions): MemoryShell {
     for (const waiter of exitWaiters.splice(0)) waiter(code);
   });
 
+  const platform = options.platform ?? "darwin";
+  const menus = createShellMenus<MemoryWindow>({
+    platform,
+    journal,
+    windows: () => order.all(),
+    focused: () => order.focused(),
+    quit: () => lifecycle.quit(),
+  });
+
   const windowHost: WindowHost = {
+    journal,
     onError,
     ipc,
     displayMatching: (rect) => bestDisplay(displays, rect),
@@ -137,7 +165,7 @@ export function createMemoryShell(options: MemoryShellOptions): MemoryShell {
 
   const shell: Shell = {
     app: {
-      platform: options.platform ?? "darwin",
+      platform,
       isPackaged: options.isPackaged ?? false,
       name,
       version: options.version ?? "0.1.0",
@@ -186,7 +214,11 @@ export function createMemoryShell(options: MemoryShellOptions): MemoryShell {
         return options.engineLicensesOpen ?? true;
       },
       addRecentDocument: (document) => journal.record({ kind: "recent-document", path: document }),
+      revealFile: (file) => journal.record({ kind: "reveal", path: file }),
+      screenReaderActive: () => screenReader,
+      onScreenReaderChanged: (listener) => screenReaderListeners.on("changed", listener),
     },
+    menus,
   };
 
   const driver: MemoryDriver = {
@@ -214,6 +246,29 @@ export function createMemoryShell(options: MemoryShellOptions): MemoryShell {
     },
     messageBoxes: () => boxes.pending(),
     nextMessageBox: () => boxes.next(),
+    menu() {
+      const installed = menus.applicationMenu();
+      return installed && menuSnapshot(installed);
+    },
+    clickMenu: (path) => menus.clickApplicationItem(path),
+    clickDock: (label) => menus.clickDockItem(label),
+    contextMenu() {
+      const open = menus.openPopup();
+      return open && { windowId: open.window.id, items: menuSnapshot(open.items) };
+    },
+    clickContext: (label) => menus.clickPopupItem(label),
+    dismissContext: () => menus.dismissPopup(),
+    press(window, keys) {
+      applyFocus(order.focus(window));
+      const accelerator = keyPressAccelerator(keyPressOf(keys));
+      return accelerator !== null && menus.pressAccelerator(window, accelerator);
+    },
+    setScreenReader(active) {
+      if (active === screenReader) return;
+      screenReader = active;
+      journal.record({ kind: "screen-reader", active });
+      screenReaderListeners.emit("changed", active);
+    },
     exitCode: () => exitCode,
     whenExited: () =>
       exitCode !== null ? Promise.resolve(exitCode) : new Promise((resolve) => exitWaiters.push(resolve)),

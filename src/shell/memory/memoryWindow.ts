@@ -6,7 +6,8 @@ import { APP_ORIGIN } from "../chromium/appOrigin";
 import { createEmitter } from "../core/emitter";
 import type { IpcRegistry } from "../core/ipcRegistry";
 import { createPreventable } from "../core/preventable";
-import type { Display, Rect, ShellWindow, WindowEvents, WindowOptions } from "../types";
+import type { Journal } from "../journal";
+import type { ContextMenuParams, Display, Rect, ShellWindow, WindowEvents, WindowOptions } from "../types";
 
 /** A window's page as a test plays it: the HostBridge the page script would get. */
 export interface VirtualPage {
@@ -25,8 +26,8 @@ export interface MemoryWindow extends ShellWindow {
   readonly page: VirtualPage | null;
   /** The user moves or resizes the window to these bounds. */
   placeByUser(bounds: Rect): void;
-  unmaximize(): void;
-  minimize(): void;
+  /** The user right-clicks in the page. */
+  rightClick(params: ContextMenuParams): void;
   /** Emits navigate; true when no listener stopped it. */
   navigateByPage(url: string): boolean;
   openWindowByPage(url: string): void;
@@ -47,6 +48,7 @@ export interface WindowHost {
   requestClose(window: MemoryWindow): void;
   focus(window: MemoryWindow): void;
   pageLoaded(page: VirtualPage): void;
+  journal: Journal;
 }
 
 /** Values cross as they would between processes: copies, never shared objects. */
@@ -68,6 +70,7 @@ export function createMemoryWindow(id: number, options: WindowOptions, host: Win
   let visible = options.show;
   let destroyed = false;
   let background = options.material.background;
+  let edited = false;
   let page: (VirtualPage & { gone: boolean; listeners: Set<(message: HostMessage) => void> }) | null = null;
 
   const shownBounds = (): Rect => {
@@ -196,6 +199,21 @@ export function createMemoryWindow(id: number, options: WindowOptions, host: Win
       });
     },
     on: (event, listener) => events.on(event, listener),
+    setDocumentEdited(flag) {
+      if (destroyed) return;
+      edited = flag;
+      host.journal.record({ kind: "edited-mark", windowId: id, edited: flag });
+    },
+    isDocumentEdited: () => edited,
+    editAction(action) {
+      if (!destroyed) host.journal.record({ kind: "edit-action", windowId: id, action });
+    },
+    replaceMisspelling(word) {
+      if (!destroyed) host.journal.record({ kind: "misspelling-replaced", windowId: id, word });
+    },
+    rightClick(params) {
+      if (!destroyed) events.emit("context-menu", { ...params, suggestions: [...params.suggestions] });
+    },
     placeByUser(next) {
       if (destroyed || maximized || fullScreen) return;
       const moved = next.x !== normal.x || next.y !== normal.y;

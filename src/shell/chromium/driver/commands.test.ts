@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { runDriverCommand, type DriverTarget, type DriverWindow } from "./commands";
+import { driverCommandTable, runDriverCommand, type DriverTarget, type DriverWindow } from "./commands";
 
 const window = (id: number, role: DriverWindow["role"]): DriverWindow => ({
   id,
@@ -60,5 +60,12 @@ describe("driver commands", () => {
     const answer = await runDriverCommand(target(), request);
     expect(answer.ok).toBe(false);
     expect(answer.ok ? "" : answer.error).toContain(error);
+  });
+});
+
+describe("the driver's command table", () => {
+  it("refuses a second command under a taken name", () => {
+    const quit = { name: "quit", usage: "quit", run: () => null };
+    expect(() => driverCommandTable([quit, { ...quit, usage: "quit now" }])).toThrow("Driver command quit is already registered");
   });
 });

@@ -1,4 +1,5 @@
 // The test driver's commands, as the running shell carries them out.
+import { createRegistry, type Registry } from "../../../shared/registry";
 import { windowRoute } from "../../../shared/settings/windowRoute";
 import type { JournalEntry } from "../../journal";
 import type { Rect } from "../../types";
@@ -43,14 +44,29 @@ function windowId(target: DriverTarget, reference: string | undefined): number {
   return found.id;
 }
 
-const COMMANDS: Readonly<Record<string, { usage: string; run(target: DriverTarget, args: string[]): unknown }>> = {
-  windows: { usage: "windows", run: (target) => target.windows() },
-  journal: { usage: "journal", run: (target) => target.journal() },
-  screenshot: {
+export interface DriverCommand {
+  name: string;
+  usage: string;
+  run(target: DriverTarget, args: string[]): unknown;
+}
+
+/** The commands by name; a second command under a taken name throws. */
+export function driverCommandTable(commands: readonly DriverCommand[]): Registry<string, DriverCommand> {
+  const table = createRegistry<string, DriverCommand>("Driver command");
+  for (const command of commands) table.register(command.name, command);
+  return table;
+}
+
+const DRIVER_COMMANDS: readonly DriverCommand[] = [
+  { name: "windows", usage: "windows", run: (target) => target.windows() },
+  { name: "journal", usage: "journal", run: (target) => target.journal() },
+  {
+    name: "screenshot",
     usage: "screenshot <window> <file.png>",
     run: async (target, [window]) => (await target.screenshot(windowId(target, window))).toString("base64"),
   },
-  box: {
+  {
+    name: "box",
     usage: "box <button index or label>",
     run(target, [button]) {
       if (button === undefined) throw new Error("Name the button to press");
@@ -58,27 +74,31 @@ const COMMANDS: Readonly<Record<string, { usage: string; run(target: DriverTarge
       return null;
     },
   },
-  query: {
+  {
+    name: "query",
     usage: "query <window> <expression>",
     run(target, [window, expression]) {
       if (!expression) throw new Error("Give an expression to evaluate");
       return target.query(windowId(target, window), expression);
     },
   },
-  quit: {
+  {
+    name: "quit",
     usage: "quit",
     run(target) {
       target.quit();
       return null;
     },
   },
-};
+];
 
-export const DRIVER_USAGE = Object.values(COMMANDS).map((command) => command.usage);
+const COMMANDS = driverCommandTable(DRIVER_COMMANDS);
+
+export const DRIVER_USAGE = DRIVER_COMMANDS.map((command) => command.usage);
 
 export async function runDriverCommand(target: DriverTarget, request: unknown): Promise<DriverAnswer> {
   const { command, args } = (request ?? {}) as { command?: unknown; args?: unknown };
-  const entry = typeof command === "string" && Object.hasOwn(COMMANDS, command) ? COMMANDS[command] : undefined;
+  const entry = typeof command === "string" ? COMMANDS.get(command) : undefined;
   if (!entry || !Array.isArray(args) || !args.every((arg) => typeof arg === "string")) {
     return { ok: false, error: `Unknown command; the commands are: ${DRIVER_USAGE.join(", ")}` };
   }

@@ -9,7 +9,7 @@ import type { Rect } from "../../geometry/types";
 import { beautifyCanvas } from "./beautifyCanvas";
 import { bitmapSize, exportRect, pngDataUrl } from "./exportArea";
 import type { CanvasExportOptions } from "./exportBridge";
-import { ITEM_NAME, ITEM_PART_NAME, SPOTLIGHT_OVERLAY_NAME } from "../stage/nodeNames";
+import { EXPORT_ONLY_NAME, ITEM_NAME, ITEM_PART_NAME, SCREEN_ONLY_NAME, SPOTLIGHT_OVERLAY_NAME } from "../stage/nodeNames";
 import { clipOutsideHoles } from "../redaction/redactionClip";
 
 export interface StageHandles {
@@ -41,6 +41,7 @@ function partition(stage: Konva.Stage, tab: DocumentTab, ids: readonly string[] 
     ...items.filter((node) => !shownIds.has(node.id())),
     ...parts.filter((node) => !shownIds.has(node.getAttr("itemId"))),
     ...(ids ? stage.find(`.${SPOTLIGHT_OVERLAY_NAME}`).filter(visible) : []),
+    ...stage.find(`.${SCREEN_ONLY_NAME}`).filter(visible),
   ];
   return { shown: [...shown, ...shownParts], hidden };
 }
@@ -57,6 +58,9 @@ export function renderStage(
 ): string | undefined {
   if (!handles || !tab) return undefined;
   const { stage, overlay, images } = handles;
+  // What the screen hides while it is edited is rendered as the document holds it.
+  const revealed = stage.find(`.${EXPORT_ONLY_NAME}`).filter((node) => !node.visible());
+  for (const node of revealed) node.visible(true);
   const { shown, hidden } = partition(stage, tab, ids);
   const scale = stage.scale();
   const position = stage.position();
@@ -89,6 +93,7 @@ export function renderStage(
   } finally {
     images.clipFunc(imagesClip);
     for (const node of hidden) node.visible(true);
+    for (const node of revealed) node.visible(false);
     stage.scale(scale);
     stage.position(position);
     overlay.visible(overlayVisible);

@@ -6,3 +6,9 @@ export const ITEM_PART_NAME = "item-part";
 
 /** The spotlights' dimming, which selection exports leave out. */
 export const SPOTLIGHT_OVERLAY_NAME = "spotlight-overlay";
+
+/** Drawn on screen only, never in an export: drafts, a callout being typed, a draft's spotlight hole. */
+export const SCREEN_ONLY_NAME = "screen-only";
+
+/** Hidden on screen only, shown in an export as the document holds it: the text being edited. */
+export const EXPORT_ONLY_NAME = "export-only";

@@ -8,7 +8,8 @@ import { useViewStore } from "../../state/viewStore";
 import type { Size } from "../../geometry/view";
 import { registerExporter, registerExportReadiness, type CanvasExporter } from "../export/exportBridge";
 import { waitForExport } from "../export/exportReadiness";
-import { panOffset, type CanvasInteraction } from "./interaction";
+import type { GestureEvent } from "../tools/gesture";
+import { worldFromClient } from "./worldFromClient";
 import { renderStage, type StageHandles } from "../export/stageExporter";
 import { viewAfterWheel } from "./wheel";
 
@@ -89,25 +90,41 @@ export function useExportRegistration(
   }, []);
 }
 
-/** Follows the gesture on the whole window, so it goes on outside the canvas and ends wherever it is released. */
-export function useInteractionListeners(
-  interaction: CanvasInteraction | undefined,
-  setInteraction: (next: CanvasInteraction | undefined) => void,
+/**
+ * Follows the gesture on the whole window, so it goes on outside the canvas and ends wherever it is released.
+ * `feed` is read at each event, so the listeners always act on the current gesture.
+ */
+export function useGestureListeners(
+  active: boolean,
+  element: RefObject<HTMLElement | null>,
+  feed: RefObject<(event: GestureEvent) => void>,
 ): void {
-  // Installed again after every update, so the listeners always see the current gesture.
   useEffect(() => {
-    if (!interaction) return;
+    const target = element.current;
+    if (!active || !target) return;
     const onMove = (event: PointerEvent) => {
-      if (interaction.type !== "pan") return;
-      const offset = panOffset(interaction, { x: event.clientX, y: event.clientY });
-      useViewStore.getState().setOffset(offset.x, offset.y);
+      const client = { x: event.clientX, y: event.clientY };
+      feed.current({ type: "move", point: worldFromClient(target, client), client, shift: event.shiftKey });
     };
-    const onRelease = () => setInteraction(undefined);
+    const onRelease = () => feed.current({ type: "release" });
     window.addEventListener("pointermove", onMove);
     window.addEventListener("pointerup", onRelease);
     return () => {
       window.removeEventListener("pointermove", onMove);
       window.removeEventListener("pointerup", onRelease);
     };
-  });
+  }, [active, element, feed]);
+}
+
+const INTERRUPTS = ["blur", "pointercancel", "lostpointercapture"] as const;
+
+/** Losing the window or the pointer ends every gesture where it stands, the canvas library's drags included. */
+export function useGestureInterrupts(interrupt: RefObject<() => void>): void {
+  useEffect(() => {
+    const onInterrupt = () => interrupt.current();
+    for (const type of INTERRUPTS) window.addEventListener(type, onInterrupt, { capture: true });
+    return () => {
+      for (const type of INTERRUPTS) window.removeEventListener(type, onInterrupt, { capture: true });
+    };
+  }, [interrupt]);
 }

@@ -1,11 +1,11 @@
 import { Group, Path, Text } from "react-konva";
 import { CALLOUT_PADDING, calloutOutline, calloutTail } from "../../geometry/shapes/callout";
-import { TEXT_FONT, TEXT_LINE_HEIGHT } from "../../geometry/shapes/drawing";
+import { CALLOUT_TEXT_COLOR, TEXT_FONT, TEXT_LINE_HEIGHT } from "../../geometry/shapes/drawing";
+import { EXPORT_ONLY_NAME } from "../stage/nodeNames";
 import { OUTLINE_SHADOW, type KindViewProps } from "./itemNode";
 
 const CALLOUT_STROKE = 3;
 const BUBBLE_BASE = "#ffffff";
-const CALLOUT_TEXT_COLOR = "#1d1d1f";
 
 /** A bubble with a tail towards its tip; its fill sits on white, never on what lies below. */
 export function CalloutView({ shape, node, textHidden }: KindViewProps<"callout">) {
@@ -28,6 +28,7 @@ export function CalloutView({ shape, node, textHidden }: KindViewProps<"callout"
         fill={CALLOUT_TEXT_COLOR}
         listening={false}
         visible={!textHidden}
+        name={textHidden ? EXPORT_ONLY_NAME : undefined}
       />
     </Group>
   );

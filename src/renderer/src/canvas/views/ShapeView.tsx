@@ -1,7 +1,8 @@
 import type { ComponentType } from "react";
 import type { ImageItem } from "../../../../shared/model/image";
 import type { BlurShape, Shape, ShapeKind } from "../../../../shared/model/shapes";
-import { ITEM_NAME } from "../stage/nodeNames";
+import { Group } from "react-konva";
+import { EXPORT_ONLY_NAME, ITEM_NAME } from "../stage/nodeNames";
 import { ArrowView } from "./ArrowView";
 import { BlurView } from "./BlurView";
 import { CalloutView } from "./CalloutView";
@@ -47,7 +48,7 @@ export interface ShapeViewProps {
   readonly draggable: boolean;
   readonly dragsSource?: boolean;
   readonly listening?: boolean;
-  /** Draws nothing at all, as for a text being edited in place. */
+  /** Not drawn on screen, as a text being edited in place; exports still show it. */
   readonly hidden?: boolean;
   readonly textHidden?: boolean;
 }
@@ -64,10 +65,9 @@ export function ShapeView({
   hidden = false,
   textHidden = false,
 }: ShapeViewProps) {
-  if (hidden) return null;
   const View = SHAPE_VIEWS[shape.kind] as ComponentType<KindViewProps<ShapeKind>>;
   const node: ItemNodeProps = { name: ITEM_NAME, id: shape.id, x: shape.x, y: shape.y, rotation: shape.rotation, draggable, listening };
-  return (
+  const view = (
     <View
       shape={shape}
       node={node}
@@ -77,5 +77,12 @@ export function ShapeView({
       dragsSource={dragsSource}
       textHidden={textHidden}
     />
+  );
+  return hidden ? (
+    <Group name={EXPORT_ONLY_NAME} visible={false}>
+      {view}
+    </Group>
+  ) : (
+    view
   );
 }

@@ -4,6 +4,9 @@ export const TEXT_FONT = '-apple-system, BlinkMacSystemFont, "Helvetica Neue", H
 /** Line height of text shapes and callout texts, as a multiple of the font size. */
 export const TEXT_LINE_HEIGHT = 1.2;
 
+/** The colour of a callout's text, on its own fill or white. */
+export const CALLOUT_TEXT_COLOR = "#1d1d1f";
+
 /** The soft shadow drawn under shapes. */
 export const outlineShadow = { color: "#000000", blur: 4, opacity: 0.35, offsetX: 0, offsetY: 1 } as const;
 

@@ -1,0 +1,160 @@
+import { describe, expect, it, vi } from "vitest";
+import type { DestinationSummary } from "../../shared/contracts/destinations";
+import type { MenuCommand } from "../../shared/contracts/menuCommand";
+import type { MenuState } from "../../shared/contracts/menuState";
+import { DEFAULT_CAPTURE_SHORTCUTS } from "../../shared/shortcuts/captureShortcuts";
+import { createSendFromDock, dockMenuTemplate } from "./dockMenu";
+import { itemAt, labels, TEST_MENU_STATE } from "./menuFixtures";
+import { menuTemplate, type MenuInputs } from "./menuTemplate";
+
+const destination = (id: string, host: string | null, extra: Partial<DestinationSummary> = {}): DestinationSummary => ({
+  id,
+  name: id === "share" ? "Share" : `Dest ${id}`,
+  kind: "folder",
+  host,
+  network: false,
+  builtIn: false,
+  hidden: false,
+  locked: false,
+  ...extra,
+});
+
+function build(inputs: Omit<Partial<MenuInputs>, "state"> & { state?: Partial<MenuState> } = {}) {
+  const sent: MenuCommand[] = [];
+  const menu = menuTemplate({
+    send: (command) => sent.push(command),
+    development: false,
+    captureShortcuts: DEFAULT_CAPTURE_SHORTCUTS,
+    destinations: [],
+    fullScreen: false,
+    documentFocus: true,
+    ...inputs,
+    state: { ...TEST_MENU_STATE, ...inputs.state },
+  });
+  return { menu, sent };
+}
+
+describe("the application menu", () => {
+  it("has the eight menus in order", () => {
+    expect(labels(build().menu)).toEqual(["Pindrel", "File", "Edit", "View", "Tools", "Arrange", "Window", "Help"]);
+  });
+
+  it("with the settings window focused disables document items but keeps Undo and Select All", () => {
+    const { menu } = build({ documentFocus: false, destinations: [destination("share", null)] });
+    for (const path of ["File/Save Project", "File/Export", "Edit/Duplicate", "Edit/Delete", "Tools/Arrow", "Arrange/Row", "Arrange/Gap", "Window/Next Tab", "File/Share…"]) {
+      expect(itemAt(menu, path).enabled, path).toBe(false);
+    }
+    for (const path of ["Edit/Undo", "Edit/Redo", "Edit/Select All", "File/New Tab", "File/Export To/Manage Destinations…", "Help/Pindrel Help"]) {
+      expect(itemAt(menu, path).enabled ?? true, path).toBe(true);
+    }
+  });
+
+  it.each<[string, Partial<MenuState>, string, boolean]>([
+    ["nothing to undo", {}, "Undo", false],
+    ["a move to undo", { canUndo: true, undoAction: "move" }, "Undo Move", true],
+  ])("with document focus and %s, Undo reads %j", (_, state, label, enabled) => {
+    const undo = build({ state }).menu[2]?.submenu?.[0];
+    expect(undo).toMatchObject({ label, enabled, accelerator: "CmdOrCtrl+Z" });
+  });
+
+  it.each<[number, string, string]>([
+    [24, "Custom… (24 px)", "Custom… (24 px)"],
+    [0, "Flush", "Custom…"],
+    [16, "16px", "Custom…"],
+  ])("the gap %i checks %j and the last item reads %j", (gap, checkedLabel, lastLabel) => {
+    const gaps = itemAt(build({ state: { gap } }).menu, "Arrange/Gap").submenu ?? [];
+    expect(gaps.filter((item) => item.checked).map((item) => item.label)).toEqual([checkedLabel]);
+    expect(gaps.at(-1)?.label).toBe(lastLabel);
+    expect(labels(gaps)).toEqual(["Flush", "8px", "16px", "32px", "64px", lastLabel]);
+  });
+
+  it("lists visible destinations with their hosts, then Manage Destinations…", () => {
+    const { menu, sent } = build({
+      destinations: [
+        destination("a", "example.com"),
+        destination("b", null),
+        destination("c", null, { hidden: true }),
+        destination("d", null, { locked: true }),
+      ],
+    });
+    const exportTo = itemAt(menu, "File/Export To");
+    expect(labels(exportTo.submenu)).toEqual(["Dest a (example.com)", "Dest b", "-", "Manage Destinations…"]);
+    itemAt(menu, "File/Export To/Dest b").click?.(null);
+    expect(sent).toEqual([{ type: "export-to", destination: "b" }]);
+    expect(itemAt(menu, "File/Share…").enabled).toBe(false);
+  });
+
+  it("without destinations holds only Manage Destinations…", () => {
+    expect(labels(itemAt(build().menu, "File/Export To").submenu)).toEqual(["Manage Destinations…"]);
+  });
+
+  it("shows capture shortcuts without binding them, and none for an empty one", () => {
+    const capture = itemAt(build({ captureShortcuts: { ...DEFAULT_CAPTURE_SHORTCUTS, area: "" } }).menu, "File/Take Screenshot");
+    expect(capture.submenu?.map((item) => [item.accelerator, item.acceleratorShownOnly])).toEqual([
+      [undefined, undefined],
+      ["Alt+Shift+5", true],
+      ["Alt+Shift+3", true],
+    ]);
+  });
+
+  it.each([
+    ["arrow", ["Arrow"]],
+    ["banana", []],
+  ])("the tool %j checks %j in Tools; tool letters are shown only", (tool, checked) => {
+    const tools = itemAt(build({ state: { tool } }).menu, "Tools").submenu ?? [];
+    expect(tools.filter((item) => item.checked).map((item) => item.label)).toEqual(checked);
+    expect(tools[1]).toMatchObject({ type: "radio", accelerator: "A", acceleratorShownOnly: true });
+  });
+
+  it("sends one new-tab for File > New and for File > New Tab", () => {
+    const { menu, sent } = build();
+    itemAt(menu, "File/New").click?.(null);
+    itemAt(menu, "File/New Tab").click?.(null);
+    expect(sent).toEqual([{ type: "new-tab" }, { type: "new-tab" }]);
+  });
+
+  it("follows the state: style panel, beautify, full screen, development, language", () => {
+    const { menu } = build({ state: { stylePanelVisible: false, beautify: true }, fullScreen: true, development: true });
+    expect(labels(itemAt(menu, "View").submenu)).toContain("Show Style Panel");
+    expect(itemAt(menu, "View/Beautify Exports")).toMatchObject({ type: "checkbox", checked: true });
+    expect(itemAt(menu, "View/Exit Full Screen").role).toBe("togglefullscreen");
+    expect(itemAt(menu, "View/Toggle Developer Tools").role).toBe("toggleDevTools");
+    expect(labels(build({ state: { language: "de" } }).menu)).toEqual([
+      "Pindrel",
+      "Ablage",
+      "Bearbeiten",
+      "Darstellung",
+      "Werkzeuge",
+      "Anordnen",
+      "Fenster",
+      "Hilfe",
+    ]);
+  });
+});
+
+describe("the dock menu", () => {
+  it("offers New Tab and the three captures", () => {
+    const sent: MenuCommand[] = [];
+    const dock = dockMenuTemplate("en", (command) => sent.push(command));
+    expect(labels(dock)).toEqual(["New Tab", "-", "Capture Selection…", "Capture Window…", "Capture Entire Screen"]);
+    dock[4]?.click?.(null);
+    expect(sent).toEqual([{ type: "capture", mode: "screen" }]);
+  });
+
+  it.each<[string, MenuCommand, number, string[]]>([
+    ["New Tab without a window opens one and sends nothing", { type: "new-tab" }, 0, ["create"]],
+    ["New Tab brings the first window forward", { type: "new-tab" }, 2, ["show 1", "send new-tab"]],
+    ["a capture without a window only captures", { type: "capture", mode: "area" }, 0, ["send capture"]],
+    ["a capture leaves the windows as they are", { type: "capture", mode: "area" }, 1, ["send capture"]],
+  ])("%s", (_, command, windows, calls) => {
+    const log: string[] = [];
+    const send = createSendFromDock({
+      editorWindows: () => Array.from({ length: windows }, (_, index) => ({ id: index + 1 }) as never),
+      showWindow: (window) => log.push(`show ${window.id}`),
+      createWindow: vi.fn(() => void log.push("create")),
+      send: (sent) => log.push(`send ${sent.type}`),
+    });
+    send(command);
+    expect(log).toEqual(calls);
+  });
+});

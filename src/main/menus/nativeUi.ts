@@ -1,0 +1,70 @@
+// Context menus, the text fields' editing menu, the edited mark and the screen-reader state.
+import type { HostNotifications, NotificationKind } from "../../shared/bridge/protocol";
+import type { LanguageCode } from "../../shared/i18n/langs";
+import type { Shell, ShellWindow } from "../../shell/types";
+import { notify } from "../requests/delivery";
+import type { HostOperations } from "../requests/hostOperations";
+import { contextMenuTemplate, editableMenuTemplate, parseContextMenuRequest } from "./contextMenus";
+
+type Broadcast = <K extends NotificationKind>(kind: K, value: HostNotifications[K]) => void;
+
+/** Whether the clipboard holds something a window can paste: an image or a list of files. */
+export async function clipboardPasteable(readTypes: () => Promise<readonly string[]>): Promise<boolean> {
+  try {
+    const types = await readTypes();
+    return types.some((type) => type.startsWith("image/") || type === "text/uri-list");
+  } catch {
+    return false;
+  }
+}
+
+export function registerNativeUi(deps: {
+  ops: HostOperations;
+  shell: Shell;
+  language(): LanguageCode;
+  /** The MIME types of the clipboard's items. */
+  clipboardTypes(): Promise<readonly string[]>;
+  broadcast: Broadcast;
+}): void {
+  const { shell } = deps;
+  deps.ops.notice("showContextMenu", (window, value) => {
+    const request = parseContextMenuRequest(value);
+    if (!request || window.isDestroyed()) return;
+    void clipboardPasteable(deps.clipboardTypes).then((pasteable) => {
+      if (window.isDestroyed()) return;
+      const menu = contextMenuTemplate(request, {
+        language: deps.language(),
+        pasteable,
+        send: (command) => {
+          if (!window.isDestroyed()) notify(window, "menuCommand", command);
+        },
+        reveal: (file) => shell.system.revealFile(file),
+        edit: (action) => {
+          if (!window.isDestroyed()) window.editAction(action);
+        },
+      });
+      shell.menus.popup(window, menu);
+    });
+  });
+  deps.ops.notice("setDocumentEdited", (window, edited) => {
+    if (typeof edited === "boolean" && !window.isDestroyed()) window.setDocumentEdited(edited);
+  });
+  deps.ops.request("getScreenReaderActive", () => shell.system.screenReaderActive());
+  shell.system.onScreenReaderChanged((active) => deps.broadcast("screenReader", active));
+}
+
+/** Hooks the editing menu onto a window's text fields; the language is read at each right-click. */
+export function attachEditableFieldMenu(shell: Shell, window: ShellWindow, language: () => LanguageCode): void {
+  window.on("context-menu", (params) => {
+    if (!params.editable || window.isDestroyed()) return;
+    const menu = editableMenuTemplate(params, language(), {
+      replace: (word) => {
+        if (!window.isDestroyed()) window.replaceMisspelling(word);
+      },
+      edit: (action) => {
+        if (!window.isDestroyed()) window.editAction(action);
+      },
+    });
+    shell.menus.popup(window, menu);
+  });
+}

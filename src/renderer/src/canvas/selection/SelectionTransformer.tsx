@@ -1,0 +1,49 @@
+import type Konva from "konva";
+import { useEffect, useMemo, type RefObject } from "react";
+import { Transformer } from "react-konva";
+import { transformAction } from "../../../../shared/history/editActions";
+import type { DocumentTab, Item } from "../../../../shared/model/tab";
+import { activeTab } from "../../state/documentSelectors";
+import { useDocumentStore } from "../../state/documentStore";
+import { findItemNode } from "./itemNodes";
+import { transformPatches, transformerSettings, type TransformedNode } from "./transformerSettings";
+
+export interface SelectionTransformerProps {
+  readonly transformer: RefObject<Konva.Transformer | null>;
+  readonly tab: DocumentTab | undefined;
+  readonly selectedIds: readonly string[];
+  readonly editing: boolean;
+}
+
+const itemsOf = (tab: DocumentTab | undefined): Map<string, Item> =>
+  new Map([...(tab?.images ?? []), ...(tab?.shapes ?? [])].map((item) => [item.id, item]));
+
+/** Bakes the nodes' scale and rotation into their items as one undo step, the nodes kept unscaled. */
+function onTransformEnd(transformer: Konva.Transformer) {
+  const items = itemsOf(activeTab(useDocumentStore.getState()));
+  const transformed: TransformedNode[] = [];
+  for (const node of transformer.nodes()) {
+    const item = items.get(node.id());
+    if (!item) continue;
+    transformed.push({ item, x: node.x(), y: node.y(), rotation: node.rotation(), scaleX: node.scaleX(), scaleY: node.scaleY() });
+    node.scale({ x: 1, y: 1 });
+  }
+  const { patches, changes } = transformPatches(transformed);
+  useDocumentStore.getState().updateItems(patches, transformAction(changes));
+}
+
+/** The handles around the selection, in every tool; empty while a text is edited. */
+export function SelectionTransformer({ transformer, tab, selectedIds, editing }: SelectionTransformerProps) {
+  const selected = useMemo(() => {
+    const items = itemsOf(tab);
+    return selectedIds.flatMap((id) => items.get(id) ?? []);
+  }, [tab, selectedIds]);
+  useEffect(() => {
+    const node = transformer.current;
+    const stage = node?.getStage();
+    if (!node || !stage) return;
+    node.nodes(editing ? [] : selected.flatMap((item) => findItemNode(stage, item.id) ?? []));
+    node.getLayer()?.batchDraw();
+  }, [transformer, selected, editing, tab?.images, tab?.shapes]);
+  return <Transformer ref={transformer} {...transformerSettings(selected)} onTransformEnd={(event) => onTransformEnd(event.currentTarget as Konva.Transformer)} />;
+}

@@ -1,0 +1,69 @@
+import type Konva from "konva";
+import type { KonvaEventObject } from "konva/lib/Node";
+import { useRef, useState } from "react";
+import { snapImagePosition, type SnapGuide } from "../../geometry/snapping";
+import { activeTab } from "../../state/documentSelectors";
+import { useDocumentStore } from "../../state/documentStore";
+import { useSelectionStore } from "../../state/selectionStore";
+import { useViewStore } from "../../state/viewStore";
+import { ITEM_NAME } from "../stage/nodeNames";
+import { dragPatches } from "./dragPatches";
+import { findItemNode } from "./itemNodes";
+
+/** Screen pixels: how close an image edge or centre must come to snap. */
+export const SNAP_THRESHOLD = 8;
+
+const NO_GUIDES: readonly SnapGuide[] = [];
+
+function patchesOf(node: Konva.Node) {
+  const stage = node.getStage();
+  const tab = activeTab(useDocumentStore.getState());
+  const position = (id: string) => {
+    const found = stage ? findItemNode(stage, id) : undefined;
+    return found ? { x: found.x(), y: found.y() } : undefined;
+  };
+  return dragPatches(tab, useSelectionStore.getState().selectedIds, node.id(), position);
+}
+
+/** A lone image snaps to the others unless Alt is held; the node is moved to the snapped place. */
+function snapDraggedImage(node: Konva.Node, alt: boolean): readonly SnapGuide[] {
+  const image = activeTab(useDocumentStore.getState())?.images.find((item) => item.id === node.id());
+  if (!image || alt || useSelectionStore.getState().selectedIds.length > 1) return NO_GUIDES;
+  const tab = activeTab(useDocumentStore.getState());
+  const threshold = SNAP_THRESHOLD / useViewStore.getState().zoom;
+  const snapped = snapImagePosition(image, { x: node.x(), y: node.y() }, tab?.images ?? [], threshold);
+  node.position({ x: snapped.x, y: snapped.y });
+  return snapped.guides;
+}
+
+/** Item drags: images preview live with snapping, shapes change the document at the end; one step either way. */
+export function useItemDrag() {
+  const [guides, setGuides] = useState<readonly SnapGuide[]>(NO_GUIDES);
+  // The transformer drags the other selected nodes along; the gesture is the grabbed node's alone.
+  const grabbed = useRef<Konva.Node>(undefined);
+  const onDragStart = (event: KonvaEventObject<DragEvent>) => {
+    if (event.target.hasName(ITEM_NAME)) grabbed.current ??= event.target;
+  };
+  const onDragMove = (event: KonvaEventObject<DragEvent>) => {
+    const node = event.target;
+    if (node !== grabbed.current) return;
+    setGuides(snapDraggedImage(node, event.evt?.altKey ?? false));
+    const { patches, live } = patchesOf(node);
+    if (live) useDocumentStore.getState().previewItems(patches);
+  };
+  const onDragEnd = (event: KonvaEventObject<DragEvent>) => {
+    const node = event.target;
+    if (node !== grabbed.current) return;
+    grabbed.current = undefined;
+    setGuides(NO_GUIDES);
+    const documents = useDocumentStore.getState();
+    const { patches } = patchesOf(node);
+    if (documents.previewBase === null) {
+      documents.updateItems(patches, "move");
+      return;
+    }
+    documents.previewItems(patches);
+    documents.commitPreview("move");
+  };
+  return { guides, onDragStart, onDragMove, onDragEnd };
+}
