@@ -17,11 +17,11 @@ afterAll(async () => {
 });
 
 it.each([
-  ["", "editor", null],
-  ["settings=capture", "settings", "capture"],
-  ["settings", "settings", "capture"],
-  ["about", "about", null],
-])("the fragment %j mounts the %s root view", async (fragment, role, pane) => {
+  ["", "editor", null, "Untitled 1"],
+  ["settings=capture", "settings", "capture", "Pindrel"],
+  ["settings", "settings", "capture", "Pindrel"],
+  ["about", "about", null, "Pindrel"],
+])("the fragment %j mounts the %s root view", async (fragment, role, pane, title) => {
   const window = host.chromium.shell.windows.create({
     bounds: { width: 800, height: 600 },
     minSize: { width: 400, height: 300 },
@@ -33,7 +33,7 @@ it.each([
   const page = await host.windows().find((candidate) => candidate.id === window.id)!.page();
   const root = page.locator("[data-pindrel-root]");
   await root.waitFor();
-  expect(await page.title()).toBe("Pindrel");
+  expect(await page.title()).toBe(title);
   expect(await root.getAttribute("data-pindrel-root")).toBe(role);
   expect(await root.getAttribute("data-pane")).toBe(pane);
   expect(host.logs.filter((line) => line.startsWith("Window"))).toEqual([]);

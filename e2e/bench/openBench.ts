@@ -1,0 +1,98 @@
+// Opening speed: from a second launch handing a project with one 5120×2880 screenshot to the
+// running application to that image drawn on its canvas, beside the same project text handed
+// to a bare page of the same browser and its image decoded there, in one run.
+import { writeFile } from "node:fs/promises";
+import path from "node:path";
+import { chromium, type Page } from "playwright-core";
+import { buildWhatIsStale } from "../../scripts/buildApp";
+import { serializeProject } from "../../src/shared/project/serializeProject";
+import { image } from "../../src/renderer/src/state/documentFixtures";
+import { CHROMIUM_FLAGS, findChromium } from "../../src/shell/chromium/executable";
+import { launch, removeTempFolders, startApp, tempFolder, until } from "../support/app";
+import { format, median, RUNS } from "./stats";
+
+const WIDTH = 5120;
+const HEIGHT = 2880;
+
+/** A screenshot-like PNG: a gradient under panels of text lines. */
+function screenshot(page: Page): Promise<string> {
+  return page.evaluate(
+    ([width, height]) => {
+      const canvas = Object.assign(document.createElement("canvas"), { width, height });
+      const context = canvas.getContext("2d")!;
+      const gradient = context.createLinearGradient(0, 0, width, height);
+      gradient.addColorStop(0, "#1e3a8a");
+      gradient.addColorStop(1, "#f97316");
+      context.fillStyle = gradient;
+      context.fillRect(0, 0, width, height);
+      context.font = "28px DejaVu Sans";
+      for (let y = 80; y < height; y += 240) {
+        for (let x = 80; x < width; x += 640) {
+          context.fillStyle = "#f4f4f5";
+          context.fillRect(x, y, 560, 200);
+          context.fillStyle = "#27272a";
+          for (let line = 0; line < 4; line++) context.fillText(`Row ${y} column ${x} line ${line}`, x + 20, y + 44 + line * 40);
+        }
+      }
+      return canvas.toDataURL("image/png");
+    },
+    [WIDTH, HEIGHT] as const,
+  );
+}
+
+/** Whether the canvas shows something at its centre, where a fitted image lies. */
+const DRAWN = `(() => {
+  const canvas = document.querySelector('[role="region"][aria-label="Canvas"] canvas');
+  return canvas ? canvas.getContext("2d").getImageData(canvas.width / 2, canvas.height / 2, 1, 1).data[3] > 0 : false;
+})()`;
+
+async function secondLaunchToDrawn(file: string): Promise<number> {
+  const app = await startApp({ userData: await tempFolder("pindrel-bench-") });
+  try {
+    const started = performance.now();
+    const second = launch({ userData: app.userData, cwd: path.dirname(file), args: [path.basename(file)] });
+    await until(async () => ((await app.ctl("query", "editor", DRAWN)) === true ? true : undefined), "the image drawn", 120_000);
+    const elapsed = performance.now() - started;
+    await second.exited;
+    return elapsed;
+  } finally {
+    await app.stop();
+  }
+}
+
+/** Hands the text to the page, which reads the project and decodes its image. */
+async function barePageDecode(page: Page, text: string): Promise<number> {
+  const started = performance.now();
+  await page.evaluate(async (project) => {
+    const picture = new Image();
+    picture.src = (JSON.parse(project) as { tab: { images: { src: string }[] } }).tab.images[0]!.src;
+    await picture.decode();
+  }, text);
+  return performance.now() - started;
+}
+
+await buildWhatIsStale();
+const executablePath = findChromium();
+if (!executablePath) throw new Error("Chromium was not found on PATH (set PINDREL_CHROMIUM to name one)");
+const browser = await chromium.launch({ executablePath, headless: true, args: [...CHROMIUM_FLAGS, "--disable-gpu"] });
+try {
+  const page = await browser.newPage();
+  const src = await screenshot(page);
+  const text = serializeProject({ title: "shot", images: [{ ...image("shot", 0, 0, WIDTH, HEIGHT), src }], shapes: [], crop: null }, "0.1.0");
+  const file = path.join(await tempFolder("pindrel-bench-"), "Big shot.pindrel");
+  await writeFile(file, text);
+
+  const app: number[] = [];
+  const bare: number[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    app.push(await secondLaunchToDrawn(file));
+    bare.push(await barePageDecode(page, text));
+  }
+  console.log(`opening a project with one ${WIDTH}×${HEIGHT} screenshot (${(text.length / 1e6).toFixed(1)} MB), headless, median of ${RUNS} runs`);
+  console.log(`  second launch to image drawn:  ${format(median(app))}  (${app.map(format).join(", ")})`);
+  console.log(`  bare page, text to decoded:    ${format(median(bare))}  (${bare.map(format).join(", ")})`);
+  console.log(`  application / bare page:       ${(median(app) / median(bare)).toFixed(2)}×`);
+} finally {
+  await browser.close();
+  await removeTempFolders();
+}
