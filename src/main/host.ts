@@ -1,7 +1,7 @@
-import { readFile } from "node:fs/promises";
 import type { Shell } from "../shell/types";
 import { createBranding } from "./language/branding";
 import type { HostContext, HostSlots } from "./context";
+import { removeStaleTempFiles } from "./files/atomicWrite";
 import { createDelivery, notify, type Delivery } from "./requests/delivery";
 import { HOST_FEATURES, type HostFeatures } from "./hostFeatures";
 import { createHostLanguage } from "./language/hostLanguage";
@@ -10,8 +10,9 @@ import { processLog, type Log } from "./log";
 import { createMcpRequests } from "./mcp/mcpRequests";
 import { createMenuDispatch } from "./menus/menuDispatch";
 import { createProjectReader, loadOpenedFiles } from "./open/loadOpenedFiles";
-import { launchOpenPaths, secondInstancePaths } from "./open/openPaths";
+import { launchOpenPaths } from "./open/openPaths";
 import { createOpenRouter } from "./open/openRouter";
+import { readProjectFile, regularFilesOnly } from "./open/regularFiles";
 import { createMenus } from "./menus/applicationMenus";
 import { createSendFromDock } from "./menus/dockMenu";
 import { attachEditableFieldMenu } from "./menus/nativeUi";
@@ -60,7 +61,7 @@ export async function runHost(
   const host = createContext(shell, env, e2e, log, { ...HOST_FEATURES, ...parts.features });
 
   app.on("second-instance", (argv, workingDirectory) => {
-    const paths = secondInstancePaths(argv, workingDirectory);
+    const paths = launchOpenPaths(argv, workingDirectory);
     // During start-up the first editor window is still to come; the paths wait for it.
     if (host.started) {
       const first = host.targets.editorWindows()[0];
@@ -74,7 +75,8 @@ export async function runHost(
     // On macOS the application stays in the dock.
     if (app.platform !== "darwin") app.quit();
   });
-  const startup = app.whenReady().then(() => runStartup(host, parts.steps ?? STARTUP_STEPS));
+  const cleanup = removeStaleTempFiles(app.getPath("userData"), log);
+  const startup = Promise.all([cleanup, app.whenReady()]).then(() => runStartup(host, parts.steps ?? STARTUP_STEPS));
   return { context: host, startup };
 }
 
@@ -147,15 +149,15 @@ function createContext(shell: Shell, env: NodeJS.ProcessEnv, e2e: boolean, log: 
     log,
   });
   const readProjects = createProjectReader({
-    readFile: (file) => readFile(file, "utf8"),
+    readFile: readProjectFile,
     addRecentDocument: e2e ? () => {} : (file) => shell.system.addRecentDocument(file),
   });
-  const openRouter = createOpenRouter(launchOpenPaths(shell.app.argv), {
+  const openRouter = createOpenRouter(launchOpenPaths(shell.app.argv, shell.app.workingDirectory), {
     started: () => host.started,
     readyEditor: () => targets.editorWindows().find(targets.isReady) ?? null,
     hasEditor: () => targets.editorWindows().length > 0,
     openEditor: () => void createWindow(),
-    load: (paths) => loadOpenedFiles(paths, { readProjects, loadImage }),
+    load: (paths) => loadOpenedFiles(paths, { readProjects, loadImage: regularFilesOnly(loadImage) }),
     deliver(window, files) {
       notify(window, "openFiles", files);
       targets.showWindow(window);

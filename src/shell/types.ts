@@ -68,6 +68,8 @@ export interface ShellApp {
   readonly resourcesPath: string;
   /** The launch arguments, the program first. */
   readonly argv: readonly string[];
+  /** The folder the launch was started from. */
+  readonly workingDirectory: string;
   getPath(name: ShellPath): string;
   /** Moves the user-data folder; only before anything reads or writes there. */
   setUserDataPath(folder: string): void;

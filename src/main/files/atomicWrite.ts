@@ -1,5 +1,9 @@
-import { mkdir, rename, rm, writeFile } from "node:fs/promises";
+import { mkdir, open, readdir, rename, rm, stat } from "node:fs/promises";
 import path from "node:path";
+import type { Log } from "../log";
+
+/** The mode of every file the host keeps in the user-data folder: the user's only. */
+const HOST_FILE_MODE = 0o600;
 
 const queues = new Map<string, Promise<void>>();
 let sequence = 0;
@@ -19,22 +23,44 @@ function inTurn<T>(target: string, task: () => Promise<T>): Promise<T> {
   return run;
 }
 
+const tempName = (target: string) => `.${path.basename(target)}.${process.pid}.${++sequence}.tmp`;
+const TEMP_NAME = /^\..+\.(\d+)\.\d+\.tmp$/;
+
+/** The mode asked for, unless the target exists with fewer permissions. */
+async function effectiveMode(target: string, mode: number): Promise<number> {
+  const current = await stat(target).then(
+    (stats) => stats.mode & 0o777,
+    () => null,
+  );
+  return current === null ? mode : current & mode;
+}
+
 export interface WriteOptions {
   mode?: number;
 }
 
 /**
- * Replaces a file in one step: the data goes to a hidden temporary file beside it, which is then
- * renamed over the target. Writes of one target run one after another, each with its own
+ * Replaces a file in one step: the data goes to a hidden temporary file beside it, which is
+ * flushed to disk and then renamed over the target. With a mode, a target the user made
+ * stricter keeps its mode. Writes of one target run one after another, each with its own
  * temporary name, so overlapping writers never share or steal one.
  */
 export function writeAtomic(target: string, data: string | Uint8Array, options: WriteOptions = {}): Promise<void> {
   return inTurn(target, async () => {
     const folder = path.dirname(target);
     await mkdir(folder, { recursive: true });
-    const temp = path.join(folder, `.${path.basename(target)}.${process.pid}.${++sequence}.tmp`);
+    const mode = options.mode === undefined ? undefined : await effectiveMode(target, options.mode);
+    const temp = path.join(folder, tempName(target));
     try {
-      await writeFile(temp, data, options.mode === undefined ? {} : { mode: options.mode });
+      const handle = await open(temp, "w", mode);
+      try {
+        // A leftover of an earlier process with this id would keep its own mode.
+        if (mode !== undefined) await handle.chmod(mode);
+        await handle.writeFile(data);
+        await handle.sync();
+      } finally {
+        await handle.close();
+      }
       await rename(temp, target);
     } catch (error) {
       await rm(temp, { force: true });
@@ -43,7 +69,36 @@ export function writeAtomic(target: string, data: string | Uint8Array, options: 
   });
 }
 
+/** Writes one of the host's own files, private to the user. */
+export function writeHostFile(target: string, data: string): Promise<void> {
+  return writeAtomic(target, data, { mode: HOST_FILE_MODE });
+}
+
 /** Deletes a file in turn with the writes of that target; a missing file is no error. */
 export function removeInTurn(target: string): Promise<void> {
   return inTurn(target, () => rm(target, { force: true }));
+}
+
+function isRunning(pid: number): boolean {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (error) {
+    return (error as NodeJS.ErrnoException).code === "EPERM";
+  }
+}
+
+/** Removes the temporary files that interrupted writes of processes no longer running left in a folder. */
+export async function removeStaleTempFiles(folder: string, log: Log): Promise<void> {
+  const names = await readdir(folder).catch((error: unknown) => {
+    if ((error as NodeJS.ErrnoException).code !== "ENOENT") log("Reading the user-data folder failed", error);
+    return [];
+  });
+  const stale = names.filter((name) => {
+    const pid = TEMP_NAME.exec(name)?.[1];
+    return pid !== undefined && !isRunning(Number(pid));
+  });
+  await Promise.all(
+    stale.map((name) => rm(path.join(folder, name)).catch((error: unknown) => log("Removing a stale temporary file failed", error))),
+  );
 }

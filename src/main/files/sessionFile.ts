@@ -1,6 +1,6 @@
 import { readFile } from "node:fs/promises";
 import type { HostOperations } from "../requests/hostOperations";
-import { removeInTurn, writeAtomic } from "./atomicWrite";
+import { removeInTurn, writeHostFile } from "./atomicWrite";
 
 export async function readSessionFile(file: string): Promise<string | null> {
   try {
@@ -14,7 +14,7 @@ export async function readSessionFile(file: string): Promise<string | null> {
 export async function writeSessionFile(file: string, text: unknown): Promise<void> {
   if (typeof text !== "string") throw new Error("Invalid session data");
   if (text === "") return removeInTurn(file);
-  return writeAtomic(file, text);
+  return writeHostFile(file, text);
 }
 
 export function registerSession(ops: HostOperations, file: string): void {

@@ -1,6 +1,6 @@
 import { readFile } from "node:fs/promises";
 import type { EulaStatus } from "../../shared/contracts/host";
-import { writeAtomic } from "../files/atomicWrite";
+import { writeHostFile } from "../files/atomicWrite";
 
 export const CURRENT_EULA_VERSION = "1.0";
 
@@ -29,7 +29,7 @@ export function createEulaStore(file: string): EulaStore {
     },
     async accept(version, moment) {
       const acceptance = { version, acceptedAt: moment };
-      await writeAtomic(file, JSON.stringify(acceptance));
+      await writeHostFile(file, JSON.stringify(acceptance));
       return acceptance;
     },
   };

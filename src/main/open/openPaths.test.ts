@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { classifyOpenPath, launchOpenPaths, secondInstancePaths } from "./openPaths";
+import { classifyOpenPath, launchOpenPaths } from "./openPaths";
 
 describe("opened paths", () => {
   it.each([
@@ -16,17 +16,9 @@ describe("opened paths", () => {
     expect(classifyOpenPath(file)).toBe(kind);
   });
 
-  it("take launch arguments after the program, without options or unsupported files", () => {
-    expect(launchOpenPaths(["/Applications/Pindrel", "--inspect", "-psn_0_1", "a.pindrel", "notes.txt", "b.png"])).toEqual([
-      "a.pindrel",
-      "b.png",
-    ]);
-  });
-
-  it("resolve a second launch's paths against its working folder", () => {
-    expect(secondInstancePaths(["Pindrel", "shot.png", "/tmp/b.pindrel", "-x"], "/Users/a/Desktop")).toEqual([
-      "/Users/a/Desktop/shot.png",
-      "/tmp/b.pindrel",
-    ]);
+  it("take a launch's arguments after the program, without options or unsupported files, made absolute", () => {
+    expect(
+      launchOpenPaths(["/Applications/Pindrel", "--inspect", "-psn_0_1", "a.pindrel", "notes.txt", "/tmp/b.png", "../c.jpg"], "/Users/a/Desktop"),
+    ).toEqual(["/Users/a/Desktop/a.pindrel", "/tmp/b.png", "/Users/a/c.jpg"]);
   });
 });

@@ -34,12 +34,13 @@ export function classifyOpenPath(file: string): OpenPathKind {
 
 const openable = (arg: string) => !arg.startsWith("-") && classifyOpenPath(arg) !== "unsupported";
 
-/** The paths to open among launch arguments (the program first): options and unsupported files are left out. */
-export function launchOpenPaths(argv: readonly string[]): string[] {
-  return argv.slice(1).filter(openable);
-}
-
-/** A second launch's paths to open, made absolute against its working folder. */
-export function secondInstancePaths(argv: readonly string[], workingDirectory: string): string[] {
-  return launchOpenPaths(argv).map((arg) => path.resolve(workingDirectory, arg));
+/**
+ * The paths to open among a launch's arguments (the program first), made absolute against the
+ * folder it was started from: options and unsupported files are left out.
+ */
+export function launchOpenPaths(argv: readonly string[], workingDirectory: string): string[] {
+  return argv
+    .slice(1)
+    .filter(openable)
+    .map((arg) => path.resolve(workingDirectory, arg));
 }

@@ -1,7 +1,7 @@
 import { readFile } from "node:fs/promises";
 import { isRecord } from "../../shared/isRecord";
 import type { Rect } from "../../shell/types";
-import { writeAtomic } from "../files/atomicWrite";
+import { writeHostFile } from "../files/atomicWrite";
 import type { Log } from "../log";
 
 /** Where an editor window was: its normal bounds and whether it was maximised or in full screen. */
@@ -47,7 +47,7 @@ export function createWindowStateWriter(file: string, log: Log): WindowStateWrit
   let queue = Promise.resolve();
   return (state) => {
     const text = serializeWindowState(state);
-    queue = queue.then(() => writeAtomic(file, text)).catch((error: unknown) => log("Window state save failed", error));
+    queue = queue.then(() => writeHostFile(file, text)).catch((error: unknown) => log("Window state save failed", error));
     return queue;
   };
 }

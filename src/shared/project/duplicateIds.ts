@@ -1,4 +1,5 @@
 import type { Item } from "../model/tab";
+import { quoteText } from "./describeValue";
 import { ProjectFormatError } from "./errors";
 
 /** The first id that repeats an earlier one, images before shapes. */
@@ -12,5 +13,5 @@ export function firstDuplicateId(images: readonly Item[], shapes: readonly Item[
 }
 
 export function duplicateIdError(id: string): ProjectFormatError {
-  return new ProjectFormatError("duplicate-id", `tab: item id "${id}" is used more than once`);
+  return new ProjectFormatError("duplicate-id", `tab: item id ${quoteText(id)} is used more than once`);
 }

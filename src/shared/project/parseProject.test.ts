@@ -149,6 +149,63 @@ describe("parseProject faults", () => {
   });
 });
 
+describe("parseProject messages about hostile values", () => {
+  const HUGE = "k".repeat(10 * 1024 * 1024);
+  const FORTY_KS = "k".repeat(40);
+  const nested = (depth: number) => "[".repeat(depth) + "]".repeat(depth);
+
+  it.each<[string, string, string, string]>([
+    ["a version nested 4,117 lists deep", project({}).replace('"version":1', `"version":${nested(4117)}`), "invalid-version", "Invalid project version a list"],
+    ["a version nested 100,000 lists deep", project({}).replace('"version":1', `"version":${nested(100000)}`), "invalid-version", "Invalid project version a list"],
+    ["a version that is an object", project({}, { version: { major: 1 } }), "invalid-version", "Invalid project version an object"],
+    ["version 1e309", project({}).replace('"version":1', '"version":1e309'), "invalid-version", "Invalid project version Infinity"],
+    ["version -1e309", project({}).replace('"version":1', '"version":-1e309'), "invalid-version", "Invalid project version -Infinity"],
+    ["version true", project({}, { version: true }), "invalid-version", "Invalid project version true"],
+    ["version null", project({}, { version: null }), "invalid-version", "Invalid project version null"],
+    ["a 10 MB version text", project({}, { version: HUGE }), "invalid-version", `Invalid project version "${FORTY_KS}…"`],
+    ["a 10 MB kind", withShape("arrow", { kind: HUGE }), "unknown-shape-kind", `tab.shapes[0].kind: unknown shape kind "${FORTY_KS}…"`],
+    [
+      "a kind with a line break and a terminal escape",
+      withShape("arrow", { kind: "arrow\n\u001b[2J\u001b]0;owned\u0007" }),
+      "unknown-shape-kind",
+      'tab.shapes[0].kind: unknown shape kind "arrow\\n\\u001b[2J\\u001b]0;owned\\u0007"',
+    ],
+    [
+      "a kind with delete, a C1 control, a line separator and a right-to-left override",
+      withShape("arrow", { kind: "a\u007fb\u009bc\u2028d\u202ee" }),
+      "unknown-shape-kind",
+      'tab.shapes[0].kind: unknown shape kind "a\\u007fb\\u009bc\\u2028d\\u202ee"',
+    ],
+    ["a kind with quotes", withShape("arrow", { kind: 'say "hi"' }), "unknown-shape-kind", 'tab.shapes[0].kind: unknown shape kind "say \\"hi\\""'],
+    [
+      "a long kind of emoji, cut between characters",
+      withShape("arrow", { kind: "🦊".repeat(50) }),
+      "unknown-shape-kind",
+      `tab.shapes[0].kind: unknown shape kind "${"🦊".repeat(40)}…"`,
+    ],
+    [
+      "a 10 MB anchor slot",
+      withShape("arrow", { anchors: { [HUGE]: {} } }),
+      "invalid-shape",
+      `tab.shapes[0].anchors: unknown anchor slot "${FORTY_KS}…"`,
+    ],
+    [
+      "an unlocked slot with an escape",
+      withShape("arrow", { unlocked: ["\u001b[31m"] }),
+      "invalid-shape",
+      'tab.shapes[0].unlocked: unknown anchor slot "\\u001b[31m"',
+    ],
+    [
+      "a repeated 10 MB id",
+      withTab({ shapes: [{ ...SHAPES.arrow, id: HUGE }, { ...SHAPES.step, id: HUGE }] }),
+      "duplicate-id",
+      `tab: item id "${FORTY_KS}…" is used more than once`,
+    ],
+  ])("describe %s in a short line", (_, text, reason, message) => {
+    expect(failure(text)).toEqual([reason, message]);
+  });
+});
+
 describe("parseProject reading", () => {
   it("reads version 1.0, a missing crop and an empty highlight", () => {
     const text = withShape("highlight", {}).replace('"version":1', '"version":1.0').replace('"crop":null,', "");

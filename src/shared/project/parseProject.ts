@@ -1,4 +1,5 @@
 import { isRecord } from "../isRecord";
+import { describeValue } from "./describeValue";
 import { ProjectFormatError } from "./errors";
 import { PROJECT_FORMAT, PROJECT_VERSION, type ProjectTab } from "./format";
 import { readTab } from "./readTab";
@@ -11,8 +12,6 @@ function parseJson(text: string): unknown {
   }
 }
 
-const asJson = (value: unknown) => JSON.stringify(value) ?? "missing";
-
 /** Checks the envelope; a later format version would be converted here. */
 export function migrate(file: unknown): Record<string, unknown> {
   if (!isRecord(file) || file["format"] !== PROJECT_FORMAT) {
@@ -20,7 +19,7 @@ export function migrate(file: unknown): Record<string, unknown> {
   }
   const version = Object.hasOwn(file, "version") ? file["version"] : undefined;
   if (typeof version !== "number" || !Number.isInteger(version) || version < 1) {
-    throw new ProjectFormatError("invalid-version", `Invalid project version ${asJson(version)}`);
+    throw new ProjectFormatError("invalid-version", `Invalid project version ${describeValue(version)}`);
   }
   if (version > PROJECT_VERSION) {
     throw new ProjectFormatError(

@@ -1,6 +1,7 @@
 import { isAnchorSlot, type Anchor, type AnchorSlot, type Anchors } from "../model/anchors";
 import type { ShapeKind } from "../model/shapes";
 import type { ShapeStyle } from "../model/style";
+import { quoteText } from "./describeValue";
 import type { FieldReader } from "./reader";
 
 export interface CommonFields<K extends ShapeKind> {
@@ -13,7 +14,7 @@ export interface CommonFields<K extends ShapeKind> {
   unlocked?: AnchorSlot[];
 }
 
-const unknownSlot = (slot: string) => `unknown anchor slot "${slot}"`;
+const unknownSlot = (slot: string) => `unknown anchor slot ${quoteText(slot)}`;
 
 /** The fields every shape has, in the order the reader checks them. */
 export function readCommon<K extends ShapeKind>(shape: FieldReader, kind: K): CommonFields<K> {

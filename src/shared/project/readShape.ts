@@ -1,6 +1,7 @@
 import { MAX_SEED } from "../model/ids";
 import { isShapeKind, isSpotlightForm, type Shape, type ShapeKind, type ShapeOf } from "../model/shapes";
 import { isRedactionStyle, type RedactionStyle } from "../model/style";
+import { quoteText } from "./describeValue";
 import { ProjectFormatError } from "./errors";
 import { readCommon, readStyle } from "./readCommon";
 import { reader, type FieldReader } from "./reader";
@@ -129,6 +130,6 @@ export const SHAPE_READERS: { readonly [K in ShapeKind]: ShapeReader<K> } = {
 export function readShape(value: unknown, path: string): Shape {
   const shape = reader(value, "invalid-shape", path);
   const kind = shape.string("kind");
-  if (!isShapeKind(kind)) throw new ProjectFormatError("unknown-shape-kind", `${path}.kind: unknown shape kind "${kind}"`);
+  if (!isShapeKind(kind)) throw new ProjectFormatError("unknown-shape-kind", `${path}.kind: unknown shape kind ${quoteText(kind)}`);
   return SHAPE_READERS[kind](shape);
 }

@@ -244,6 +244,7 @@ export function createChromiumShell(options: ChromiumShellOptions): ChromiumShel
       appPath: options.appPath,
       resourcesPath: options.appPath,
       argv: options.argv,
+      workingDirectory: options.cwd,
       getPath: (which) => paths[which],
       setUserDataPath(folder) {
         paths.userData = folder;

@@ -172,6 +172,7 @@ export function createMemoryShell(options: MemoryShellOptions): MemoryShell {
       appPath: options.appPath ?? path.join(options.root, "app"),
       resourcesPath: options.resourcesPath ?? path.join(options.root, "app", "resources"),
       argv,
+      workingDirectory: cwd,
       getPath: (which) => paths[which],
       setUserDataPath(folder) {
         paths.userData = folder;
