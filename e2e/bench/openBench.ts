@@ -3,42 +3,17 @@
 // to a bare page of the same browser and its image decoded there, in one run.
 import { writeFile } from "node:fs/promises";
 import path from "node:path";
-import { chromium, type Page } from "playwright-core";
+import type { Page } from "playwright-core";
+import { build } from "vite";
 import { buildWhatIsStale } from "../../scripts/buildApp";
 import { serializeProject } from "../../src/shared/project/serializeProject";
 import { image } from "../../src/renderer/src/state/documentFixtures";
-import { CHROMIUM_FLAGS, findChromium } from "../../src/shell/chromium/executable";
 import { launch, removeTempFolders, startApp, tempFolder, until } from "../support/app";
+import { APP_ORIGIN, E2E_PAGES_DIST, launchBrowser, openAppContext } from "../support/browser";
 import { format, median, RUNS } from "./stats";
 
 const WIDTH = 5120;
 const HEIGHT = 2880;
-
-/** A screenshot-like PNG: a gradient under panels of text lines. */
-function screenshot(page: Page): Promise<string> {
-  return page.evaluate(
-    ([width, height]) => {
-      const canvas = Object.assign(document.createElement("canvas"), { width, height });
-      const context = canvas.getContext("2d")!;
-      const gradient = context.createLinearGradient(0, 0, width, height);
-      gradient.addColorStop(0, "#1e3a8a");
-      gradient.addColorStop(1, "#f97316");
-      context.fillStyle = gradient;
-      context.fillRect(0, 0, width, height);
-      context.font = "28px DejaVu Sans";
-      for (let y = 80; y < height; y += 240) {
-        for (let x = 80; x < width; x += 640) {
-          context.fillStyle = "#f4f4f5";
-          context.fillRect(x, y, 560, 200);
-          context.fillStyle = "#27272a";
-          for (let line = 0; line < 4; line++) context.fillText(`Row ${y} column ${x} line ${line}`, x + 20, y + 44 + line * 40);
-        }
-      }
-      return canvas.toDataURL("image/png");
-    },
-    [WIDTH, HEIGHT] as const,
-  );
-}
 
 /** Whether the canvas shows something at its centre, where a fitted image lies. */
 const DRAWN = `(() => {
@@ -72,12 +47,15 @@ async function barePageDecode(page: Page, text: string): Promise<number> {
 }
 
 await buildWhatIsStale();
-const executablePath = findChromium();
-if (!executablePath) throw new Error("Chromium was not found on PATH (set PINDREL_CHROMIUM to name one)");
-const browser = await chromium.launch({ executablePath, headless: true, args: [...CHROMIUM_FLAGS, "--disable-gpu"] });
+await build({ configFile: new URL("../../vite.e2e.config.ts", import.meta.url).pathname, logLevel: "warn", build: { outDir: E2E_PAGES_DIST } });
+const browser = await launchBrowser();
 try {
+  const maker = await (await openAppContext(browser, E2E_PAGES_DIST)).newPage();
+  await maker.goto(`${APP_ORIGIN}/exportBench/index.html`);
+  await maker.waitForFunction("typeof window.benchPicture === 'function'");
+  const src = (await maker.evaluate(`window.benchPicture(${WIDTH}, ${HEIGHT})`)) as string;
+  await maker.close();
   const page = await browser.newPage();
-  const src = await screenshot(page);
   const text = serializeProject({ title: "shot", images: [{ ...image("shot", 0, 0, WIDTH, HEIGHT), src }], shapes: [], crop: null }, "0.1.0");
   const file = path.join(await tempFolder("pindrel-bench-"), "Big shot.pindrel");
   await writeFile(file, text);
