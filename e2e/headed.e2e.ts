@@ -1,5 +1,5 @@
 // A headed run on a virtual display: real app-mode windows whose place the host sets and follows.
-import { spawn, type ChildProcess } from "node:child_process";
+import { execFileSync, spawn, type ChildProcess } from "node:child_process";
 import { existsSync } from "node:fs";
 import { chmod, readFile, writeFile } from "node:fs/promises";
 import path from "node:path";
@@ -97,6 +97,28 @@ it.skipIf(!existsSync(XVFB))("asks zenity for a message box, and shows it in the
     await expect.poll(async () => (await shownMessageBoxes(page)).length).toBe(1);
     await clickMessageBoxButton(page, "Cancel");
     expect(await answer).toBe(1);
+  } finally {
+    if (host && !host.chromium.journal.ofKind("exit").length) await host.quit();
+  }
+});
+
+const XDOTOOL = "/usr/bin/xdotool";
+
+it.skipIf(!existsSync(XVFB) || !existsSync(XDOTOOL))("runs the menu's command for the browser's own keys, which close, open and zoom nothing", async () => {
+  let host: InProcessHost | undefined;
+  try {
+    host = await startInProcessHost({ userData: await tempFolder("pindrel-headed-"), display });
+    const page = await host.readyPage();
+    await page.evaluate("window.received = []; pindrel.onMenuCommand((command) => received.push(command.type))");
+    const env = { ...process.env, DISPLAY: display };
+    const [windowId] = execFileSync(XDOTOOL, ["search", "--onlyvisible", "--name", "^Pindrel$"], { env }).toString().trim().split("\n");
+    execFileSync(XDOTOOL, ["windowfocus", "--sync", windowId!], { env });
+    for (const key of ["ctrl+w", "ctrl+t", "ctrl+equal"]) execFileSync(XDOTOOL, ["key", "--clearmodifiers", key], { env });
+    await expect.poll(() => page.evaluate("received")).toEqual(["close-tab", "new-tab", "zoom-in"]);
+    expect(page.isClosed()).toBe(false);
+    expect(page.context().pages()).toHaveLength(1);
+    expect(host.windows()).toHaveLength(1);
+    expect(await page.evaluate("devicePixelRatio")).toBe(1);
   } finally {
     if (host && !host.chromium.journal.ofKind("exit").length) await host.quit();
   }

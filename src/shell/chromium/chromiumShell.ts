@@ -7,6 +7,7 @@ import { bestDisplay } from "../core/displays";
 import { createEmitter } from "../core/emitter";
 import { createIpcRegistry } from "../core/ipcRegistry";
 import { createPendingMessageBoxes } from "../core/pendingMessageBoxes";
+import { menuSnapshot } from "../core/menuModel";
 import { createShellMenus } from "../core/shellMenus";
 import { createShellLifecycle } from "../core/shellLifecycle";
 import { createWindowOrder } from "../core/windowOrder";
@@ -21,6 +22,8 @@ import { createChromiumWindow, type ChromiumWindow, type ChromiumWindowHost } fr
 import { roleOf, runDriverCommand, type DriverTarget } from "./driver/commands";
 import { findChromium, findProgram } from "./executable";
 import { createMessageBoxPresenter } from "./messageBox/presenter";
+import { drawnMenu, type DrawnItem } from "./menus/drawnMenu";
+import { menuWorldScript } from "./menus/menuWorldSession";
 import { revealInFileManager } from "./reveal";
 import { watchScreenReader, type ScreenReaderWatch } from "./screenReader";
 import { takeInstanceLock } from "./sockets/instanceLock";
@@ -134,23 +137,44 @@ export function createChromiumShell(options: ChromiumShellOptions): ChromiumShel
     void shutDown().finally(() => options.exit(code));
   });
 
+  // Each installed menu and each context menu has a version, so that a choice made in an older one is dropped.
+  let drawn: [DrawnItem[], string[], number] | null = null;
+  let popupVersion = 0;
   const menus = createShellMenus<ChromiumWindow>({
     platform,
     journal,
     windows: () => order.all(),
     focused: () => order.focused(),
     quit: () => lifecycle.quit(),
+    installed(items, accelerators) {
+      drawn = [drawnMenu(items, platform), [...accelerators], (drawn?.[2] ?? 0) + 1];
+      for (const window of order.all()) window.setDrawnMenu(...drawn);
+    },
+    showPopup: (window, items) => window.showDrawnPopup(drawnMenu(items, platform), ++popupVersion),
+    closePopup: (window) => window.closeDrawnPopup(),
   });
 
   const displays = (): readonly Display[] => [browser?.display ?? HEADLESS_DISPLAY];
 
   let pageScript = "";
   let initScript = "";
+  let menuScript = "";
   const windowHost = (running: AppBrowser): ChromiumWindowHost => ({
     browser: running,
     ipc,
     initScript,
     pageScript,
+    menuScript,
+    currentMenu: () => drawn,
+    menuMessage(window, message) {
+      if (message.t === "key") return void menus.pressAccelerator(window, message.accelerator);
+      if (message.t === "dismissed") {
+        if (message.version === popupVersion) menus.popupDismissed(window);
+        return;
+      }
+      if (message.source === "bar" && message.version === drawn?.[2]) menus.chooseApplicationItem(window, message.positions);
+      if (message.source === "popup" && message.version === popupVersion) menus.choosePopupItem(window, message.positions);
+    },
     displayMatching: (rect) => bestDisplay(displays(), rect),
     primaryDisplay: () => displays()[0] ?? HEADLESS_DISPLAY,
     requestClose: (window) => void lifecycle.closeWindow(window),
@@ -160,6 +184,15 @@ export function createChromiumShell(options: ChromiumShellOptions): ChromiumShel
     log,
     journal,
   });
+
+  /** Gives the window keyboard focus, in the shell and in Chromium. */
+  const focusWindow = async (id: number) => {
+    const window = windowById(id);
+    window.focus();
+    const page = await window.page();
+    await page.bringToFront();
+    return page;
+  };
 
   const windowById = (id: number) => {
     const window = order.all().find((candidate) => candidate.id === id);
@@ -189,6 +222,24 @@ export function createChromiumShell(options: ChromiumShellOptions): ChromiumShel
     },
     quit: () => lifecycle.quit(),
     query: async (id, expression) => (await windowById(id).page()).evaluate(expression),
+    menu() {
+      const installed = menus.applicationMenu();
+      return installed && menuSnapshot(installed);
+    },
+    clickMenu: (path) => menus.clickApplicationItem(path),
+    clickDock: (label) => menus.clickDockItem(label),
+    contextMenu() {
+      const open = menus.openPopup();
+      return open && { windowId: open.window.id, items: menuSnapshot(open.items) };
+    },
+    clickContext: (label) => menus.clickPopupItem(label),
+    dismissContext: () => menus.dismissPopup(),
+    async press(id, keys) {
+      const page = await focusWindow(id);
+      await page.keyboard.press(keys);
+    },
+    focus: async (id) => void (await focusWindow(id)),
+    setScreenReader,
   };
 
   /** Starts Chromium and the driver; false, after saying why, when Chromium cannot run. */
@@ -205,6 +256,7 @@ export function createChromiumShell(options: ChromiumShellOptions): ChromiumShel
     try {
       pageScript = await readFile(options.bridgeScriptFile, "utf8");
       initScript = bridgeInitScript(pageScript);
+      menuScript = menuWorldScript(pageScript);
       browser = await launchAppBrowser({
         executablePath,
         profile: path.join(paths.userData, "Chromium"),

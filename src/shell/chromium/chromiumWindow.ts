@@ -10,6 +10,8 @@ import type { AppBrowser } from "./appBrowser";
 import { APP_ORIGIN } from "./appOrigin";
 import { connectPageBridge, type PageBridge } from "./bridge/pageBridge";
 import { showInPageModal, type InPageModal } from "./messageBox/inPageModal";
+import type { DrawnItem, MenuWorldMessage } from "./menus/drawnMenu";
+import { connectMenuWorld, type MenuWorldSession } from "./menus/menuWorldSession";
 import type { ModalSpec } from "./messageBox/pageModal";
 
 /** How often a headed window is asked where it is, since Chromium does not say when it moves. */
@@ -23,6 +25,12 @@ export interface ChromiumWindowHost {
   initScript: string;
   /** The bundled page script, which also shows message boxes in the page. */
   pageScript: string;
+  /** The script that starts the menu world in every document. */
+  menuScript: string;
+  /** The application menu as the bar shows it, with its accelerators and version; null before one is installed. */
+  currentMenu(): [DrawnItem[], string[], number] | null;
+  /** What the window's menu world reported, other than a right-click. */
+  menuMessage(window: ChromiumWindow, message: Exclude<MenuWorldMessage, { t: "context" }>): void;
   displayMatching(rect: Rect): Display;
   primaryDisplay(): Display;
   requestClose(window: ChromiumWindow): void;
@@ -44,6 +52,10 @@ export interface ChromiumWindow extends ShellWindow {
   emitFocus(focused: boolean): void;
   /** Shows a message box over the page, in a world the page's scripts cannot reach. */
   showMessageBox(spec: ModalSpec): InPageModal;
+  /** The drawn menus, in a world of their own. */
+  setDrawnMenu(items: DrawnItem[], accelerators: string[], version: number): void;
+  showDrawnPopup(items: DrawnItem[], version: number): void;
+  closeDrawnPopup(): void;
   /** Emits close; true when no listener prevented it. */
   askToClose(): boolean;
   /** Takes the window away, after a close went through or when its page went. */
@@ -54,6 +66,7 @@ interface Opened {
   page: Page;
   session: CDPSession;
   bridge: PageBridge;
+  menus: MenuWorldSession;
   /** The headed window's id for the DevTools window commands; null when headless. */
   windowId: number | null;
 }
@@ -161,6 +174,15 @@ export function createChromiumWindow(id: number, options: WindowOptions, host: C
       },
       refuse: (reason) => host.log(`Refused ${reason} (window ${id})`),
     });
+    const menus = await connectMenuWorld(session, host.menuScript, {
+      message(message) {
+        if (message.t === "context") events.emit("context-menu", message.params);
+        else host.menuMessage(self, message);
+      },
+      refuse: (reason) => host.log(`Refused ${reason} (window ${id})`),
+    });
+    const menu = host.currentMenu();
+    if (menu) menus.setMenu(...menu);
     session.on("Page.windowOpen", ({ url }) => events.emit("open-window", url));
     page.on("crash", () => {
       pageGone = true;
@@ -195,7 +217,7 @@ export function createChromiumWindow(id: number, options: WindowOptions, host: C
       },
     });
     const windowId = host.browser.headed ? (await session.send("Browser.getWindowForTarget")).windowId : null;
-    const result = { page, session, bridge, windowId };
+    const result = { page, session, bridge, menus, windowId };
     if (windowId === null) {
       await page.setViewportSize(sizeOf(shownBounds()));
     } else {
@@ -326,7 +348,16 @@ export function createChromiumWindow(id: number, options: WindowOptions, host: C
         .catch(() => {});
     },
     replaceMisspelling(word) {
-      if (!destroyed) host.journal.record({ kind: "misspelling-replaced", windowId: id, word });
+      if (!destroyed) void opened.then(({ menus }) => menus.replaceMisspelling(word), () => {});
+    },
+    setDrawnMenu(items, accelerators, version) {
+      if (!destroyed) void opened.then(({ menus }) => menus.setMenu(items, accelerators, version), () => {});
+    },
+    showDrawnPopup(items, version) {
+      if (!destroyed) void opened.then(({ menus }) => menus.showPopup(items, version), () => {});
+    },
+    closeDrawnPopup() {
+      if (!destroyed) void opened.then(({ menus }) => menus.closePopup(), () => {});
     },
     showMessageBox: (spec) => showInPageModal(opened.then(({ session }) => session), host.pageScript, spec),
     emitFocus(focused) {

@@ -33,6 +33,8 @@ export interface ShellMenusControl<W extends ShellWindow> extends ShellMenus {
   /** A choice in a drawn menu, by positions; a disabled item or a stale choice does nothing. */
   chooseApplicationItem(window: W, positions: readonly number[]): void;
   choosePopupItem(window: W, positions: readonly number[]): void;
+  /** The window's context menu closed without a choice. */
+  popupDismissed(window: W): void;
   /** A key press in a window, as a canonical accelerator; true when the application menu binds it. */
   pressAccelerator(window: W, accelerator: string): boolean;
 }
@@ -151,6 +153,7 @@ export function createShellMenus<W extends ShellWindow>(deps: ShellMenusDeps<W>)
       const found = open && itemByPositions(open.items, positions);
       if (found?.enabled) run(found, window);
     },
+    popupDismissed: (window) => void takePopup(window),
     pressAccelerator(window, accelerator) {
       const found = bound.get(accelerator);
       if (!found) return false;

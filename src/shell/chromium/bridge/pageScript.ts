@@ -1,11 +1,12 @@
 // The page script: in every window page before the page's own scripts (the init script), and in
-// a world of the shell's own when it shows a message box there.
+// worlds of the shell's own for its menus and when it shows a message box.
 import { createHostBridge } from "../../../bridge/hostBridge";
 import type { HostMessage } from "../../../shared/bridge/protocol";
 import type { PageMessage, ToPage } from "./wire";
 
 export { askBeforeUnload } from "./closeRequests";
 export { showMessageBoxModal } from "../messageBox/pageModal";
+export { installMenuWorld } from "../menus/menuWorld";
 
 interface Waiter {
   resolve(value: unknown): void;

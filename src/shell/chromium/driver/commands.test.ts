@@ -26,6 +26,15 @@ function target(): DriverTarget & { calls: string[] } {
     },
     quit: () => void calls.push("quit"),
     query: async (id, expression) => `${id}: ${expression}`,
+    menu: () => [{ label: "File", type: "submenu", enabled: true, submenu: [] }],
+    clickMenu: (path) => void calls.push(`menu ${path}`),
+    clickDock: (label) => void calls.push(`dock ${label}`),
+    contextMenu: () => null,
+    clickContext: (label) => void calls.push(`context ${label}`),
+    dismissContext: () => void calls.push("dismiss"),
+    press: async (id, keys) => void calls.push(`press ${id} ${keys}`),
+    focus: async (id) => void calls.push(`focus ${id}`),
+    setScreenReader: (active) => void calls.push(`screen reader ${active}`),
   };
 }
 
@@ -47,11 +56,40 @@ describe("driver commands", () => {
     expect(driven.calls).toEqual(["box 1", 'box "Don’t Save"', "quit"]);
   });
 
+  it("drives the menus, keys, focus and the screen reader", async () => {
+    const driven = target();
+    for (const args of [
+      ["menu", "click", "File/New Tab"],
+      ["dock", "click", "New Tab"],
+      ["context", "click", "Rename"],
+      ["context", "dismiss"],
+      ["press", "editor", "Control+Shift+BracketRight"],
+      ["focus", "settings"],
+      ["screen-reader", "on"],
+    ]) {
+      expect(await runDriverCommand(driven, { command: args[0], args: args.slice(1) })).toEqual({ ok: true, value: null });
+    }
+    expect(driven.calls).toEqual([
+      "menu File/New Tab",
+      "dock New Tab",
+      "context Rename",
+      "dismiss",
+      "press 2 Control+Shift+BracketRight",
+      "focus 1",
+      "screen reader true",
+    ]);
+    expect(await runDriverCommand(driven, { command: "menu", args: [] })).toMatchObject({ ok: true, value: [{ label: "File" }] });
+  });
+
   it.each([
     [{ command: "screenshot", args: ["about"] }, "No window about"],
     [{ command: "screenshot", args: ["7"] }, "No window 7"],
     [{ command: "box", args: ["Nope"] }, "No message box is open"],
     [{ command: "box", args: [] }, "Name the button to press"],
+    [{ command: "context", args: [] }, "No context menu is open"],
+    [{ command: "menu", args: ["open", "File"] }, "menu click"],
+    [{ command: "screen-reader", args: ["maybe"] }, "screen-reader on"],
+    [{ command: "press", args: ["editor"] }, "Give the keys"],
     [{ command: "launch", args: [] }, "Unknown command"],
     [{ command: "toString", args: [] }, "Unknown command"],
     [{ command: "windows", args: [1] }, "Unknown command"],

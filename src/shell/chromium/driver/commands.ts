@@ -1,6 +1,7 @@
 // The test driver's commands, as the running shell carries them out.
 import { createRegistry, type Registry } from "../../../shared/registry";
 import { windowRoute } from "../../../shared/settings/windowRoute";
+import type { MenuSnapshot } from "../../core/menuModel";
 import type { JournalEntry } from "../../journal";
 import type { Rect } from "../../types";
 
@@ -28,6 +29,19 @@ export interface DriverTarget {
   quit(): void;
   /** The JSON value of an expression evaluated in the window's page. */
   query(windowId: number, expression: string): Promise<unknown>;
+  /** The installed application menu; null before one is installed. */
+  menu(): MenuSnapshot[] | null;
+  /** Clicks an application menu item by its label path, as in the focused window. */
+  clickMenu(path: string): void;
+  clickDock(label: string): void;
+  /** The open context menu, or null. */
+  contextMenu(): { windowId: number; items: MenuSnapshot[] } | null;
+  clickContext(label: string): void;
+  dismissContext(): void;
+  /** Focuses the window, then presses keys as real input (Playwright's key names joined by "+"). */
+  press(windowId: number, keys: string): Promise<void>;
+  focus(windowId: number): Promise<void>;
+  setScreenReader(active: boolean): void;
 }
 
 export type DriverAnswer = { ok: true; value: unknown } | { ok: false; error: string };
@@ -80,6 +94,66 @@ const DRIVER_COMMANDS: readonly DriverCommand[] = [
     run(target, [window, expression]) {
       if (!expression) throw new Error("Give an expression to evaluate");
       return target.query(windowId(target, window), expression);
+    },
+  },
+  {
+    name: "menu",
+    usage: 'menu | menu click "File/New Tab"',
+    run(target, [action, path]) {
+      if (action === undefined) return target.menu();
+      if (action !== "click" || !path) throw new Error('Give "menu" alone or "menu click <Menu/Item>"');
+      target.clickMenu(path);
+      return null;
+    },
+  },
+  {
+    name: "dock",
+    usage: "dock click <label>",
+    run(target, [action, label]) {
+      if (action !== "click" || !label) throw new Error('Give "dock click <label>"');
+      target.clickDock(label);
+      return null;
+    },
+  },
+  {
+    name: "context",
+    usage: "context | context click <label> | context dismiss",
+    run(target, [action, label]) {
+      if (action === undefined) {
+        const open = target.contextMenu();
+        if (!open) throw new Error("No context menu is open");
+        return open;
+      }
+      if (action === "dismiss") return void target.dismissContext();
+      if (action !== "click" || !label) throw new Error('Give "context", "context click <label>" or "context dismiss"');
+      target.clickContext(label);
+      return null;
+    },
+  },
+  {
+    name: "press",
+    usage: "press <window> <keys>",
+    async run(target, [window, keys]) {
+      if (!keys) throw new Error("Give the keys to press, such as Control+Shift+BracketRight");
+      await target.press(windowId(target, window), keys);
+      return null;
+    },
+  },
+  {
+    name: "focus",
+    usage: "focus <window>",
+    async run(target, [window]) {
+      await target.focus(windowId(target, window));
+      return null;
+    },
+  },
+  {
+    name: "screen-reader",
+    usage: "screen-reader on|off",
+    run(target, [state]) {
+      if (state !== "on" && state !== "off") throw new Error('Give "screen-reader on" or "screen-reader off"');
+      target.setScreenReader(state === "on");
+      return null;
     },
   },
   {

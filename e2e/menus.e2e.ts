@@ -1,0 +1,169 @@
+// The menus through the real application: the installed menus as the driver reads them, commands
+// reaching the editor page from the menu, the keys and the palette, context menus, and the drawn
+// menu bar a person uses.
+import { afterEach, describe, expect, it } from "vitest";
+import type { JournalEntry } from "../src/shell/journal";
+import { HELP_URL } from "../src/shared/product";
+import { removeTempFolders, startApp, tempFolder, type RunningApp } from "./support/app";
+import { clickMenuEntry, shownMenuEntries } from "./support/drawnMenus";
+import { startInProcessHost, type InProcessHost } from "./support/inProcessHost";
+import { decodePng, pixelAt } from "./support/pixels";
+
+const apps: RunningApp[] = [];
+const hosts: InProcessHost[] = [];
+
+afterEach(async () => {
+  for (const app of apps.splice(0)) await app.stop();
+  for (const host of hosts.splice(0)) {
+    host.chromium.shell.app.exit(0);
+    await host.exited;
+  }
+  await removeTempFolders();
+});
+
+async function start(): Promise<RunningApp> {
+  const app = await startApp({ userData: await tempFolder("pindrel-menus-") });
+  apps.push(app);
+  // The page records every menu command it receives.
+  await app.ctl("query", "editor", "window.received = []; pindrel.onMenuCommand((command) => received.push(command)); true");
+  return app;
+}
+
+type Snapshot = { label: string; enabled: boolean; checked?: boolean; submenu?: Snapshot[] };
+const entry = (menu: Snapshot[], path: string) =>
+  path.split("/").reduce<Snapshot | undefined>((found, label) => (found ? found.submenu : menu)?.find((item) => item.label === label), undefined);
+const journal = async (app: RunningApp) => (await app.ctl("journal")) as JournalEntry[];
+const received = (app: RunningApp) => app.ctl("query", "editor", "received") as Promise<{ type: string }[]>;
+
+describe("the application menu through the driver", () => {
+  it("lists the eight menus and rebuilds them, and the palette list, from the editor's MenuState", async () => {
+    const app = await start();
+    const menu = (await app.ctl("menu")) as Snapshot[];
+    expect(menu.map((item) => item.label)).toEqual(["Pindrel", "File", "Edit", "View", "Tools", "Arrange", "Window", "Help"]);
+
+    await app.ctl(
+      "query",
+      "editor",
+      `window.lists = []; pindrel.onPaletteCommandsChanged((list) => lists.push(list.map((command) => command.label)));
+       pindrel.syncMenuState({ tool: "arrow", gap: 24, stylePanelVisible: true, beautify: false, canUndo: true, canRedo: false,
+         undoAction: "move", redoAction: null, language: "en" }); true`,
+    );
+    await expect.poll(async () => entry((await app.ctl("menu")) as Snapshot[], "Edit/Undo Move")?.enabled).toBe(true);
+    const rebuilt = (await app.ctl("menu")) as Snapshot[];
+    expect(entry(rebuilt, "Arrange/Gap/Custom… (24 px)")?.checked).toBe(true);
+    await expect.poll(() => app.ctl("query", "editor", "lists.some((labels) => labels.includes('Undo Move'))")).toBe(true);
+  });
+
+  it("delivers a menu click, a key press and a palette run to the page once each, and opens help in the host", async () => {
+    const app = await start();
+    await app.ctl("menu", "click", "File/New Tab");
+    await app.ctl("press", "editor", "Control+Shift+BracketRight");
+    await app.ctl("query", "editor", "pindrel.runPaletteCommand('4.1', 'Arrow'), true");
+    await app.ctl("menu", "click", "Help/Pindrel Help");
+    await expect.poll(async () => (await received(app)).length).toBe(3);
+    expect(await received(app)).toEqual([{ type: "new-tab" }, { type: "next-tab" }, { type: "set-tool", tool: "arrow" }]);
+    expect((await journal(app)).filter((each) => each.kind === "open-external")).toEqual([{ kind: "open-external", url: HELP_URL }]);
+    await expect(app.ctl("menu", "click", "Edit/Undo")).rejects.toThrow('"Edit/Undo" is disabled');
+  });
+
+  it("pops up a saved tab's menu ending with Show in Finder, which reveals the project; a relative path gets none", async () => {
+    const app = await start();
+    await app.ctl("query", "editor", "pindrel.showContextMenu({ kind: 'tab', tabId: 't', filePath: 'a/B.pindrel', hasOtherTabs: true }), true");
+    await app.ctl("query", "editor", "pindrel.showContextMenu({ kind: 'tab', tabId: 't', filePath: '/a/B.PINDREL', hasOtherTabs: false }), true");
+    await expect.poll(() => app.ctl("context").catch(() => null)).not.toBeNull();
+    const open = (await app.ctl("context")) as { items: Snapshot[] };
+    expect(open.items.map((item) => item.label)).toEqual(["Rename", "", "Close Tab", "", "Show in Finder"]);
+    await app.ctl("context", "click", "Show in Finder");
+    expect((await journal(app)).filter((each) => each.kind === "reveal" || each.kind === "context-menu")).toEqual([
+      { kind: "context-menu", windowId: 1, labels: ["Rename", "", "Close Tab", "", "Show in Finder"] },
+      { kind: "reveal", path: "/a/B.PINDREL" },
+    ]);
+    await expect(app.ctl("context")).rejects.toThrow("No context menu is open");
+  });
+
+  it("takes the edited mark into the journal and sends a screen-reader change to the page", async () => {
+    const app = await start();
+    await app.ctl("query", "editor", "window.readers = []; pindrel.onScreenReaderChanged((on) => readers.push(on)); pindrel.setDocumentEdited(true), true");
+    await app.ctl("screen-reader", "on");
+    await expect.poll(() => app.ctl("query", "editor", "readers")).toEqual([true]);
+    expect(await app.ctl("query", "editor", "pindrel.getScreenReaderActive()")).toBe(true);
+    const entries = await journal(app);
+    expect(entries).toContainEqual({ kind: "edited-mark", windowId: 1, edited: true });
+    expect(entries).toContainEqual({ kind: "screen-reader", active: true });
+  });
+});
+
+describe("the drawn menu bar", () => {
+  it("opens on F10, takes a mouse click on File › New Tab, and stays out of the page's reach", async () => {
+    const host = await startInProcessHost({ userData: await tempFolder("pindrel-drawn-") });
+    hosts.push(host);
+    const page = await host.readyPage();
+    await page.evaluate("window.received = []; pindrel.onMenuCommand((command) => received.push(command.type))");
+    const before = decodePng(await page.screenshot());
+    await page.keyboard.press("F10");
+    await expect.poll(async () => (await shownMenuEntries(page)).map((shown) => shown.label)).toEqual([
+      "Pindrel",
+      "File",
+      "Edit",
+      "View",
+      "Tools",
+      "Arrange",
+      "Window",
+      "Help",
+    ]);
+    // The bar is drawn over the top of the window.
+    const after = decodePng(await page.screenshot());
+    const top = (image: typeof before) => Array.from({ length: 200 }, (_, x) => pixelAt(image, x * 5, 12).join()).join();
+    expect(top(after)).not.toBe(top(before));
+
+    // What page scripts can do changes nothing: they see no entries and their clicks are not trusted.
+    expect(await page.evaluate(`document.querySelector("pindrel-menus").shadowRoot`)).toBeNull();
+    await page.evaluate(`document.querySelector("pindrel-menus").dispatchEvent(new KeyboardEvent("keydown", { key: "Escape" }))`);
+    await clickMenuEntry(page, "File");
+    const newTab = (await shownMenuEntries(page)).find((shown) => shown.label === "New Tab");
+    expect(newTab?.role).toBe("menuitem");
+    await page.evaluate(`document.elementFromPoint(${newTab!.x}, ${newTab!.y}).click()`);
+    expect(await page.evaluate("received")).toEqual([]);
+
+    await clickMenuEntry(page, "New Tab");
+    await expect.poll(() => page.evaluate("received")).toEqual(["new-tab"]);
+    expect(await shownMenuEntries(page)).toEqual([]);
+  });
+
+  it("opens on Alt alone, walks with the arrows, and closes on Escape without a command", async () => {
+    const host = await startInProcessHost({ userData: await tempFolder("pindrel-drawn-") });
+    hosts.push(host);
+    const page = await host.readyPage();
+    await page.evaluate("window.received = []; pindrel.onMenuCommand((command) => received.push(command.type))");
+    await page.keyboard.press("Alt");
+    await expect.poll(async () => (await shownMenuEntries(page)).length).toBe(8);
+    for (const key of ["ArrowRight", "ArrowDown"]) await page.keyboard.press(key);
+    expect((await shownMenuEntries(page)).filter((shown) => shown.role === "menuitem").map((shown) => shown.label)).toContain("Open…");
+    await page.keyboard.press("Escape");
+    await page.keyboard.press("Escape");
+    expect(await shownMenuEntries(page)).toEqual([]);
+    for (const key of ["F10", "ArrowRight", "Enter", "ArrowDown", "Enter"]) await page.keyboard.press(key);
+    await expect.poll(() => page.evaluate("received")).toEqual(["new-tab"]);
+  });
+
+  it("shows a context menu at the right-click and keeps the browser's own menu away", async () => {
+    const host = await startInProcessHost({ userData: await tempFolder("pindrel-drawn-") });
+    hosts.push(host);
+    const page = await host.readyPage();
+    await page.evaluate(`window.heard = 0; addEventListener("contextmenu", () => heard++);
+      addEventListener("contextmenu", () => pindrel.showContextMenu({ kind: "canvas", hasContent: true }))`);
+    await page.mouse.click(300, 200, { button: "right" });
+    await expect.poll(async () => (await shownMenuEntries(page)).map((shown) => shown.label)).toEqual([
+      "Paste",
+      "Copy Canvas",
+      "Export",
+      "Zoom to Fit",
+    ]);
+    const [paste] = await shownMenuEntries(page);
+    expect(paste!.x).toBeGreaterThan(300);
+    expect(paste!.y).toBeGreaterThan(200);
+    expect(await page.evaluate("heard")).toBe(1);
+    await page.mouse.click(900, 700);
+    expect(await shownMenuEntries(page)).toEqual([]);
+  });
+});

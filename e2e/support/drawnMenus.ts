@@ -1,0 +1,66 @@
+// The shell's drawn menus in a window page as the user sees them: their entries and where they
+// are. DevTools sees into their closed root, which neither the page's scripts nor locators do.
+import type { Page } from "playwright-core";
+import { MENU_ELEMENT } from "../../src/shell/chromium/menus/menuWorld";
+
+export interface ShownMenuEntry {
+  role: string;
+  label: string;
+  /** The entry's centre in the page. */
+  x: number;
+  y: number;
+}
+
+interface DomNode {
+  nodeId: number;
+  nodeType: number;
+  localName: string;
+  nodeValue: string;
+  attributes?: string[];
+  children?: DomNode[];
+  shadowRoots?: DomNode[];
+}
+
+const descendants = (node: DomNode): DomNode[] => [node, ...[...(node.shadowRoots ?? []), ...(node.children ?? [])].flatMap(descendants)];
+const attribute = (node: DomNode, name: string) => {
+  const list = node.attributes ?? [];
+  const index = list.findIndex((value, position) => position % 2 === 0 && value === name);
+  return index < 0 ? null : (list[index + 1] ?? null);
+};
+const classes = (node: DomNode) => (attribute(node, "class") ?? "").split(" ");
+const textOf = (node: DomNode) =>
+  descendants(node)
+    .filter((each) => each.nodeType === 3)
+    .map((each) => each.nodeValue)
+    .join("");
+
+/** The menu-bar titles and menu items shown now, in document order. */
+export async function shownMenuEntries(page: Page): Promise<ShownMenuEntry[]> {
+  const session = await page.context().newCDPSession(page);
+  try {
+    const { root } = (await session.send("DOM.getDocument", { depth: -1, pierce: true })) as { root: DomNode };
+    const entries = descendants(root)
+      .filter((node) => node.localName === MENU_ELEMENT)
+      .flatMap(descendants)
+      .filter((node) => classes(node).includes("title") || classes(node).includes("item"));
+    return await Promise.all(
+      entries.map(async (node) => {
+        const { model } = await session.send("DOM.getBoxModel", { nodeId: node.nodeId });
+        const [x1 = 0, y1 = 0, , , x3 = 0, y3 = 0] = model.content;
+        const label = classes(node).includes("item")
+          ? textOf(descendants(node).find((each) => classes(each).includes("label")) ?? node)
+          : textOf(node);
+        return { role: attribute(node, "role") ?? "", label, x: (x1 + x3) / 2, y: (y1 + y3) / 2 };
+      }),
+    );
+  } finally {
+    await session.detach().catch(() => {});
+  }
+}
+
+/** Clicks a shown entry with the mouse, as the user would. */
+export async function clickMenuEntry(page: Page, label: string): Promise<void> {
+  const entry = (await shownMenuEntries(page)).find((candidate) => candidate.label === label);
+  if (!entry) throw new Error(`No menu entry ${label} is shown`);
+  await page.mouse.click(entry.x, entry.y);
+}
