@@ -57,9 +57,14 @@ describe("the editor root", () => {
     expect(host.noticesOf("setDocumentEdited")).toEqual([[false], [true], [false]]);
   });
 
-  it("titles the window after the active tab", async () => {
+  it("titles the window after the active tab, renamed or switched to", async () => {
     await start();
-    act(() => documents().renameTab(documents().activeTabId, "Quarterly plan"));
+    const first = documents().activeTabId;
+    act(() => documents().renameTab(first, "Quarterly plan"));
+    expect(document.title).toBe("Quarterly plan");
+    act(() => void documents().newTab());
+    expect(document.title).toBe("Untitled 2");
+    act(() => documents().setActiveTab(first));
     expect(document.title).toBe("Quarterly plan");
   });
 
