@@ -80,7 +80,8 @@ async function until<T>(read: () => Promise<T | undefined>, what: string, timeou
 /** Starts the application and waits until its editor window has reported ready. */
 export async function startApp(options: LaunchOptions): Promise<RunningApp> {
   const launched = launch(options);
-  const ctl = (command: string, ...args: string[]) => driverCommand(options.userData, process.env, command, args);
+  // The socket's place follows the application's environment (its temporary folder, say).
+  const ctl = (command: string, ...args: string[]) => driverCommand(options.userData, { ...process.env, ...options.env }, command, args);
   const app: RunningApp = {
     ...launched,
     userData: options.userData,

@@ -16,6 +16,7 @@ import type { SessionFlush } from "./lifecycle/sessionFlush";
 import type { WindowStates } from "./windowState/windowStates";
 import type { AuxWindowRouter, WindowTargets } from "./windows/windowTargets";
 import type { MenuState } from "../shared/contracts/menuState";
+import type { OpenedFiles } from "../shared/contracts/host";
 import type { MenuCommand } from "../shared/contracts/menuCommand";
 
 /** The host process's state that start-up fills in; it lives for the whole run. */
@@ -48,6 +49,8 @@ export interface HostServices {
   readonly sessionFlush: SessionFlush;
   readonly quit: QuitSequence;
   readonly openRouter: OpenRouter;
+  /** Loads paths as an open does: projects read, images decoded or converted. */
+  readonly loadOpenedFiles: (paths: string[]) => Promise<OpenedFiles>;
   readonly mcpRequests: McpRequests;
   readonly branding: Branding;
   readonly send: (command: MenuCommand) => void;

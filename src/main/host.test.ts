@@ -427,7 +427,7 @@ describe("the unsaved-changes guard", () => {
 describe("host operations", () => {
   it("fails an operation whose host side is not built with its name", async () => {
     const host = await startTestHost();
-    await expect(firstPage(host).page.bridge.getSystemInfo()).rejects.toThrow("Not available yet: getSystemInfo");
+    await expect(firstPage(host).page.bridge.getMcpToken()).rejects.toThrow("Not available yet: getMcpToken");
   });
 
   it("normalises a window's menu state before using it", async () => {

@@ -16,7 +16,10 @@ import { readProjectFile, regularFilesOnly } from "./open/regularFiles";
 import { createMenus } from "./menus/applicationMenus";
 import { createSendFromDock } from "./menus/dockMenu";
 import { attachEditableFieldMenu } from "./menus/nativeUi";
-import { activeCaptureShortcuts, loadImage } from "./pendingSteps";
+import { activeCaptureShortcuts } from "./pendingSteps";
+import { pngPayload } from "./images/decodeImage";
+import { createImageLoader } from "./images/imageLoader";
+import { runProgram } from "./images/runProgram";
 import { createQuitSequence } from "./lifecycle/quit";
 import type { QuitFlags } from "./lifecycle/quitFlags";
 import { createRendererRequests } from "./requests/requests";
@@ -152,12 +155,22 @@ function createContext(shell: Shell, env: NodeJS.ProcessEnv, e2e: boolean, log: 
     readFile: readProjectFile,
     addRecentDocument: e2e ? () => {} : (file) => shell.system.addRecentDocument(file),
   });
+  const loadImage = createImageLoader({
+    tempDir: () => shell.app.getPath("temp"),
+    decode: async (file) => {
+      const decoded = await shell.images.decodeFile(file);
+      return decoded ? pngPayload(decoded) : null;
+    },
+    converter: shell.system.findProgram(env.PINDREL_IMAGE_CONVERTER, ["magick", "convert"]),
+    run: runProgram,
+  });
+  const loadFiles = (paths: readonly string[]) => loadOpenedFiles(paths, { readProjects, loadImage: regularFilesOnly(loadImage) });
   const openRouter = createOpenRouter(launchOpenPaths(shell.app.argv, shell.app.workingDirectory), {
     started: () => host.started,
     readyEditor: () => targets.editorWindows().find(targets.isReady) ?? null,
     hasEditor: () => targets.editorWindows().length > 0,
     openEditor: () => void createWindow(),
-    load: (paths) => loadOpenedFiles(paths, { readProjects, loadImage: regularFilesOnly(loadImage) }),
+    load: loadFiles,
     deliver(window, files) {
       notify(window, "openFiles", files);
       targets.showWindow(window);
@@ -182,6 +195,7 @@ function createContext(shell: Shell, env: NodeJS.ProcessEnv, e2e: boolean, log: 
     sessionFlush,
     quit,
     openRouter,
+    loadOpenedFiles: loadFiles,
     mcpRequests: createMcpRequests({ targets, requests, destinations: () => host.destinations }),
     branding,
     send,

@@ -48,10 +48,6 @@ export function registerScreenPermission(): void {}
 
 export function registerVision(): void {}
 
-export function registerDragOut(): void {}
-
-export function registerClipboardText(): void {}
-
 /** The update controller; this build has no update to install. */
 export function registerUpdates(): UpdateInstaller {
   return { installIfReady: () => false };
@@ -68,8 +64,3 @@ export async function clipboardTypes(): Promise<readonly string[]> {
 }
 
 export function registerCaptureShortcuts(_deps: { onChange(): void; atFinalQuit(step: () => void): void; enabled: boolean }): void {}
-
-/** Reads and converts an image file; nothing is readable yet. */
-export async function loadImage(_path: string): Promise<ImagePayload | null> {
-  return null;
-}

@@ -27,8 +27,10 @@ export const STARTUP_STEPS: readonly StartupStep[] = [
     needed: true,
     run: (host) =>
       registerIpc({
-        ipc: host.shell.ipc,
+        shell: host.shell,
         ops: host.ops,
+        loadOpenedFiles: host.loadOpenedFiles,
+        recentDocuments: !host.e2e,
         language: host.language,
         applyMenu: host.applyMenu,
         applyAboutPanel: host.branding.applyAboutPanel,
@@ -118,7 +120,9 @@ export const STARTUP_STEPS: readonly StartupStep[] = [
     async run(host) {
       host.platform = await host.features.registerPlatform({
         ops: host.ops,
+        shell: host.shell,
         userData: userData(host),
+        log: host.log,
         deliverCaptured: host.delivery.deliverCaptured,
         onShortcutsChanged: () => rebuildMenus(host),
         installUpdate: host.quit.installUpdate,

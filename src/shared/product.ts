@@ -6,8 +6,21 @@ export const CONTACT_EMAIL = "support@pindrel.app";
 /** The online help page the Help menu opens. */
 export const HELP_URL = "https://pindrel.app/help";
 
+/** The legal page the about window links to. */
+export const LEGAL_URL = "https://pindrel.app/legal";
+
+/** The companion AI bridge package's release page and its setup guide, opened from the AI pane. */
+export const MCP_BRIDGE_RELEASE_URL = "https://pindrel.app/mcp-bridge/releases";
+export const MCP_BRIDGE_SETUP_URL = "https://pindrel.app/mcp-bridge/setup";
+
+/** The macOS System Settings list of apps allowed to record the screen. */
+export const SCREEN_RECORDING_SETTINGS_URL = "x-apple.systempreferences:com.apple.preference.security?Privacy_ScreenCapture";
+
 /** The publisher line of the about panel. */
 export const PUBLISHER = "© Pindrel";
 
 /** The product's name, never translated. */
 export const PRODUCT_NAME = "Pindrel";
+
+/** The private clipboard format that carries the internal-copy tag beside a copied image. */
+export const CLIPBOARD_TAG_FORMAT = "application/x-pindrel-tag";

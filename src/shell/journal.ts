@@ -1,9 +1,12 @@
-import type { AboutPanelOptions, EditAction, MenuRole, MessageBoxOptions } from "./types";
+import type { AboutPanelOptions, EditAction, MenuRole, MessageBoxOptions, OpenDialogOptions, SaveDialogOptions } from "./types";
 
 /** An effect of the shell that cannot be seen for real here, as tests and the driver read it. */
 export type JournalEntry =
   | { kind: "message-box"; id: number; windowId: number | null; options: MessageBoxOptions }
   | { kind: "message-box-answered"; id: number; response: number }
+  | { kind: "file-dialog"; id: number; windowId: number | null; dialog: "open" | "save"; options: OpenDialogOptions | SaveDialogOptions }
+  | { kind: "file-dialog-answered"; id: number; paths: string[] | null }
+  | { kind: "drag-out"; windowId: number; file: string; iconWidth: number | null }
   | { kind: "open-external"; url: string }
   | { kind: "engine-licenses" }
   | { kind: "about-panel"; options: AboutPanelOptions }

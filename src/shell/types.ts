@@ -155,6 +155,8 @@ export interface ShellWindow {
   pageUrl(): string;
   /** True while the page has gone (crashed or killed) and has not been loaded again. */
   isPageGone(): boolean;
+  /** Starts the system's drag of one file out of the window, with an icon (PNG) when there is one. */
+  startFileDrag(file: string, icon: DecodedImage | null): void;
   /** Sends a message to the page; fails once the window is destroyed. */
   send(message: HostMessage): void;
   minimize(): void;
@@ -256,9 +258,78 @@ export interface MessageBoxOptions {
   cancelId?: number;
 }
 
+/** One choice of a file dialog's type list: a name and the extensions it shows, without dots. */
+export interface FileFilter {
+  name: string;
+  extensions: string[];
+}
+
+export interface OpenDialogOptions {
+  title: string;
+  defaultPath?: string;
+  /** In the order the dialog offers them. */
+  filters: FileFilter[];
+  /** Whether several files may be chosen at once. */
+  multiple: boolean;
+}
+
+export interface SaveDialogOptions {
+  title: string;
+  defaultPath: string;
+  filters: FileFilter[];
+}
+
 export interface ShellDialogs {
   /** Resolves with the index of the chosen button; attached to the window when one is given. */
   showMessageBox(window: ShellWindow | null, options: MessageBoxOptions): Promise<number>;
+  /** The chosen files, none when cancelled; attached to the window when one is given. */
+  showOpenDialog(window: ShellWindow | null, options: OpenDialogOptions): Promise<string[]>;
+  /** The chosen path, or null when cancelled. */
+  showSaveDialog(window: ShellWindow | null, options: SaveDialogOptions): Promise<string | null>;
+}
+
+/** One format of a clipboard item: text formats as text, the rest as bytes. */
+export interface ClipboardFormat {
+  type: string;
+  data: string | Uint8Array;
+}
+
+/** One clipboard item, its formats in the order the clipboard lists them. */
+export interface ClipboardItem {
+  formats: ClipboardFormat[];
+}
+
+export interface ShellClipboard {
+  /** The items in the clipboard, in order. */
+  read(): Promise<ClipboardItem[]>;
+  /** Replaces the clipboard's content with one item. */
+  write(item: ClipboardItem): Promise<void>;
+  /** Replaces the clipboard's content with plain text. */
+  writeText(text: string): Promise<void>;
+}
+
+/** A decoded image, re-encoded as PNG. */
+export interface DecodedImage {
+  png: Buffer;
+  width: number;
+  height: number;
+}
+
+/** The platform's image codec; an undecodable or empty image gives null. */
+export interface ShellImages {
+  decode(bytes: Uint8Array): Promise<DecodedImage | null>;
+  decodeFile(path: string): Promise<DecodedImage | null>;
+  /** The image scaled to a width, proportions kept, as PNG. */
+  scaleToWidth(image: Uint8Array, width: number): Promise<DecodedImage | null>;
+}
+
+/** Strings kept encrypted under a key of the system's, never a built-in one. */
+export interface ShellEncryption {
+  /** Whether a key can be had now; the operations below fail without one. */
+  available(): Promise<boolean>;
+  encrypt(text: string): Promise<Buffer>;
+  /** Fails for bytes that were not encrypted with this key, or were changed. */
+  decrypt(bytes: Uint8Array): Promise<string>;
 }
 
 /** The host's end of the bridge: calls from window pages, with the window that made them. */
@@ -287,6 +358,10 @@ export interface ShellSystem {
   /** Opens the browser engine's licences page; false when the system reported an error. */
   openEngineLicenses(): Promise<boolean>;
   addRecentDocument(path: string): void;
+  /** An outside program: the path its setting names, else the first of its names on PATH; null without one. */
+  findProgram(setting: string | undefined, names: readonly string[]): string | null;
+  /** The browser engine's version text. */
+  runtimeVersion(): string;
   /** Shows a file in the file manager. */
   revealFile(path: string): void;
   /** Whether a screen reader or other assistive technology is active. */
@@ -301,5 +376,8 @@ export interface Shell {
   readonly dialogs: ShellDialogs;
   readonly ipc: ShellIpc;
   readonly system: ShellSystem;
+  readonly clipboard: ShellClipboard;
+  readonly images: ShellImages;
+  readonly encryption: ShellEncryption;
   readonly menus: ShellMenus;
 }

@@ -21,9 +21,9 @@ const WORLDS = {
     folders: ["src/main", "src/shared", "src/shell/types.ts", "src/shell/chromium/chromiumShell.ts"],
     packages: ["@modelcontextprotocol/sdk", "zod"],
     builtins: true,
-    tests: { folders: ["src/shell/memory"] },
+    tests: { folders: ["src/shell/memory"], packages: ["sharp"] },
   },
-  "src/shell": { folders: ["src/shell", "src/bridge", "src/shared"], packages: ["playwright-core"], builtins: true },
+  "src/shell": { folders: ["src/shell", "src/bridge", "src/shared"], packages: ["playwright-core", "sharp"], builtins: true },
 };
 
 /** Folders outside the worlds, free to import what they need; files at the repository's root are free too. */
@@ -55,7 +55,7 @@ function allowance(world, file) {
   const extra = testing ? (rules.tests ?? {}) : {};
   return {
     folders: [...rules.folders, ...(extra.folders ?? [])],
-    packages: [...rules.packages, ...(testing ? TEST_PACKAGES : [])],
+    packages: [...rules.packages, ...(testing ? [...TEST_PACKAGES, ...(extra.packages ?? [])] : [])],
     builtins: rules.builtins,
   };
 }

@@ -1,12 +1,14 @@
 import path from "node:path";
 import type { CaptureMode, ImagePayload } from "../../shared/contracts/host";
 import { registerSession } from "../files/sessionFile";
+import type { Shell } from "../../shell/types";
+import { registerClipboardText } from "../clipboard/registerClipboard";
+import { registerDragOut } from "../dragOut/registerDragOut";
+import type { Log } from "../log";
 import type { HostOperations } from "../requests/hostOperations";
 import {
   registerCapture,
   registerCaptureShortcuts,
-  registerClipboardText,
-  registerDragOut,
   registerScreenPermission,
   registerUpdates,
   registerVision,
@@ -23,7 +25,9 @@ export interface Platform {
 /** Capture, permission, recognition, drag-out, clipboard text, the session file, updates and the capture shortcuts, in that order. */
 export async function registerPlatform(deps: {
   ops: HostOperations;
+  shell: Shell;
   userData: string;
+  log: Log;
   deliverCaptured(image: ImagePayload): void;
   onShortcutsChanged(): void;
   installUpdate(updates: UpdateInstaller): Promise<void>;
@@ -33,8 +37,8 @@ export async function registerPlatform(deps: {
   const capture = registerCapture(deps.deliverCaptured);
   registerScreenPermission();
   registerVision();
-  registerDragOut();
-  registerClipboardText();
+  registerDragOut({ ops: deps.ops, shell: deps.shell, userData: deps.userData, log: deps.log });
+  registerClipboardText({ ops: deps.ops, clipboard: deps.shell.clipboard });
   const sessionFile = path.join(deps.userData, "session.json");
   registerSession(deps.ops, sessionFile);
   const updates = registerUpdates();

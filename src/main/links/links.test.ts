@@ -1,5 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { isContactMailto, isInAppNavigation } from "./links";
+import {
+  LEGAL_URL,
+  MCP_BRIDGE_RELEASE_URL,
+  MCP_BRIDGE_SETUP_URL,
+  SCREEN_RECORDING_SETTINGS_URL,
+} from "../../shared/product";
+import { isAllowedExternalUrl, isContactMailto, isInAppNavigation } from "./links";
 
 describe("links", () => {
   it.each([
@@ -7,11 +13,34 @@ describe("links", () => {
     ["mailto:SUPPORT@PINDREL.APP?subject=Hi&body=There", true],
     ["mailto:support%40pindrel.app", true],
     ["mailto:support@pindrel.app,other@example.com", false],
+    // A second recipient through a header field.
+    ["mailto:support@pindrel.app?cc=other@example.com", false],
+    ["mailto:support@pindrel.app?subject=Hi&BCC=other@example.com", false],
+    ["mailto:support@pindrel.app?to=other@example.com", false],
+    ["mailto:support@pindrel.app?Subject=Hi&Body=x", true],
     ["mailto:%E0%A4%A", false],
     ["https://support@pindrel.app", false],
     [42, false],
   ])("%s is a mail link to the support address: %s", (url, expected) => {
     expect(isContactMailto(url)).toBe(expected);
+  });
+
+  it.each([
+    [SCREEN_RECORDING_SETTINGS_URL, true],
+    [LEGAL_URL, true],
+    [MCP_BRIDGE_RELEASE_URL, true],
+    [MCP_BRIDGE_SETUP_URL, true],
+    ["mailto:support@pindrel.app?subject=Feedback", true],
+    // Exact comparison: no normalising of case, slashes or fragments.
+    [`${LEGAL_URL}/`, false],
+    [LEGAL_URL.toUpperCase(), false],
+    [`${LEGAL_URL}#x`, false],
+    ["https://example.com/", false],
+    ["file:///etc/passwd", false],
+    ["mailto:support@pindrel.app?cc=other@example.com", false],
+    [null, false],
+  ])("%s may be opened: %s", (url, expected) => {
+    expect(isAllowedExternalUrl(url)).toBe(expected);
   });
 
   it.each([

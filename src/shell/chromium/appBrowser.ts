@@ -3,7 +3,7 @@ import { spawn } from "node:child_process";
 import { readFile } from "node:fs/promises";
 import type { BrowserContext, Page, Request, Route } from "playwright-core";
 import type { Display } from "../types";
-import { appFileFor, contentTypeOf } from "./appOrigin";
+import { APP_ORIGIN, appFileFor, contentTypeOf } from "./appOrigin";
 import { CHROMIUM_FLAGS } from "./executable";
 
 /** What a headed app window shows until its document loads. */
@@ -19,6 +19,8 @@ export interface OwnedPage {
 export interface AppBrowser {
   readonly headed: boolean;
   readonly context: BrowserContext;
+  /** Chromium's version text. */
+  readonly version: string;
   /** The screen of a headed run as Chromium sees it; null in a headless one. */
   readonly display: Display | null;
   /** A page for a new window; in a headed run an app-mode window of its own. */
@@ -92,6 +94,8 @@ export async function launchAppBrowser(options: AppBrowserOptions): Promise<AppB
     handleSIGHUP: false,
   });
 
+  // The shell's clipboard calls run in the application's own pages.
+  await context.grantPermissions(["clipboard-read", "clipboard-write"], { origin: APP_ORIGIN });
   const owners = new WeakMap<Page, OwnedPage>();
   const claims: ((page: Page) => void)[] = [];
   let spare: Page | null = context.pages()[0] ?? null;
@@ -155,6 +159,7 @@ export async function launchAppBrowser(options: AppBrowserOptions): Promise<AppB
   return {
     headed: !headless,
     context,
+    version: context.browser()?.version() ?? "",
     display,
     async openPage() {
       const page = spare;

@@ -1,3 +1,4 @@
+import { spawnSync } from "node:child_process";
 import os from "node:os";
 import path from "node:path";
 import type { ShellPath } from "../types";
@@ -17,6 +18,15 @@ export function userDataArgument(argv: readonly string[], cwd: string): string |
   return null;
 }
 
+const XDG_USER_DIR_TIMEOUT_MS = 2000;
+
+/** A folder of the user's as xdg-user-dir names it (DESKTOP, DOCUMENTS), or null where it does not answer. */
+function xdgUserDir(name: string, env: NodeJS.ProcessEnv): string | null {
+  const run = spawnSync("xdg-user-dir", [name], { env, encoding: "utf8", timeout: XDG_USER_DIR_TIMEOUT_MS });
+  const folder = run.status === 0 ? run.stdout.trim() : "";
+  return path.isAbsolute(folder) ? folder : null;
+}
+
 /** The shell's folders before anything moves the user-data folder. */
 export function shellPaths(options: {
   platform: NodeJS.Platform;
@@ -27,12 +37,13 @@ export function shellPaths(options: {
 }): Record<ShellPath, string> {
   const home = os.homedir();
   const appData = appDataFolder(options.platform, options.env, home);
+  const linux = options.platform === "linux";
   return {
     appData,
     userData: userDataArgument(options.argv, options.cwd) ?? path.join(appData, options.name),
     temp: os.tmpdir(),
     home,
-    desktop: path.join(home, "Desktop"),
-    documents: path.join(home, "Documents"),
+    desktop: (linux && xdgUserDir("DESKTOP", options.env)) || path.join(home, "Desktop"),
+    documents: (linux && xdgUserDir("DOCUMENTS", options.env)) || path.join(home, "Documents"),
   };
 }

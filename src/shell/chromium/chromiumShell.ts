@@ -6,7 +6,11 @@ import path from "node:path";
 import { bestDisplay } from "../core/displays";
 import { createEmitter } from "../core/emitter";
 import { createIpcRegistry } from "../core/ipcRegistry";
+import { createEncryption } from "../core/encryption";
+import { IMAGE_CODEC } from "../core/imageCodec";
+import { createPendingFileDialogs } from "../core/pendingFileDialogs";
 import { createPendingMessageBoxes } from "../core/pendingMessageBoxes";
+import { findProgram } from "../core/programs";
 import { menuSnapshot } from "../core/menuModel";
 import { createShellMenus } from "../core/shellMenus";
 import { createShellLifecycle } from "../core/shellLifecycle";
@@ -19,8 +23,12 @@ import { launchAppBrowser, type AppBrowser } from "./appBrowser";
 import { shellPaths } from "./appPaths";
 import { bridgeInitScript } from "./bridge/pageBridge";
 import { createChromiumWindow, type ChromiumWindow, type ChromiumWindowHost } from "./chromiumWindow";
+import { createChromiumClipboard } from "./clipboard/chromiumClipboard";
+import { createFileDialogPresenter } from "./fileDialog/presenter";
+import { createKeyStore } from "./keyStore";
+import { describeClipboard } from "./driver/clipboardSummary";
 import { roleOf, runDriverCommand, type DriverTarget } from "./driver/commands";
-import { findChromium, findProgram } from "./executable";
+import { findChromium } from "./executable";
 import { createMessageBoxPresenter } from "./messageBox/presenter";
 import { drawnMenu, type DrawnItem } from "./menus/drawnMenu";
 import { menuWorldScript } from "./menus/menuWorldSession";
@@ -90,23 +98,42 @@ export function createChromiumShell(options: ChromiumShellOptions): ChromiumShel
   const appEvents = createEmitter<AppEvents>(onError);
   const ipc = createIpcRegistry(onError);
   const order = createWindowOrder<ChromiumWindow>();
+  // The desktop's own dialogs and clipboard tool in a headed run; a headless one has no desktop.
+  const desktopProgram = (setting: string | undefined, name: string) =>
+    !headless && platform === "linux" ? findProgram(setting, [name], env) : null;
+  const zenity = desktopProgram(env.PINDREL_ZENITY, "zenity");
+  /** The window a dialog shows in: its own when it still exists, else the focused one, else the first. */
+  const dialogWindow = (wanted: unknown) => {
+    const windows = order.all();
+    return windows.find((candidate) => candidate === wanted) ?? order.focused() ?? windows[0] ?? null;
+  };
   const boxes = createPendingMessageBoxes(
     journal,
     createMessageBoxPresenter({
-      // The desktop's own dialogs in a headed run; a headless one has no desktop to show them on.
-      zenity: !headless && platform === "linux" ? findProgram(env.PINDREL_ZENITY, ["zenity"], env) : null,
+      zenity,
       env,
       title: NAME,
-      showInPage(box, spec) {
-        const windows = order.all();
-        const window = windows.find((candidate) => candidate === box.window) ?? order.focused() ?? windows[0];
-        return window ? window.showMessageBox(spec) : null;
-      },
+      showInPage: (box, spec) => dialogWindow(box.window)?.showMessageBox(spec) ?? null,
+      log,
+    }),
+  );
+  const fileDialogs = createPendingFileDialogs(
+    journal,
+    createFileDialogPresenter({
+      zenity,
+      env,
+      title: NAME,
+      showInPage: (dialog, spec) => dialogWindow(dialog.window)?.showFileDialog(spec) ?? null,
       log,
     }),
   );
 
   let browser: AppBrowser | null = null;
+  const clipboard = createChromiumClipboard({
+    window: () => order.focused() ?? order.all()[0] ?? null,
+    xclip: desktopProgram(undefined, "xclip"),
+    env,
+  });
   let launching: Promise<boolean> | null = null;
   let lock: JsonServer | null = null;
   let driverServer: JsonServer | null = null;
@@ -126,6 +153,7 @@ export function createChromiumShell(options: ChromiumShellOptions): ChromiumShel
     screenReader?.stop();
     // A desktop dialog would outlive the process.
     boxes.takeAllAway();
+    fileDialogs.takeAllAway();
     await launching?.catch(() => {});
     await Promise.allSettled([browser?.close(), driverServer?.close(), lock?.close()]);
     // The sockets' folder goes with them; another instance's sockets would keep it.
@@ -215,6 +243,13 @@ export function createChromiumShell(options: ChromiumShellOptions): ChromiumShel
       })),
     journal: () => journal.entries(),
     screenshot: async (id) => (await windowById(id).page()).screenshot({ type: "png" }),
+    answerFileDialog(paths) {
+      const dialog = fileDialogs.pending()[0];
+      if (!dialog) throw new Error("No file dialog is open");
+      if (paths) dialog.choose(paths);
+      else dialog.cancel();
+    },
+    clipboard: async () => describeClipboard(await clipboard.read(), IMAGE_CODEC),
     answerBox(button) {
       const box = boxes.pending()[0];
       if (!box) throw new Error("No message box is open");
@@ -335,7 +370,11 @@ export function createChromiumShell(options: ChromiumShellOptions): ChromiumShel
       displays,
       displayMatching: (rect) => bestDisplay(displays(), rect),
     },
-    dialogs: boxes.dialogs,
+    dialogs: {
+      showMessageBox: boxes.dialogs.showMessageBox,
+      showOpenDialog: fileDialogs.showOpenDialog,
+      showSaveDialog: fileDialogs.showSaveDialog,
+    },
     ipc: ipc.ipc,
     system: {
       preferredLanguages: () => (platform === "darwin" ? darwinPreferredLanguages() : preferredLanguagesFromEnv(env)),
@@ -364,8 +403,19 @@ export function createChromiumShell(options: ChromiumShellOptions): ChromiumShel
       },
       screenReaderActive: () => screenReaderActive,
       onScreenReaderChanged: (listener) => screenReaderListeners.on("changed", listener),
+      findProgram: (setting, names) => findProgram(setting, names, env),
+      runtimeVersion: () => browser?.version ?? "",
     },
     menus,
+    clipboard,
+    images: IMAGE_CODEC,
+    encryption: createEncryption(
+      createKeyStore({
+        userData: () => paths.userData,
+        secretTool: findProgram(env.PINDREL_SECRET_TOOL, ["secret-tool"], env),
+        env,
+      }),
+    ),
   };
 
   return { shell, journal };

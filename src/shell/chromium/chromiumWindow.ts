@@ -9,10 +9,12 @@ import type { Display, Rect, ShellWindow, WindowEvents, WindowOptions } from "..
 import type { AppBrowser } from "./appBrowser";
 import { APP_ORIGIN } from "./appOrigin";
 import { connectPageBridge, type PageBridge } from "./bridge/pageBridge";
+import { callInShellWorld, type ClipboardEntry } from "./clipboard/shellWorldCall";
 import { showInPageModal, type InPageModal } from "./messageBox/inPageModal";
+import type { FileDialogSpec } from "./fileDialog/pageFileDialog";
 import type { DrawnItem, MenuWorldMessage } from "./menus/drawnMenu";
 import { connectMenuWorld, type MenuWorldSession } from "./menus/menuWorldSession";
-import type { ModalSpec } from "./messageBox/pageModal";
+import type { ModalChoice, ModalSpec } from "./messageBox/pageModal";
 
 /** How often a headed window is asked where it is, since Chromium does not say when it moves. */
 const BOUNDS_POLL_MS = 400;
@@ -51,7 +53,11 @@ export interface ChromiumWindow extends ShellWindow {
   page(): Promise<Page>;
   emitFocus(focused: boolean): void;
   /** Shows a message box over the page, in a world the page's scripts cannot reach. */
-  showMessageBox(spec: ModalSpec): InPageModal;
+  showMessageBox(spec: ModalSpec): InPageModal<ModalChoice>;
+  /** Shows a file dialog over the page, in the same way; its choice is the paths given. */
+  showFileDialog(spec: FileDialogSpec): InPageModal<string[]>;
+  /** Calls a function of the page script's clipboard in the page, in a world of the shell's own. */
+  clipboardCall(entry: ClipboardEntry, arg?: unknown): Promise<unknown>;
   /** The drawn menus, in a world of their own. */
   setDrawnMenu(items: DrawnItem[], accelerators: string[], version: number): void;
   showDrawnPopup(items: DrawnItem[], version: number): void;
@@ -359,7 +365,13 @@ export function createChromiumWindow(id: number, options: WindowOptions, host: C
     closeDrawnPopup() {
       if (!destroyed) void opened.then(({ menus }) => menus.closePopup(), () => {});
     },
-    showMessageBox: (spec) => showInPageModal(opened.then(({ session }) => session), host.pageScript, spec),
+    // Chromium cannot drag a file into another program; the drag is recorded instead.
+    startFileDrag(file, icon) {
+      if (!destroyed) host.journal.record({ kind: "drag-out", windowId: id, file, iconWidth: icon?.width ?? null });
+    },
+    showMessageBox: (spec) => showInPageModal(opened.then(({ session }) => session), host.pageScript, "showMessageBoxModal", spec),
+    showFileDialog: (spec) => showInPageModal(opened.then(({ session }) => session), host.pageScript, "showFileDialogModal", spec),
+    clipboardCall: async (entry, arg) => callInShellWorld((await opened).session, host.pageScript, entry, arg),
     emitFocus(focused) {
       if (focused && current?.windowId != null) void current.page.bringToFront().catch(() => {});
       events.emit(focused ? "focus" : "blur");

@@ -16,7 +16,7 @@ export interface PendingMessageBox {
 export type PresentMessageBox = (box: PendingMessageBox) => () => void;
 
 export interface PendingMessageBoxes {
-  readonly dialogs: ShellDialogs;
+  readonly dialogs: Pick<ShellDialogs, "showMessageBox">;
   pending(): PendingMessageBox[];
   /** The oldest box on screen, or the next one to appear. */
   next(): Promise<PendingMessageBox>;

@@ -3,7 +3,11 @@ import { userDataArgument } from "../chromium/appPaths";
 import { bestDisplay } from "../core/displays";
 import { createEmitter } from "../core/emitter";
 import { createIpcRegistry } from "../core/ipcRegistry";
+import { createEncryption, newKey } from "../core/encryption";
+import { IMAGE_CODEC } from "../core/imageCodec";
+import { createPendingFileDialogs, type PendingFileDialog } from "../core/pendingFileDialogs";
 import { createPendingMessageBoxes, type PendingMessageBox } from "../core/pendingMessageBoxes";
+import { findProgram } from "../core/programs";
 import { menuSnapshot, type MenuSnapshot } from "../core/menuModel";
 import { createShellMenus } from "../core/shellMenus";
 import { createShellLifecycle } from "../core/shellLifecycle";
@@ -11,7 +15,7 @@ import { keyPressOf } from "../core/usKeyboard";
 import { keyPressAccelerator } from "../../shared/shortcuts/accelerators";
 import { createWindowOrder } from "../core/windowOrder";
 import { createJournal, type Journal } from "../journal";
-import type { AppEvents, Display, NativeAppearance, Shell, ShellPath, Unsubscribe } from "../types";
+import type { AppEvents, ClipboardItem, Display, NativeAppearance, Shell, ShellPath, Unsubscribe } from "../types";
 import { createMemoryInstanceLock, type MemoryInstanceLock, type SecondLaunchReceiver } from "./instanceLock";
 import { createMemoryWindow, type MemoryWindow, type VirtualPage, type WindowHost } from "./memoryWindow";
 
@@ -37,6 +41,8 @@ export interface MemoryShellOptions {
   manualReady?: boolean;
   /** Whether opening the engine licences page succeeds. */
   engineLicensesOpen?: boolean;
+  /** Where outside programs are looked for; the process's own by default. */
+  env?: NodeJS.ProcessEnv;
 }
 
 /** Plays the user and the operating system against a memory shell. */
@@ -61,6 +67,14 @@ export interface MemoryDriver {
   setAppearance(appearance: Partial<NativeAppearance>): void;
   messageBoxes(): PendingMessageBox[];
   nextMessageBox(): Promise<PendingMessageBox>;
+  fileDialogs(): PendingFileDialog[];
+  nextFileDialog(): Promise<PendingFileDialog>;
+  /** What the clipboard holds, as copies. */
+  clipboard(): ClipboardItem[];
+  /** Another application puts these items on the clipboard. */
+  setClipboard(items: ClipboardItem[]): void;
+  /** The system's key store answers, or stops answering. */
+  setEncryptionAvailable(available: boolean): void;
   exitCode(): number | null;
   whenExited(): Promise<number>;
   /** The installed application menu, as the driver prints it; null before one is installed. */
@@ -101,6 +115,10 @@ export function createMemoryShell(options: MemoryShellOptions): MemoryShell {
   const appEvents = createEmitter<AppEvents>(onError);
   const ipc = createIpcRegistry(onError);
   const boxes = createPendingMessageBoxes(journal);
+  const fileDialogs = createPendingFileDialogs(journal);
+  let clipboard: ClipboardItem[] = [];
+  const key = newKey();
+  let encryptionAvailable = true;
   const order = createWindowOrder<MemoryWindow>();
   const pageListeners = new Set<(page: VirtualPage) => void>();
   const appearanceListeners = createEmitter<{ changed: () => void }>(onError);
@@ -200,7 +218,11 @@ export function createMemoryShell(options: MemoryShellOptions): MemoryShell {
       displays: () => displays,
       displayMatching: (rect) => bestDisplay(displays, rect),
     },
-    dialogs: boxes.dialogs,
+    dialogs: {
+      showMessageBox: boxes.dialogs.showMessageBox,
+      showOpenDialog: fileDialogs.showOpenDialog,
+      showSaveDialog: fileDialogs.showSaveDialog,
+    },
     ipc: ipc.ipc,
     system: {
       preferredLanguages: () => options.preferredLanguages ?? ["en-US"],
@@ -218,8 +240,21 @@ export function createMemoryShell(options: MemoryShellOptions): MemoryShell {
       revealFile: (file) => journal.record({ kind: "reveal", path: file }),
       screenReaderActive: () => screenReader,
       onScreenReaderChanged: (listener) => screenReaderListeners.on("changed", listener),
+      findProgram: (setting, names) => findProgram(setting, names, options.env ?? process.env),
+      runtimeVersion: () => "memory",
     },
     menus,
+    clipboard: {
+      read: async () => structuredClone(clipboard),
+      async write(item) {
+        clipboard = [structuredClone(item)];
+      },
+      async writeText(text) {
+        clipboard = [{ formats: [{ type: "text/plain", data: text }] }];
+      },
+    },
+    images: IMAGE_CODEC,
+    encryption: createEncryption(async () => (encryptionAvailable ? key : null)),
   };
 
   const driver: MemoryDriver = {
@@ -247,6 +282,15 @@ export function createMemoryShell(options: MemoryShellOptions): MemoryShell {
     },
     messageBoxes: () => boxes.pending(),
     nextMessageBox: () => boxes.next(),
+    fileDialogs: () => fileDialogs.pending(),
+    nextFileDialog: () => fileDialogs.next(),
+    clipboard: () => structuredClone(clipboard),
+    setClipboard(items) {
+      clipboard = structuredClone(items);
+    },
+    setEncryptionAvailable(available) {
+      encryptionAvailable = available;
+    },
     menu() {
       const installed = menus.applicationMenu();
       return installed && menuSnapshot(installed);

@@ -211,6 +211,9 @@ export function createMemoryWindow(id: number, options: WindowOptions, host: Win
     replaceMisspelling(word) {
       if (!destroyed) host.journal.record({ kind: "misspelling-replaced", windowId: id, word });
     },
+    startFileDrag(file, icon) {
+      if (!destroyed) host.journal.record({ kind: "drag-out", windowId: id, file, iconWidth: icon?.width ?? null });
+    },
     rightClick(params) {
       if (!destroyed) events.emit("context-menu", { ...params, suggestions: [...params.suggestions] });
     },

@@ -6,6 +6,8 @@ import type { PageMessage, ToPage } from "./wire";
 
 export { askBeforeUnload } from "./closeRequests";
 export { showMessageBoxModal } from "../messageBox/pageModal";
+export { showFileDialogModal } from "../fileDialog/pageFileDialog";
+export { readClipboardItems, writeClipboardItem } from "../clipboard/pageClipboard";
 export { installMenuWorld } from "../menus/menuWorld";
 
 interface Waiter {

@@ -24,6 +24,8 @@ function target(): DriverTarget & { calls: string[] } {
       if (button === "Nope") throw new Error("No message box is open");
       calls.push(`box ${JSON.stringify(button)}`);
     },
+    answerFileDialog: (paths) => void calls.push(`dialog ${JSON.stringify(paths)}`),
+    clipboard: async () => ({ text: "copied" }),
     quit: () => void calls.push("quit"),
     query: async (id, expression) => `${id}: ${expression}`,
     menu: () => [{ label: "File", type: "submenu", enabled: true, submenu: [] }],
@@ -44,6 +46,7 @@ describe("driver commands", () => {
     [{ command: "screenshot", args: ["1"] }, Buffer.from("png of 1").toString("base64")],
     [{ command: "query", args: ["editor", "document.title"] }, "2: document.title"],
     [{ command: "journal", args: [] }, [{ kind: "exit", code: 0 }]],
+    [{ command: "clipboard", args: [] }, { text: "copied" }],
   ])("%j answers %j", async (request, value) => {
     expect(await runDriverCommand(target(), request)).toEqual({ ok: true, value });
   });
@@ -81,11 +84,19 @@ describe("driver commands", () => {
     expect(await runDriverCommand(driven, { command: "menu", args: [] })).toMatchObject({ ok: true, value: [{ label: "File" }] });
   });
 
+  it("chooses several paths in a file dialog, or cancels it", async () => {
+    const driven = target();
+    await runDriverCommand(driven, { command: "dialog", args: ["/a.png", "/b c.png"] });
+    await runDriverCommand(driven, { command: "dialog", args: ["--cancel"] });
+    expect(driven.calls).toEqual(['dialog ["/a.png","/b c.png"]', "dialog null"]);
+  });
+
   it.each([
     [{ command: "screenshot", args: ["about"] }, "No window about"],
     [{ command: "screenshot", args: ["7"] }, "No window 7"],
     [{ command: "box", args: ["Nope"] }, "No message box is open"],
     [{ command: "box", args: [] }, "Name the button to press"],
+    [{ command: "dialog", args: [] }, "Give the paths to choose, or --cancel"],
     [{ command: "context", args: [] }, "No context menu is open"],
     [{ command: "menu", args: ["open", "File"] }, "menu click"],
     [{ command: "screen-reader", args: ["maybe"] }, "screen-reader on"],

@@ -23,6 +23,10 @@ export interface DriverTarget {
   windows(): DriverWindow[];
   journal(): readonly JournalEntry[];
   screenshot(windowId: number): Promise<Buffer>;
+  /** Chooses these paths in the file dialog open longest, or cancels it (null). */
+  answerFileDialog(paths: string[] | null): void;
+  /** What the clipboard holds. */
+  clipboard(): Promise<unknown>;
   /** Answers the message box that has been open longest, by button index or label. */
   answerBox(button: number | string): void;
   /** Begins a quit, as the user choosing Quit would. */
@@ -88,6 +92,16 @@ const DRIVER_COMMANDS: readonly DriverCommand[] = [
       return null;
     },
   },
+  {
+    name: "dialog",
+    usage: "dialog <path>… | dialog --cancel",
+    run(target, paths) {
+      if (paths.length === 0) throw new Error("Give the paths to choose, or --cancel");
+      target.answerFileDialog(paths.length === 1 && paths[0] === "--cancel" ? null : paths);
+      return null;
+    },
+  },
+  { name: "clipboard", usage: "clipboard", run: (target) => target.clipboard() },
   {
     name: "query",
     usage: "query <window> <expression>",

@@ -1,19 +1,29 @@
 // The host's end of a message box shown in a window page, over that page's DevTools session.
 import type { CDPSession } from "playwright-core";
 import { BRIDGE_SCRIPT_GLOBAL } from "../bridge/pageBridge";
-import type { ModalChoice, ModalSpec } from "./pageModal";
 
-/** The world the box runs in: the page's scripts share its document, never its globals. */
+/** The world the modal runs in: the page's scripts share its document, never its globals. */
 const MODAL_WORLD = "pindrel-message-box";
 
-export interface InPageModal {
-  /** What the user did; null when the box was taken away first; fails when the page went. */
-  choice: Promise<ModalChoice | null>;
+export interface InPageModal<Choice> {
+  /** What the user did; null when the modal was taken away first; fails when the page went. */
+  choice: Promise<Choice | null>;
   dismiss(): void;
 }
 
-/** Shows the box in the top document of the session's page; `pageScript` is the bundled page script. */
-export function showInPageModal(opening: Promise<CDPSession>, pageScript: string, spec: ModalSpec): InPageModal {
+/** The page script's modals: each takes its spec and gives a controller with `choice` and `dismiss`. */
+export type ModalEntry = "showMessageBoxModal" | "showFileDialogModal";
+
+/**
+ * Shows a modal of the page script (`pageScript`, bundled) in the top document of the session's
+ * page, in a world of the shell's own.
+ */
+export function showInPageModal<Choice>(
+  opening: Promise<CDPSession>,
+  pageScript: string,
+  entry: ModalEntry,
+  spec: unknown,
+): InPageModal<Choice> {
   let dismissed = false;
   const controller = (async () => {
     const session = await opening;
@@ -24,10 +34,10 @@ export function showInPageModal(opening: Promise<CDPSession>, pageScript: string
     });
     const { result, exceptionDetails } = await session.send("Runtime.callFunctionOn", {
       executionContextId,
-      functionDeclaration: `function (spec) {\n${pageScript}\nreturn ${BRIDGE_SCRIPT_GLOBAL}.showMessageBoxModal(spec);\n}`,
+      functionDeclaration: `function (spec) {\n${pageScript}\nreturn ${BRIDGE_SCRIPT_GLOBAL}.${entry}(spec);\n}`,
       arguments: [{ value: spec }],
     });
-    if (exceptionDetails || !result.objectId) throw new Error(exceptionDetails?.exception?.description ?? "The message box did not open");
+    if (exceptionDetails || !result.objectId) throw new Error(exceptionDetails?.exception?.description ?? "The modal did not open");
     return result.objectId;
   })();
 
@@ -37,8 +47,8 @@ export function showInPageModal(opening: Promise<CDPSession>, pageScript: string
   };
 
   const choice = call("function () { return this.choice; }").then(({ result, exceptionDetails }) => {
-    if (exceptionDetails) throw new Error("The message box failed in its page");
-    return dismissed ? null : ((result.value ?? null) as ModalChoice | null);
+    if (exceptionDetails) throw new Error("The modal failed in its page");
+    return dismissed ? null : ((result.value ?? null) as Choice | null);
   });
   return {
     choice,

@@ -19,7 +19,7 @@ export interface ModalController {
 
 export const MODAL_ELEMENT = "pindrel-message-box";
 
-const STYLE = `
+export const MODAL_STYLE = `
 :host { all: initial; }
 dialog {
   box-sizing: border-box;
@@ -64,7 +64,7 @@ export function showMessageBoxModal(spec: ModalSpec): ModalController {
   const host = document.createElement(MODAL_ELEMENT);
   const root = host.attachShadow({ mode: "closed" });
   const style = document.createElement("style");
-  style.textContent = STYLE;
+  style.textContent = MODAL_STYLE;
   const dialog = document.createElement("dialog");
   dialog.setAttribute("role", "alertdialog");
   dialog.setAttribute("aria-labelledby", "message");

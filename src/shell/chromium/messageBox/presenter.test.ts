@@ -34,7 +34,7 @@ async function fakeZenity(name: string, body: string): Promise<string> {
 function pageModal() {
   let settle: (choice: ModalChoice | null) => void = () => {};
   let fail: (error: Error) => void = () => {};
-  const modal: InPageModal = {
+  const modal: InPageModal<ModalChoice> = {
     choice: new Promise((resolve, reject) => ((settle = resolve), (fail = reject))),
     dismiss: vi.fn(() => settle(null)),
   };

@@ -4,7 +4,7 @@ import { messageBoxKeyAnswer } from "../../core/messageBoxKeys";
 import type { PendingMessageBox, PresentMessageBox } from "../../core/pendingMessageBoxes";
 import type { MessageBoxOptions } from "../../types";
 import type { InPageModal } from "./inPageModal";
-import type { ModalSpec } from "./pageModal";
+import type { ModalChoice, ModalSpec } from "./pageModal";
 import { askZenity, zenityPlan } from "./zenity";
 
 export interface MessageBoxPresenterDeps {
@@ -14,7 +14,7 @@ export interface MessageBoxPresenterDeps {
   /** The dialogs' title. */
   title: string;
   /** Shows the box in its own window's page, else in the focused window's; null with no window. */
-  showInPage(box: PendingMessageBox, spec: ModalSpec): InPageModal | null;
+  showInPage(box: PendingMessageBox, spec: ModalSpec): InPageModal<ModalChoice> | null;
   log(message: string, error?: unknown): void;
 }
 

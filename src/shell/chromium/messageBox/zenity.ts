@@ -66,6 +66,31 @@ export function readZenityAnswer(plan: ZenityPlan, exit: ZenityExit): number | n
   return index < 0 ? null : index;
 }
 
+export interface ZenityRun {
+  /** How zenity ended; null when it could not start. */
+  exit: Promise<ZenityExit | null>;
+  /** Takes the dialog away. */
+  stop(): void;
+}
+
+export function runZenity(program: string, args: readonly string[], env: NodeJS.ProcessEnv): ZenityRun {
+  const child = spawn(program, args, { env, stdio: ["ignore", "pipe", "pipe"] });
+  let stdout = "";
+  let stderr = "";
+  child.stdout.on("data", (chunk: Buffer) => (stdout += chunk.toString()));
+  child.stderr.on("data", (chunk: Buffer) => (stderr += chunk.toString()));
+  const exit = new Promise<ZenityExit | null>((resolve) => {
+    child.once("error", () => resolve(null));
+    child.once("close", (status) => resolve({ status, stdout, stderr }));
+  });
+  return {
+    exit,
+    stop() {
+      if (child.exitCode === null && child.signalCode === null) child.kill();
+    },
+  };
+}
+
 export interface ZenityQuestion {
   /** The chosen button, or null when zenity could not ask. */
   answer: Promise<number | null>;
@@ -74,19 +99,6 @@ export interface ZenityQuestion {
 }
 
 export function askZenity(program: string, plan: ZenityPlan, env: NodeJS.ProcessEnv): ZenityQuestion {
-  const child = spawn(program, plan.args, { env, stdio: ["ignore", "pipe", "pipe"] });
-  let stdout = "";
-  let stderr = "";
-  child.stdout.on("data", (chunk: Buffer) => (stdout += chunk.toString()));
-  child.stderr.on("data", (chunk: Buffer) => (stderr += chunk.toString()));
-  const answer = new Promise<number | null>((resolve) => {
-    child.once("error", () => resolve(null));
-    child.once("close", (status) => resolve(readZenityAnswer(plan, { status, stdout, stderr })));
-  });
-  return {
-    answer,
-    stop() {
-      if (child.exitCode === null && child.signalCode === null) child.kill();
-    },
-  };
+  const run = runZenity(program, plan.args, env);
+  return { answer: run.exit.then((exit) => (exit ? readZenityAnswer(plan, exit) : null)), stop: run.stop };
 }

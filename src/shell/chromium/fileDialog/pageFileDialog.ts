@@ -1,0 +1,91 @@
+// The shell's own file dialog inside a window page (bundled into the page script, run in a world
+// of the shell's own): a path to type, for runs without a desktop dialog.
+import { MODAL_STYLE } from "../messageBox/pageModal";
+
+export interface FileDialogSpec {
+  kind: "open" | "save";
+  title: string;
+  defaultPath: string;
+  /** The filters as shown, such as "PNG Image (*.png)". */
+  filters: string[];
+  multiple: boolean;
+}
+
+export interface FileDialogController {
+  /** The paths chosen, none when cancelled; null when the dialog was taken away first. */
+  choice: Promise<string[] | null>;
+  dismiss(): void;
+}
+
+const FIELD_STYLE = `
+label { display: block; margin: 0.75rem 0 0.25rem; }
+input, textarea { box-sizing: border-box; width: 100%; font: inherit; padding: 0.3rem; }
+.filters { opacity: 0.8; }
+`;
+
+export function showFileDialogModal(spec: FileDialogSpec): FileDialogController {
+  const host = document.createElement("pindrel-file-dialog");
+  const root = host.attachShadow({ mode: "closed" });
+  const style = document.createElement("style");
+  style.textContent = MODAL_STYLE + FIELD_STYLE;
+  const dialog = document.createElement("dialog");
+  dialog.setAttribute("aria-labelledby", "title");
+
+  const title = document.createElement("p");
+  title.className = "message";
+  title.id = "title";
+  title.textContent = spec.title;
+  const label = document.createElement("label");
+  label.htmlFor = "path";
+  label.textContent = spec.multiple ? "Files, one per line" : "File";
+  const field = spec.multiple ? document.createElement("textarea") : document.createElement("input");
+  field.id = "path";
+  field.value = spec.defaultPath;
+  const filters = document.createElement("p");
+  filters.className = "filters";
+  filters.textContent = spec.filters.join(", ");
+
+  let settle: (paths: string[] | null) => void = () => {};
+  const choice = new Promise<string[] | null>((resolve) => (settle = resolve));
+  const finish = (paths: string[] | null) => {
+    settle(paths);
+    if (dialog.open) dialog.close();
+    host.remove();
+  };
+  const chosen = () => field.value.split("\n").map((line) => line.trim()).filter((line) => line !== "");
+
+  const row = document.createElement("div");
+  row.className = "buttons";
+  const button = (text: string, paths: () => string[], isDefault: boolean) => {
+    const element = document.createElement("button");
+    element.type = "button";
+    element.textContent = text;
+    if (isDefault) element.className = "default";
+    element.addEventListener("click", (event) => {
+      if (event.isTrusted) finish(paths());
+    });
+    return element;
+  };
+  row.append(button("Cancel", () => [], false), button(spec.kind === "save" ? "Save" : "Open", chosen, true));
+  dialog.append(title, label, field, filters, row);
+
+  dialog.addEventListener("keydown", (event) => {
+    event.stopPropagation();
+    if (!event.isTrusted || event.isComposing) return;
+    if (event.key === "Escape") finish([]);
+    else if (event.key === "Enter" && (!spec.multiple || event.ctrlKey)) finish(chosen());
+    else return;
+    event.preventDefault();
+  });
+  for (const type of ["keyup", "keypress"]) dialog.addEventListener(type, (event) => event.stopPropagation());
+  dialog.addEventListener("cancel", (event) => {
+    event.preventDefault();
+    if (event.isTrusted) finish([]);
+  });
+
+  root.append(style, dialog);
+  (document.body ?? document.documentElement).append(host);
+  dialog.showModal();
+  field.focus();
+  return { choice, dismiss: () => finish(null) };
+}

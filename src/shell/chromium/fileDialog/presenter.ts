@@ -1,0 +1,72 @@
+// Where a file dialog appears for the user: zenity's file selection where there is a desktop for
+// it, else the shell's own dialog in a window page.
+import type { PendingFileDialog, PresentFileDialog } from "../../core/pendingFileDialogs";
+import type { InPageModal } from "../messageBox/inPageModal";
+import { runZenity } from "../messageBox/zenity";
+import type { FileDialogSpec } from "./pageFileDialog";
+import { readZenitySelection, zenityFileSelectionArgs } from "./zenityFileSelection";
+
+export interface FileDialogPresenterDeps {
+  /** zenity's path when dialogs are the desktop's own (a headed run on Linux), else null. */
+  zenity: string | null;
+  env: NodeJS.ProcessEnv;
+  /** The title of a dialog that has none. */
+  title: string;
+  /** Shows the dialog in its own window's page, else in the focused window's; null with no window. */
+  showInPage(dialog: PendingFileDialog, spec: FileDialogSpec): InPageModal<string[]> | null;
+  log(message: string, error?: unknown): void;
+}
+
+export function fileDialogSpec({ request }: PendingFileDialog): FileDialogSpec {
+  return {
+    kind: request.kind,
+    title: request.options.title,
+    defaultPath: request.options.defaultPath ?? "",
+    filters: request.options.filters.map((filter) => `${filter.name} (${filter.extensions.map((extension) => `*.${extension}`).join(", ")})`),
+    multiple: request.kind === "open" && request.options.multiple,
+  };
+}
+
+export function createFileDialogPresenter(deps: FileDialogPresenterDeps): PresentFileDialog {
+  return (dialog) => {
+    let gone = false;
+    let takeAway = () => {};
+    const answer = (paths: readonly string[]) => (paths.length > 0 ? dialog.choose(paths) : dialog.cancel());
+
+    const inPage = () => {
+      if (gone) return;
+      const modal = deps.showInPage(dialog, fileDialogSpec(dialog));
+      if (!modal) return;
+      takeAway = modal.dismiss;
+      modal.choice.then(
+        (paths) => {
+          if (paths) answer(paths);
+        },
+        (error: unknown) => {
+          if (gone) return;
+          deps.log("A file dialog could not stay in its window", error);
+          dialog.cancel();
+        },
+      );
+    };
+
+    if (deps.zenity) {
+      const run = runZenity(deps.zenity, zenityFileSelectionArgs(dialog.request, deps.title), deps.env);
+      takeAway = run.stop;
+      void run.exit.then((exit) => {
+        if (gone) return;
+        const paths = exit ? readZenitySelection(exit) : null;
+        if (paths) return answer(paths);
+        deps.log("zenity could not show a file dialog; it is shown in the window instead");
+        inPage();
+      });
+    } else {
+      inPage();
+    }
+
+    return () => {
+      gone = true;
+      takeAway();
+    };
+  };
+}
