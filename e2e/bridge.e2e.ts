@@ -1,20 +1,33 @@
 // The HostBridge inside real window pages: what a page gets, what it may reach, and what crosses.
 import type { Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { notify } from "../src/main/requests/delivery";
-import { NO_REPLY } from "../src/main/requests/requests";
 import { BRIDGE_ANSWERS, BRIDGE_NOTICES, BRIDGE_REQUESTS, BRIDGE_SUBSCRIPTIONS } from "../src/shared/bridge/operations";
 import { APP_ORIGIN } from "../src/shell/chromium/appOrigin";
 import { BINDING_NAME } from "../src/shell/chromium/bridge/wire";
-import { removeTempFolders, tempFolder } from "./support/app";
+import type { ChromiumWindow } from "../src/shell/chromium/chromiumWindow";
+import { removeTempFolders, tempFolder, until } from "./support/app";
 import { startInProcessHost, type InProcessHost } from "./support/inProcessHost";
 
 let host: InProcessHost;
+/** Each test's own editor window, so that nothing one test leaves in a page reaches another. */
+let testWindow: ChromiumWindow;
 let page: Page;
 
 beforeAll(async () => {
   host = await startInProcessHost({ userData: await tempFolder("pindrel-bridge-") });
-  page = await host.readyPage();
+  // The first window stays open throughout, so that closing a test's window never quits.
+  await host.readyPage();
+});
+
+beforeEach(async () => {
+  testWindow = host.running.context.createWindow() as ChromiumWindow;
+  page = await host.readyPage(testWindow);
+});
+
+afterEach(async () => {
+  testWindow.close();
+  await until(async () => (testWindow.isDestroyed() ? true : undefined), "the test's window to close");
 });
 
 afterAll(async () => {
@@ -22,7 +35,6 @@ afterAll(async () => {
   await removeTempFolders();
 });
 
-const editor = () => host.windows()[0]!;
 
 describe("what a window page gets", () => {
   it("has the HostBridge as `pindrel`, with exactly its operations, and no other global than a frame without it", async () => {
@@ -69,15 +81,21 @@ describe("what a window page gets", () => {
       ),
     );
     expect(fetched).toBe("refused");
+    const pages = page.context().pages().length;
+    const windows = host.windows().length;
+    const opening: string[] = [];
+    testWindow.on("open-window", (url) => opening.push(url));
+    const navigationRefused = page.waitForEvent("requestfailed", (request) => request.url() === "https://example.com/");
     await page.evaluate(() => {
       window.open("https://example.com/");
       window.open(`${location.origin}/`, "_blank");
       location.href = "https://example.com/";
     });
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    await navigationRefused;
+    await expect.poll(() => opening).toEqual(["https://example.com/", `${APP_ORIGIN}/`]);
     expect(page.url()).toBe(`${APP_ORIGIN}/`);
-    await expect.poll(() => page.context().pages().length).toBe(1);
-    expect(host.windows()).toHaveLength(1);
+    expect(page.context().pages()).toHaveLength(pages);
+    expect(host.windows()).toHaveLength(windows);
   });
 });
 
@@ -102,7 +120,7 @@ describe("what crosses the bridge", () => {
     const refused = () => host.logs.slice(before).filter((line) => line.startsWith("Refused a message the bridge does not send"));
     await expect.poll(() => refused().length).toBe(forged.length);
     await session.detach();
-    expect(host.windows()).toHaveLength(1);
+    expect(testWindow.isDestroyed()).toBe(false);
     expect(host.chromium.journal.ofKind("exit")).toEqual([]);
   });
 
@@ -115,9 +133,10 @@ describe("what crosses the bridge", () => {
     });
     const { requests } = host.running.context;
     const call = { tool: "pindrel_describe", args: {}, client: "test" };
-    expect(await requests.ask(editor(), "mcpCall", call, 5000)).toBeNull();
-    expect(await requests.ask(editor(), "projectSaved", { tabId: "t", path: "/p.pindrel", revision: 1 }, 5000)).toBe("saved /p.pindrel");
-    expect(await requests.ask(editor(), "dirtyTabs", undefined, 5000)).not.toBe(NO_REPLY);
+    expect(await requests.ask(testWindow, "mcpCall", call, 5000)).toBeNull();
+    expect(await requests.ask(testWindow, "projectSaved", { tabId: "t", path: "/p.pindrel", revision: 1 }, 5000)).toBe("saved /p.pindrel");
+    // The editor root's own answer still comes: a clean editor has no dirty tabs.
+    expect(await requests.ask(testWindow, "dirtyTabs", undefined, 5000)).toEqual([]);
   });
 
   it("delivers notifications and host requests in the order they were sent", async () => {
@@ -131,8 +150,8 @@ describe("what crosses the bridge", () => {
     });
     const replies: Promise<unknown>[] = [];
     for (let index = 0; index < 200; index++) {
-      if (index % 3 === 0) replies.push(host.running.context.requests.ask(editor(), "projectSaved", { tabId: "t", path: "", revision: index }, 15000));
-      else notify(editor(), "menuCommand", { type: "set-gap", gap: index });
+      if (index % 3 === 0) replies.push(host.running.context.requests.ask(testWindow, "projectSaved", { tabId: "t", path: "", revision: index }, 15000));
+      else notify(testWindow, "menuCommand", { type: "set-gap", gap: index });
     }
     await Promise.all(replies);
     const seen = await page.evaluate(() => (window as unknown as { seen: number[] }).seen);
@@ -142,10 +161,13 @@ describe("what crosses the bridge", () => {
   it("carries a 40 MB data URL from the page to the host and back intact", async () => {
     const outcome = await page.evaluate(async () => {
       const size = 40 * 1024 * 1024;
+      const block = 4096;
       const alphabet = "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/";
-      const chars = new Array<string>(size);
-      for (let index = 0; index < size; index++) chars[index] = alphabet[(index * 7919) % 64]!;
-      const dataUrl = `data:image/png;base64,${chars.join("")}`;
+      const filler = alphabet.repeat(block / alphabet.length).slice(4);
+      // Each block starts with its own index, so that a block lost, repeated or moved changes the text.
+      const indexed = (index: number) => [18, 12, 6, 0].map((shift) => alphabet[(index >> shift) & 63]).join("");
+      const blocks = Array.from({ length: size / block }, (_, index) => indexed(index) + filler);
+      const dataUrl = `data:image/png;base64,${blocks.join("")}`;
       await window.pindrel.saveSession(dataUrl);
       const back = await window.pindrel.loadSession();
       return { length: back?.length, same: back === dataUrl };

@@ -123,25 +123,7 @@ describe("export bitmap checks", () => {
   });
 });
 
-describe("image view", () => {
-  const crop = { x: -50, y: -50, width: 400, height: 320 };
-  const at = (x: number, y: number): [number, number] => [x - crop.x, y - crop.y];
-
-  it("draws a border with rounded corners and a shadow around the picture", async () => {
-    await open();
-    await addImage(page, RED_PNG, 300, 200, { color: "#0000ff", width: 10, radius: 20, shadow: true });
-    await setCrop(page, crop);
-    const png = decodePng((await exportPng(page, 1))!);
-    expect(pixelAt(png, ...at(150, 100))).toEqual(RED);
-    expect(pixelAt(png, ...at(-5, 100))).toEqual(BLUE);
-    // The picture's own rounded corner shows the border colour behind it.
-    expect(pixelAt(png, ...at(1, 1))).toEqual(BLUE);
-    expect(pixelAt(png, ...at(-9, -9))).not.toEqual(BLUE);
-    const [r, g, b, alpha] = pixelAt(png, ...at(150, 215));
-    expect(alpha).toBeGreaterThan(40);
-    expect(Math.max(r, g, b)).toBeLessThan(10);
-  });
-
+describe("an image alone in its export", () => {
   it.each([
     ["an image that cannot decode shows the grey placeholder", "data:image/png;base64,AAAA", [58, 58, 64, 255]],
     ["a transparent image shows the white backing", solidPng(10, 10, [0, 0, 0, 0]), [255, 255, 255, 255]],

@@ -16,33 +16,52 @@ async function open(): Promise<void> {
   page = await canvasPages.open();
 }
 
+type PixelCheck = (pixel: Rgba) => void;
+const is =
+  (colour: Rgba): PixelCheck =>
+  (pixel) =>
+    expect(pixel).toEqual(colour);
+const isNot =
+  (colour: Rgba): PixelCheck =>
+  (pixel) =>
+    expect(pixel).not.toEqual(colour);
+/** A dark, partly opaque shadow pixel. */
+const shadow: PixelCheck = ([r, g, b, alpha]) => {
+  expect(alpha).toBeGreaterThan(40);
+  expect(Math.max(r, g, b)).toBeLessThan(10);
+};
+/** Cut off by the rounded corner: neither the picture nor the white backing shows. */
+const cutAway: PixelCheck = ([r, g, b]) => expect(Math.max(r, g, b)).toBeLessThan(10);
+
 describe("image view", () => {
   const crop = { x: -50, y: -50, width: 400, height: 320 };
-  const at = (x: number, y: number): [number, number] => [x - crop.x, y - crop.y];
 
-  async function exportWithBorder(src: string, border: { color?: string; width: number; radius: number; shadow: boolean }) {
+  it.each<{ name: string; src: string; border: { color?: string; width: number; radius: number; shadow: boolean }; pixels: [x: number, y: number, check: PixelCheck][] }>([
+    {
+      name: "draws a border with rounded corners and a shadow around the picture",
+      src: RED_PNG,
+      border: { color: "#0000ff", width: 10, radius: 20, shadow: true },
+      // The picture's own rounded corner, at (1, 1), shows the border colour behind it.
+      pixels: [[150, 100, is(RED)], [-5, 100, is(BLUE)], [1, 1, is(BLUE)], [-9, -9, isNot(BLUE)], [150, 215, shadow]],
+    },
+    {
+      name: "without a border casts the shadow of its own rounded rectangle",
+      src: RED_PNG,
+      border: { width: 0, radius: 20, shadow: true },
+      pixels: [[150, 100, is(RED)], [150, 205, shadow], [1, 1, cutAway]],
+    },
+    {
+      name: "draws the placeholder of an undecoded image inside its border and rounded clip",
+      src: BROKEN_PNG,
+      border: { color: "#0000ff", width: 10, radius: 20, shadow: false },
+      pixels: [[150, 100, is(GREY)], [-5, 100, is(BLUE)], [1, 1, is(BLUE)]],
+    },
+  ])("$name", async ({ src, border, pixels }) => {
     await open();
     await addImage(page, src, 300, 200, border);
     await setCrop(page, crop);
-    return decodePng((await exportPng(page, 1))!);
-  }
-
-  it("without a border casts the shadow of its own rounded rectangle", async () => {
-    const png = await exportWithBorder(RED_PNG, { width: 0, radius: 20, shadow: true });
-    expect(pixelAt(png, ...at(150, 100))).toEqual(RED);
-    const [r, g, b, alpha] = pixelAt(png, ...at(150, 205));
-    expect(alpha).toBeGreaterThan(40);
-    expect(Math.max(r, g, b)).toBeLessThan(10);
-    // The rounded corner is cut off: neither the picture nor the white backing shows there.
-    const corner = pixelAt(png, ...at(1, 1));
-    expect(Math.max(corner[0], corner[1], corner[2])).toBeLessThan(10);
-  });
-
-  it("draws the placeholder of an undecoded image inside its border and rounded clip", async () => {
-    const png = await exportWithBorder(BROKEN_PNG, { color: "#0000ff", width: 10, radius: 20, shadow: false });
-    expect(pixelAt(png, ...at(150, 100))).toEqual(GREY);
-    expect(pixelAt(png, ...at(-5, 100))).toEqual(BLUE);
-    expect(pixelAt(png, ...at(1, 1))).toEqual(BLUE);
+    const png = decodePng((await exportPng(page, 1))!);
+    for (const [x, y, check] of pixels) check(pixelAt(png, x - crop.x, y - crop.y));
   });
 });
 

@@ -169,24 +169,31 @@ describe("selection exports", () => {
 });
 
 describe("bounds", () => {
-  const covered = (centre: Rgba) => expect(centre).not.toEqual(RED);
-  const image = (centre: Rgba) => expect(centre).toEqual(RED);
+  const centre = (png: PNG) => pixelAt(png, 300, 200);
+  const covered = (png: PNG) => expect(centre(png)).not.toEqual(RED);
+  // Squares far smaller than a source pixel each take that pixel: the 1-unit stripes stay sharp, neither
+  // averaged to grey nor cut away by the block's clip.
+  const stripesKept = (png: PNG) => expect([pixelAt(png, 300, 200), pixelAt(png, 302, 200)]).toEqual([BLACK, WHITE]);
   // The lens shows the image, shrunk to a few pixels of its picture and magnified again: a pale red.
-  const magnified = (centre: Rgba) => expect([centre[0], centre[1] < 240, centre[3]]).toEqual([255, true, 255]);
+  const magnified = (png: PNG) => {
+    const [red, green, , alpha] = centre(png);
+    expect([red, green < 240, alpha]).toEqual([255, true, 255]);
+  };
+  const red = solidPng(300, 200, RED);
 
   it.each([
-    ["a block of 1e6 × 1e6 units", shapeOf("blur", { x: -5e5, y: -5e5, width: 1e6, height: 1e6, pixelSize: 12 }), covered],
-    ["a block side of 1e-6", shapeOf("blur", { x: 10, y: 10, width: 200, height: 100, pixelSize: 1e-6 }), image],
-    ["a noise block side of 1e-6", shapeOf("blur", { x: 10, y: 10, width: 200, height: 100, pixelSize: 1e-6, redaction: "noise" }), covered],
-    ["a magnifier of radius 1e6", shapeOf("magnifier", { x: 150, y: 100, radius: 1e6, sourceX: 150, sourceY: 100, zoom: 2 }), magnified],
-  ])("%s renders on screen and in exports without failing", async (_, shape, check) => {
+    ["a block of 1e6 × 1e6 units", red, shapeOf("blur", { x: -5e5, y: -5e5, width: 1e6, height: 1e6, pixelSize: 12 }), covered],
+    ["a block side of 1e-6", STRIPES, shapeOf("blur", { x: 10, y: 10, width: 200, height: 100, pixelSize: 1e-6 }), stripesKept],
+    ["a noise block side of 1e-6", red, shapeOf("blur", { x: 10, y: 10, width: 200, height: 100, pixelSize: 1e-6, redaction: "noise" }), covered],
+    ["a magnifier of radius 1e6", red, shapeOf("magnifier", { x: 150, y: 100, radius: 1e6, sourceX: 150, sourceY: 100, zoom: 2 }), magnified],
+  ])("%s renders on screen and in exports without failing", async (_, picture, shape, check) => {
     await open();
-    await addImage(page, solidPng(300, 200, RED), 300, 200);
+    await addImage(page, picture, 300, 200);
     await addShapes(page, [shape]);
     await setCrop(page, { x: 0, y: 0, width: 300, height: 200 });
     const png = decodePng((await exportPng(page, 2))!);
     expect([png.width, png.height]).toEqual([600, 400]);
-    check(pixelAt(png, 300, 200));
+    check(png);
     await nextFrames(page);
   });
 });

@@ -16,12 +16,23 @@ afterAll(async () => {
   await removeTempFolders();
 });
 
+/** The settings window's remembered pane, as its store keeps it in the windows' shared local storage. */
+async function rememberPane(pane: string | null) {
+  const editor = await host.readyPage();
+  await editor.evaluate((value) => {
+    if (value === null) localStorage.removeItem("pindrel-settings-window");
+    else localStorage.setItem("pindrel-settings-window", JSON.stringify({ state: { pane: value }, version: 1 }));
+  }, pane);
+}
+
 it.each([
-  ["", "editor", null, "Untitled 1"],
-  ["settings=capture", "settings", "capture", "Pindrel"],
-  ["settings", "settings", "capture", "Pindrel"],
-  ["about", "about", null, "Pindrel"],
-])("the fragment %j mounts the %s root view", async (fragment, role, pane, title) => {
+  { fragment: "", remembered: null, role: "editor", pane: null, title: "Untitled 1" },
+  { fragment: "settings=capture", remembered: "export", role: "settings", pane: "capture", title: "Pindrel" },
+  { fragment: "settings", remembered: "capture", role: "settings", pane: "capture", title: "Pindrel" },
+  { fragment: "settings", remembered: null, role: "settings", pane: "general", title: "Pindrel" },
+  { fragment: "about", remembered: null, role: "about", pane: null, title: "Pindrel" },
+])("the fragment $fragment with the pane $remembered remembered mounts the $role root view", async ({ fragment, remembered, role, pane, title }) => {
+  await rememberPane(remembered);
   const window = host.chromium.shell.windows.create({
     bounds: { width: 800, height: 600 },
     minSize: { width: 400, height: 300 },

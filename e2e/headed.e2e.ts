@@ -4,6 +4,7 @@ import { existsSync } from "node:fs";
 import { chmod, readFile, writeFile } from "node:fs/promises";
 import path from "node:path";
 import type { Page } from "playwright-core";
+import sharp from "sharp";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { parseWindowState } from "../src/main/windowState/windowStateFile";
 import { removeTempFolders, tempFolder, until } from "./support/app";
@@ -122,6 +123,40 @@ it.skipIf(!existsSync(XVFB) || !existsSync(XDOTOOL))("runs the menu's command fo
     expect(host.windows()).toHaveLength(1);
     expect(await page.evaluate("devicePixelRatio")).toBe(1);
   } finally {
+    if (host && !host.chromium.journal.ofKind("exit").length) await host.quit();
+  }
+});
+
+const XCLIP = "/usr/bin/xclip";
+
+it.skipIf(!existsSync(XVFB) || !existsSync(XCLIP))("shares the desktop's clipboard with xclip both ways, tag included", async () => {
+  let host: InProcessHost | undefined;
+  const env = { ...process.env, DISPLAY: display };
+  const xclipOut = (target: string) => execFileSync(XCLIP, ["-o", "-selection", "clipboard", "-t", target], { env });
+  let owner: ChildProcess | undefined;
+  try {
+    host = await startInProcessHost({ userData: await tempFolder("pindrel-headed-"), display });
+    const page = await host.readyPage();
+    const png = await sharp({ create: { width: 30, height: 20, channels: 3, background: "#c33" } }).png().toBuffer();
+    await page.evaluate(`pindrel.writeClipboardImage("data:image/png;base64,${png.toString("base64")}", "t1")`);
+    expect(await sharp(xclipOut("image/png")).metadata()).toMatchObject({ format: "png", width: 30, height: 20 });
+    expect(await page.evaluate("pindrel.readClipboardImage().then(({ width, height, tag }) => ({ width, height, tag }))")).toEqual({
+      width: 30,
+      height: 20,
+      tag: "t1",
+    });
+
+    for (const format of ["png", "jpeg"] as const) {
+      const file = path.join(await tempFolder("pindrel-xclip-"), `put.${format}`);
+      await sharp({ create: { width: 7, height: 5, channels: 3, background: "#3c3" } })[format]().toFile(file);
+      owner?.kill();
+      owner = spawn(XCLIP, ["-i", "-quiet", "-selection", "clipboard", "-t", `image/${format}`, file], { env, stdio: "ignore" });
+      await expect
+        .poll(() => page.evaluate("pindrel.readClipboardImage().then((image) => image && [image.width, image.height, image.tag, image.dataUrl.slice(0, 22)])"))
+        .toEqual([7, 5, null, "data:image/png;base64,"]);
+    }
+  } finally {
+    owner?.kill();
     if (host && !host.chromium.journal.ofKind("exit").length) await host.quit();
   }
 });

@@ -2,7 +2,7 @@
 // page, answered with the mouse or the keyboard, or by the driver; and the window's close button
 // asking the host first.
 import type { Page } from "playwright-core";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import type { ChromiumWindow } from "../src/shell/chromium/chromiumWindow";
 import { driverCommand } from "../src/shell/chromium/driver/client";
 import { MODAL_ELEMENT } from "../src/shell/chromium/messageBox/pageModal";
@@ -14,14 +14,15 @@ import { clickMessageBoxButton, shownMessageBoxes } from "./support/messageBoxes
 
 const hosts: InProcessHost[] = [];
 
-afterEach(async () => {
+/** Exits every host started, and removes the folders. */
+async function stopAll() {
   // Exit, not quit: a guarded window would ask again.
   for (const host of hosts.splice(0)) {
     host.chromium.shell.app.exit(0);
     await host.exited;
   }
   await removeTempFolders();
-});
+}
 
 async function start(options: Omit<InProcessHostOptions, "userData"> = {}) {
   const host = await startInProcessHost({ userData: await tempFolder("pindrel-boxes-"), ...options });
@@ -43,8 +44,26 @@ const answers = (host: InProcessHost) =>
 const shownLabels = async (page: Page) => (await shownMessageBoxes(page)).map((box) => box.buttons.map((button) => button.label));
 
 describe("a message box in the window's page", () => {
+  // One host for the group: each test answers the boxes it opened, and reads only its own answers.
+  let shared: Awaited<ReturnType<typeof start>>;
+  let answeredBefore = 0;
+  const answered = () => answers(shared.host).slice(answeredBefore);
+
+  beforeAll(async () => {
+    shared = await start();
+  });
+  beforeEach(() => {
+    answeredBefore = answers(shared.host).length;
+  });
+  afterEach(async () => {
+    // A test that failed with its box open leaves it to this.
+    const userData = shared.host.chromium.shell.app.getPath("userData");
+    while ((await shownMessageBoxes(shared.page)).length > 0) await driverCommand(userData, process.env, "box", ["Cancel"]);
+  });
+  afterAll(stopAll);
+
   it("shows its texts and buttons with the focus on the default one, and a click answers it once", async () => {
-    const { host, page, window } = await start();
+    const { host, page, window } = shared;
     const answer = host.chromium.shell.dialogs.showMessageBox(window, SAVE_BOX);
     await expect.poll(() => shownMessageBoxes(page)).toEqual([
       {
@@ -62,7 +81,7 @@ describe("a message box in the window's page", () => {
     expect(await shownMessageBoxes(page)).toEqual([]);
     const userData = host.chromium.shell.app.getPath("userData");
     await expect(driverCommand(userData, process.env, "box", ["Save"])).rejects.toThrow("No message box is open");
-    expect(answers(host)).toEqual([2]);
+    expect(answered()).toEqual([2]);
   });
 
   it.each([
@@ -72,27 +91,28 @@ describe("a message box in the window's page", () => {
     [["Space"], 0],
     [["Tab", "Space"], 1],
   ])("keys %j answer button %i", async (keys, button) => {
-    const { host, page, window } = await start();
+    const { host, page, window } = shared;
     const answer = host.chromium.shell.dialogs.showMessageBox(window, SAVE_BOX);
     await expect.poll(() => shownLabels(page)).toHaveLength(1);
     for (const key of keys) await page.keyboard.press(key);
     expect(await answer).toBe(button);
     expect(await shownMessageBoxes(page)).toEqual([]);
+    expect(answered()).toEqual([button]);
   });
 
   it("shows a box of no window in the focused one, and takes it away when the driver answers", async () => {
-    const { host, page } = await start();
+    const { host, page } = shared;
     const answer = host.chromium.shell.dialogs.showMessageBox(null, SAVE_BOX);
     await expect.poll(() => shownLabels(page)).toEqual([SAVE_BOX.buttons]);
     await driverCommand(host.chromium.shell.app.getPath("userData"), process.env, "box", ["Cancel"]);
     expect(await answer).toBe(1);
     await expect.poll(() => shownMessageBoxes(page)).toEqual([]);
-    expect(answers(host)).toEqual([1]);
+    expect(answered()).toEqual([1]);
   });
 
   it("cannot be reached or answered by the page's own scripts", async () => {
-    const { host, page, window } = await start();
-    void host.chromium.shell.dialogs.showMessageBox(window, SAVE_BOX);
+    const { host, page, window } = shared;
+    const answer = host.chromium.shell.dialogs.showMessageBox(window, SAVE_BOX);
     await expect.poll(() => shownLabels(page)).toHaveLength(1);
     const seen = await page.evaluate((tag) => {
       const element = document.querySelector(tag);
@@ -102,7 +122,9 @@ describe("a message box in the window's page", () => {
     }, MODAL_ELEMENT);
     expect(seen).toEqual({ shown: true, root: null, globals: false });
     expect(await shownLabels(page)).toEqual([SAVE_BOX.buttons]);
-    expect(answers(host)).toEqual([]);
+    expect(answered()).toEqual([]);
+    await driverCommand(host.chromium.shell.app.getPath("userData"), process.env, "box", ["Cancel"]);
+    expect(await answer).toBe(1);
   });
 });
 
@@ -119,6 +141,9 @@ function reportDirtyTab(host: InProcessHost, window: ChromiumWindow, title: stri
 }
 
 describe("the window's close button", () => {
+  // Each test closes or reloads its window, so each has a host of its own.
+  afterEach(stopAll);
+
   // Chromium runs beforeunload only in a page that has had input, as a real window would have.
   const closeButton = async (page: Page) => {
     await page.mouse.click(5, 5);

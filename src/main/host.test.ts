@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { translate } from "../shared/i18n/translate";
 import { createMemoryInstanceLock } from "../shell/memory/instanceLock";
 import { createMemoryShell } from "../shell/memory/memoryShell";
+import type { ShellWindow } from "../shell/types";
 import { runHost } from "./host";
 import { HOST_FEATURES, type HostFeatures } from "./hostFeatures";
 import { STARTUP_STEPS, type StartupStep } from "./startup";
@@ -42,6 +43,9 @@ const onlyWindow = (host: TestHost) => {
   return window;
 };
 
+/** A request the page answers after all sent before it; when its reply is back, so are theirs and what they led to. */
+const roundTrip = (host: TestHost, window: ShellWindow) => host.running.context.requests.ask(window, "session", undefined, 1000);
+
 const firstPage = (host: TestHost) => {
   const page = host.pages[0];
   if (!page) throw new Error("No editor page loaded");
@@ -49,45 +53,58 @@ const firstPage = (host: TestHost) => {
 };
 
 describe("launch and second launch", () => {
-  it("opens one editor window and delivers the launch project once it is ready, dropping the text file", async () => {
-    const root = await makeRoot();
-    const project = await projectFile(root, "plan.pindrel", '{"project":1}');
-    const host = await startTestHost({ root, args: [project, path.join(root, "notes.txt")] });
-    onlyWindow(host);
+  // The project lies in a folder of its own, so that a path resolved against the wrong folder shows.
+  it.each([
+    {
+      how: "as a launch argument, beside a text file that is dropped",
+      reach: (desktop: string) => startTestHost({ args: [path.join(desktop, "plan.pindrel"), path.join(desktop, "notes.txt")] }),
+    },
+    {
+      how: "from a second launch, resolved against its folder, which exits 0 without a window",
+      async reach(desktop: string) {
+        const lock = createMemoryInstanceLock();
+        const host = await startTestHost({ instanceLock: lock });
+        const second = createMemoryShell({ root: desktop, cwd: desktop, argv: ["Pindrel", "plan.pindrel"], instanceLock: lock });
+        expect(await runHost(second.shell, {}, () => {})).toBeNull();
+        expect(second.driver.exitCode()).toBe(0);
+        expect(second.driver.windows()).toHaveLength(0);
+        return host;
+      },
+    },
+    {
+      how: "from a second launch during start-up, which opens no window of its own",
+      async reach(desktop: string) {
+        const host = await startTestHost({ manualReady: true });
+        host.driver.secondLaunch(["Pindrel", "plan.pindrel"], desktop);
+        host.driver.makeReady();
+        await host.running.startup;
+        return host;
+      },
+    },
+    {
+      how: "when the system asks to open it",
+      async reach(desktop: string) {
+        const host = await startTestHost();
+        await until(() => host.running.context.targets.readyWindow() !== null);
+        host.driver.openFile(path.join(desktop, "plan.pindrel"));
+        return host;
+      },
+    },
+  ])("a project reaches the one editor window once, $how", async ({ reach }) => {
+    const desktop = await makeRoot();
+    const project = await projectFile(desktop, "plan.pindrel", '{"project":1}');
+    await writeFile(path.join(desktop, "notes.txt"), "notes");
+    const host = await reach(desktop);
     await until(() => firstPage(host).opened.length > 0);
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    // Files reach the window in the order they were taken: a duplicate of the first would come before this one.
+    const later = await projectFile(desktop, "later.pindrel", "later");
+    host.driver.openFile(later);
+    await until(() => firstPage(host).opened.length > 1);
     expect(firstPage(host).opened).toEqual([
       { projects: [{ path: project, text: '{"project":1}' }], images: [], rejected: [] },
+      { projects: [{ path: later, text: "later" }], images: [], rejected: [] },
     ]);
-  });
-
-  it("hands a second launch's file, resolved against its folder, to the running instance; the second exits 0", async () => {
-    const lock = createMemoryInstanceLock();
-    const host = await startTestHost({ instanceLock: lock });
-    const desktop = await makeRoot();
-    await projectFile(desktop, "shot.pindrel", "shot");
-    const second = createMemoryShell({ root: desktop, cwd: desktop, argv: ["Pindrel", "shot.pindrel"], instanceLock: lock });
-
-    expect(await runHost(second.shell, {}, () => {})).toBeNull();
-    expect(second.driver.exitCode()).toBe(0);
-    expect(second.driver.windows()).toHaveLength(0);
-
-    await until(() => firstPage(host).opened.length > 0);
-    expect(firstPage(host).opened[0]?.projects).toEqual([{ path: path.join(desktop, "shot.pindrel"), text: "shot" }]);
     expect(onlyWindow(host).isVisible()).toBe(true);
-  });
-
-  it("queues the files of a second launch during start-up; start-up opens the one editor window", async () => {
-    const root = await makeRoot();
-    const project = await projectFile(root, "early.pindrel", "early");
-    const host = await startTestHost({ root, manualReady: true });
-    host.driver.secondLaunch(["Pindrel", "early.pindrel"], root);
-    host.driver.makeReady();
-    await host.running.startup;
-
-    onlyWindow(host);
-    await until(() => firstPage(host).opened.length > 0);
-    expect(firstPage(host).opened[0]?.projects).toEqual([{ path: project, text: "early" }]);
   });
 
   it("opens an editor window for a second launch without paths when none is open", async () => {
@@ -96,16 +113,6 @@ describe("launch and second launch", () => {
     await until(() => host.driver.windows().length === 0);
     host.driver.secondLaunch(["Pindrel"], host.root);
     await until(() => host.driver.windows().length === 1);
-  });
-
-  it("opens a file the system asks for in the ready editor window", async () => {
-    const root = await makeRoot();
-    const project = await projectFile(root, "dock.pindrel", "dock");
-    const host = await startTestHost({ root });
-    await until(() => host.running.context.targets.readyWindow() !== null);
-    host.driver.openFile(project);
-    await until(() => firstPage(host).opened.length > 0);
-    expect(firstPage(host).opened[0]?.projects).toEqual([{ path: project, text: "dock" }]);
   });
 
   it("opens an editor window when the application is activated with none open", async () => {
@@ -344,16 +351,17 @@ describe("quitting", () => {
     { platform: "win32" as const, quits: true },
   ])("on $platform closing the last window quits: $quits", async ({ platform, quits }) => {
     const host = await startTestHost({ platform });
-    const window = onlyWindow(host);
-    host.driver.close(window);
-    if (quits) {
-      expect(await host.driver.whenExited()).toBe(0);
-    } else {
-      await until(() => window.isDestroyed());
-      await new Promise((resolve) => setTimeout(resolve, 20));
-      expect(host.driver.exitCode()).toBeNull();
-    }
+    const quitAttempts: string[] = [];
+    host.shell.app.on("before-quit", () => quitAttempts.push("before-quit"));
+    // Registered after the host's own listener, so it runs once the host has handled the event.
+    const handled = new Promise<void>((resolve) => host.shell.app.on("window-all-closed", () => resolve()));
+    host.driver.close(onlyWindow(host));
+    await handled;
+    expect(quitAttempts).toEqual(quits ? ["before-quit"] : []);
+    if (quits) expect(await host.driver.whenExited()).toBe(0);
+    else expect(host.driver.exitCode()).toBeNull();
   });
+
 });
 
 describe("the unsaved-changes guard", () => {
@@ -400,14 +408,16 @@ describe("the unsaved-changes guard", () => {
     host.driver.close(window);
     const box = await host.driver.nextMessageBox();
     host.driver.close(window);
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    // The page answers in order: once this reply is back, a second check's question would have come before it.
+    await roundTrip(host, window);
     expect(host.driver.messageBoxes()).toEqual([box]);
+    expect(firstPage(host).requests).toEqual(["dirtyTabs", "session"]);
     box.click("Save");
     await until(() => firstPage(host).requests.includes("saveTab a"));
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    await roundTrip(host, window);
     expect(host.driver.messageBoxes()).toEqual([]);
     expect(window.isDestroyed()).toBe(false);
-    expect(firstPage(host).requests).toEqual(["dirtyTabs", "saveTab a"]);
+    expect(firstPage(host).requests).toEqual(["dirtyTabs", "session", "saveTab a", "session"]);
   });
 
   it("closes a window whose page never reported ready without asking it", async () => {

@@ -48,11 +48,21 @@ describe("host-to-window requests", () => {
   it("gives up at the time-out and drops the reply that comes after it", async () => {
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     const { requests, windows, pages } = channel();
-    pages[0].bridge.onSessionRequest(() => new Promise((resolve) => setTimeout(() => resolve("late"), 2000)));
-    const reply = requests.ask(windows[0], "session", undefined, 1500);
+    // The first answer comes at 2000 ms, after its time-out, while the second request waits for its own at 2500 ms.
+    const answers: [text: string, delay: number][] = [
+      ["late", 2000],
+      ["second", 1000],
+    ];
+    pages[0].bridge.onSessionRequest(() => {
+      const [text, delay] = answers.shift()!;
+      return new Promise((resolve) => setTimeout(() => resolve(text), delay));
+    });
+    const first = requests.ask(windows[0], "session", undefined, 1500);
     await vi.advanceTimersByTimeAsync(1500);
-    expect(await reply).toBe(NO_REPLY);
+    expect(await first).toBe(NO_REPLY);
+    const second = requests.ask(windows[0], "session", undefined, 1500);
     await vi.advanceTimersByTimeAsync(1000);
+    expect(await second).toBe("second");
   });
 
   it("takes the first reply to an id, from the window that was asked only; other ids are ignored", async () => {

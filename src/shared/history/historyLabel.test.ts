@@ -10,21 +10,16 @@ it.each<[LanguageCode, HistoryDirection, HistoryAction | null, string]>([
   ["en", "undo", "addArrow", "Undo Add Arrow"],
   ["en", "redo", "addPen", "Redo Add Drawing"],
   ["en", "undo", "addMeasure", "Undo Add Measurement"],
+  ["en", "undo", "changeColor", "Undo Change Color"],
+  ["en", "redo", "changeColor", "Redo Change Color"],
+  ["pl", "undo", "changeColor", "Cofnij zmianę koloru"],
+  ["pl", "redo", "changeColor", "Przywróć zmianę koloru"],
+  ["es", "undo", "changeColor", "Deshacer cambio de color"],
+  ["es", "redo", "changeColor", "Rehacer cambio de color"],
+  // German puts the action first.
+  ["de", "undo", "changeColor", "Farbe ändern widerrufen"],
+  ["de", "redo", "changeColor", "Farbe ändern wiederholen"],
+  ["de", "undo", "move", "Verschieben widerrufen"],
 ])("labels %s %s %s as %s", (lang, direction, action, text) => {
   expect(historyLabel(translatorFor(lang), direction, action)).toBe(text);
-});
-
-it.each<LanguageCode>(["en", "pl", "de", "es"])("fills the %s pattern with the translated action", (lang) => {
-  const t = translatorFor(lang);
-  const name = t("history.changeColor");
-  expect(name).not.toBe("history.changeColor");
-  const label = historyLabel(t, "undo", "changeColor");
-  expect(label).toBe(t("menu.edit.undoAction", { action: name }));
-  expect(label).toContain(name);
-  expect(historyLabel(t, "redo", "changeColor")).toBe(t("menu.edit.redoAction", { action: name }));
-});
-
-it("puts the action first in German", () => {
-  const t = translatorFor("de");
-  expect(historyLabel(t, "undo", "move")).toBe(`${t("history.move")} widerrufen`);
 });

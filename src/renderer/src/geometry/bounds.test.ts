@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { Item } from "../../../shared/model/tab";
 import { anchorBadges } from "./badges";
 import { idsInRect, imageAt, itemBounds } from "./bounds";
-import { controlPoints } from "./pointLists";
+import { splineBezier } from "./spline";
 import { unionRects } from "./rects";
 import { image, shape, style } from "./testItems";
 import { fitView } from "./view";
@@ -33,10 +33,33 @@ describe("itemBounds", () => {
   });
 
   it("counts the spline's control points of a freehand path", () => {
-    const points = [0, 0, 10, 10, 10, 20];
-    const [, , bx] = controlPoints(points, 2, 0.5);
-    const bounds = itemBounds(shape("pen", { points, style: thin }));
-    expect(bounds.x + bounds.width).toBeCloseTo((bx as number) + 5);
+    // Worked by hand: the curve's control point after (10, 10) lies at x = 5 + 5√2; the stroke pad adds 5.
+    const bounds = itemBounds(shape("pen", { points: [0, 0, 10, 10, 10, 20], style: thin }));
+    expect(bounds.x).toBe(-5);
+    expect(bounds.y).toBe(-5);
+    expect(bounds.width).toBeCloseTo(22.0711, 4);
+    expect(bounds.height).toBe(30);
+  });
+
+  it("holds the drawn curve of a freehand path where it swings past its points", () => {
+    // At the corner the curve runs 12.5 past the points' box.
+    const pen = shape("pen", { x: 7, y: 3, points: [0, 0, 100, 0, 100, 100], style: thin });
+    const bounds = itemBounds(pen);
+    const curve = splineBezier(pen.points);
+    for (let start = 0; start + 8 <= curve.length; start += 6) {
+      const [x0, y0, x1, y1, x2, y2, x3, y3] = curve.slice(start, start + 8) as [number, number, number, number, number, number, number, number];
+      for (let step = 0; step <= 20; step++) {
+        const t = step / 20;
+        const s = 1 - t;
+        const x = pen.x + s ** 3 * x0 + 3 * s * s * t * x1 + 3 * s * t * t * x2 + t ** 3 * x3;
+        const y = pen.y + s ** 3 * y0 + 3 * s * s * t * y1 + 3 * s * t * t * y2 + t ** 3 * y3;
+        // Half the stroke, 3, lies around the curve too.
+        expect(x - 3).toBeGreaterThanOrEqual(bounds.x);
+        expect(x + 3).toBeLessThanOrEqual(bounds.x + bounds.width);
+        expect(y - 3).toBeGreaterThanOrEqual(bounds.y);
+        expect(y + 3).toBeLessThanOrEqual(bounds.y + bounds.height);
+      }
+    }
   });
 
   describe("a freehand shape without points", () => {

@@ -16,13 +16,13 @@ describe("fromPoints", () => {
 
 describe("controlPoints", () => {
   it("places the two control points along the neighbours' chord, split by the distances", () => {
+    // Worked by hand: the neighbours lie 10√2 and 10 away, so the point moves back by (1 - 1/√2) of the
+    // chord (10, 20) and forward by (√2 - 1) / 2 of it.
     const [ax, ay, bx, by] = controlPoints([0, 0, 10, 10, 10, 20], 2, 0.5);
-    const fa = (0.5 * Math.SQRT2 * 10) / (Math.SQRT2 * 10 + 10);
-    const fb = (0.5 * 10) / (Math.SQRT2 * 10 + 10);
-    expect(ax).toBeCloseTo(10 - fa * 10);
-    expect(ay).toBeCloseTo(10 - fa * 20);
-    expect(bx).toBeCloseTo(10 + fb * 10);
-    expect(by).toBeCloseTo(10 + fb * 20);
+    expect(ax).toBeCloseTo(7.0711, 4);
+    expect(ay).toBeCloseTo(4.1421, 4);
+    expect(bx).toBeCloseTo(12.0711, 4);
+    expect(by).toBeCloseTo(14.1421, 4);
   });
 
   it("gives none when the three points coincide", () => {
@@ -37,11 +37,7 @@ describe("withCurveControls", () => {
   });
 
   it("appends the controls of each interior point in order", () => {
-    const points = [0, 0, 10, 10, 20, 0, 30, 10];
-    expect(withCurveControls(points)).toEqual([
-      ...points,
-      ...controlPoints(points, 2, 0.5),
-      ...controlPoints(points, 4, 0.5),
-    ]);
+    // Each interior point lies as far from both neighbours, so its controls sit a quarter of the chord either side.
+    expect(withCurveControls([0, 0, 10, 10, 20, 0, 30, 10])).toEqual([0, 0, 10, 10, 20, 0, 30, 10, 5, 10, 15, 10, 15, 0, 25, 0]);
   });
 });

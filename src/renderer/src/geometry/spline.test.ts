@@ -1,16 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { controlPoints } from "./pointLists";
 import { splineBezier, withoutRepeats } from "./spline";
-
-/** The point of a cubic piece at t. */
-function cubicAt(p: readonly number[], t: number): [number, number] {
-  const s = 1 - t;
-  const [x0, y0, x1, y1, x2, y2, x3, y3] = p as [number, number, number, number, number, number, number, number];
-  return [
-    s * s * s * x0 + 3 * s * s * t * x1 + 3 * s * t * t * x2 + t * t * t * x3,
-    s * s * s * y0 + 3 * s * s * t * y1 + 3 * s * t * t * y2 + t * t * t * y3,
-  ];
-}
 
 describe("splineBezier", () => {
   it.each([
@@ -21,34 +10,38 @@ describe("splineBezier", () => {
     expect(splineBezier(points)).toEqual(expected);
   });
 
-  it("runs through three points as two quadratic pieces around the middle point's control points", () => {
-    const points = [0, 0, 50, 40, 120, 10];
-    const [ax, ay, bx, by] = controlPoints(points, 2, 0.5) as [number, number, number, number];
-    const bezier = splineBezier(points);
+  it("runs through three points as two quadratic pieces, smooth at the middle point", () => {
+    const bezier = splineBezier([0, 0, 50, 40, 120, 10]);
     expect(bezier).toHaveLength(2 + 6 * 2);
-    // The first piece is the quadratic from (0, 0) through control (ax, ay) to (50, 40).
-    const quadratic = (t: number) => [
-      (1 - t) ** 2 * 0 + 2 * (1 - t) * t * ax + t * t * 50,
-      (1 - t) ** 2 * 0 + 2 * (1 - t) * t * ay + t * t * 40,
-    ];
-    for (const t of [0.25, 0.5, 0.75]) {
-      const [x, y] = cubicAt(bezier.slice(0, 8), t);
-      expect(x).toBeCloseTo(quadratic(t)[0]!, 10);
-      expect(y).toBeCloseTo(quadratic(t)[1]!, 10);
+    const [first, second] = [bezier.slice(0, 8), bezier.slice(6, 14)];
+    // Through every point.
+    expect([first.slice(0, 2), first.slice(6, 8), second.slice(6, 8)]).toEqual([
+      [0, 0],
+      [50, 40],
+      [120, 10],
+    ]);
+    // A cubic piece that is a quadratic curve has no third difference: p0 - 3 p1 + 3 p2 - p3 = 0.
+    for (const piece of [first, second]) {
+      for (const axis of [0, 1]) {
+        const [p0, p1, p2, p3] = [0, 2, 4, 6].map((index) => piece[index + axis]!) as [number, number, number, number];
+        expect(p0 - 3 * p1 + 3 * p2 - p3).toBeCloseTo(0, 9);
+      }
     }
-    // The last piece leaves the middle point towards its second control point.
-    const [, , , , , , mx, my, c1x, c1y] = bezier;
-    expect([mx, my]).toEqual([50, 40]);
-    expect((c1x! - 50) / (bx - 50)).toBeCloseTo(2 / 3, 10);
-    expect((c1y! - 40) / (by - 40)).toBeCloseTo(2 / 3, 10);
-    expect(bezier.slice(-2)).toEqual([120, 10]);
+    // Smooth: the two controls beside the middle point lie on one line through it, on either side,
+    // parallel to the chord of its neighbours, (120, 10).
+    const [inX, inY, outX, outY] = [first[4]! - 50, first[5]! - 40, second[2]! - 50, second[3]! - 40];
+    expect(inX * 10 - inY * 120).toBeCloseTo(0, 9);
+    expect(outX * 10 - outY * 120).toBeCloseTo(0, 9);
+    expect(Math.sign(inX)).toBe(-Math.sign(outX));
   });
 
   it("joins interior points with cubic pieces through their control points", () => {
-    const points = [0, 0, 10, 10, 20, 0, 30, 10];
-    const bezier = splineBezier(points);
-    expect(bezier).toHaveLength(2 + 6 * 3);
-    expect(bezier.slice(8, 14)).toEqual([...controlPoints(points, 2, 0.5).slice(2), ...controlPoints(points, 4, 0.5).slice(0, 2), 20, 0]);
+    // Worked by hand: the controls of (10, 10) are (5, 10) and (15, 10), those of (20, 0) are (15, 0) and (25, 0);
+    // the end pieces are the quadratic curves through the outer controls, raised to cubic ones.
+    const bezier = splineBezier([0, 0, 10, 10, 20, 0, 30, 10]);
+    const expected = [0, 0, 10 / 3, 20 / 3, 20 / 3, 10, 10, 10, 15, 10, 15, 0, 20, 0, 70 / 3, 0, 80 / 3, 10 / 3, 30, 10];
+    expect(bezier).toHaveLength(expected.length);
+    expected.forEach((value, index) => expect(bezier[index]).toBeCloseTo(value, 9));
   });
 
   it.each([
