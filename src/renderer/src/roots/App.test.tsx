@@ -7,6 +7,8 @@ import { installFakeCanvasContext } from "../testing/fakeCanvasContext";
 import { installFakeMediaQueries, type FakeMediaQueries } from "../testing/fakeMediaQueries";
 import { installFakeBridge, mount, settle, type Mounted } from "../testing/mountWithBridge";
 import type { FakeHostBridge } from "../../../bridge/testing/fakeHostBridge";
+import { NO_CLOSE_REQUEST, useCloseRequestStore } from "../project/closeRequestStore";
+import { requestCloseTab } from "../project/closeTabs";
 import { App } from "./App";
 
 installFakeCanvasContext();
@@ -19,6 +21,7 @@ beforeEach(() => {
   host = installFakeBridge();
   media = installFakeMediaQueries();
   useDocumentStore.getState().reset();
+  useCloseRequestStore.setState(NO_CLOSE_REQUEST);
   document.documentElement.removeAttribute("style");
 });
 
@@ -95,6 +98,22 @@ describe("the editor root", () => {
     expect(document.documentElement.dataset.theme).toBe("light");
     act(() => media.set("(prefers-color-scheme: dark)", true));
     expect(document.documentElement.dataset.theme).toBe("dark");
+  });
+
+  it("is not idle while a save-before-close question is open for a tab that still exists", async () => {
+    await start();
+    const idle = () => view!.container.querySelector("[data-pindrel-root]")!.getAttribute("data-idle");
+    expect(idle()).toBe("true");
+    const first = documents().activeTabId;
+    act(() => {
+      documents().insertItems([image("a", 0, 0)], "addImage");
+      documents().newTab();
+    });
+    act(() => requestCloseTab(first));
+    expect(idle()).toBe("false");
+    expect(view!.container.querySelector('[role="dialog"]')).not.toBeNull();
+    act(() => documents().closeTab(first));
+    expect(idle()).toBe("true");
   });
 
   it("answers the host's dirty-tabs and save-tab requests and gives no session yet", async () => {
