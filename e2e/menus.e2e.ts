@@ -146,7 +146,7 @@ describe("the drawn menu bar", () => {
     await expect.poll(() => page.evaluate("received")).toEqual(["new-tab"]);
   });
 
-  it("shows a context menu at the right-click and keeps the browser's own menu away", async () => {
+  it("shows a context menu at the right-click, which the page still hears, and a click outside closes it", async () => {
     const host = await startInProcessHost({ userData: await tempFolder("pindrel-drawn-") });
     hosts.push(host);
     const page = await host.readyPage();
@@ -165,5 +165,35 @@ describe("the drawn menu bar", () => {
     expect(await page.evaluate("heard")).toBe(1);
     await page.mouse.click(900, 700);
     expect(await shownMenuEntries(page)).toEqual([]);
+  });
+});
+
+describe("a text field's editing menu", () => {
+  it("offers the edits the field allows and runs them in the page", async () => {
+    const host = await startInProcessHost({ userData: await tempFolder("pindrel-drawn-") });
+    hosts.push(host);
+    const page = await host.readyPage();
+    await page.evaluate(`for (const value of ["hello", ""]) {
+      const field = document.createElement("input");
+      field.value = value;
+      field.style.cssText = "position: fixed; left: 40px; width: 200px; top: " + (value ? 100 : 160) + "px";
+      document.body.append(field);
+    }`);
+    const fields = page.locator("input");
+    await fields.nth(0).click();
+    await page.mouse.click(100, 110, { button: "right" });
+    await expect.poll(async () => (await shownMenuEntries(page)).map((shown) => shown.label)).toEqual(["Cut", "Copy", "Paste", "Select All"]);
+    await clickMenuEntry(page, "Select All");
+    await expect.poll(() => page.evaluate("[document.activeElement.selectionStart, document.activeElement.selectionEnd]")).toEqual([0, 5]);
+
+    await page.mouse.click(100, 110, { button: "right" });
+    await expect.poll(async () => (await shownMenuEntries(page)).length).toBe(4);
+    await clickMenuEntry(page, "Cut");
+    await expect.poll(() => fields.nth(0).inputValue()).toBe("");
+    await fields.nth(1).click();
+    await page.mouse.click(100, 170, { button: "right" });
+    await expect.poll(async () => (await shownMenuEntries(page)).length).toBe(4);
+    await clickMenuEntry(page, "Paste");
+    await expect.poll(() => fields.nth(1).inputValue()).toBe("hello");
   });
 });

@@ -58,9 +58,4 @@ export function activeCaptureShortcuts(): CaptureShortcuts {
   return DEFAULT_CAPTURE_SHORTCUTS;
 }
 
-/** The MIME types of the clipboard's items; the clipboard comes with the host's clipboard operations. */
-export async function clipboardTypes(): Promise<readonly string[]> {
-  return [];
-}
-
 export function registerCaptureShortcuts(_deps: { onChange(): void; atFinalQuit(step: () => void): void; enabled: boolean }): void {}

@@ -2,7 +2,6 @@ import path from "node:path";
 import type { HostContext } from "./context";
 import { registerIpc } from "./requests/ipc";
 import { attachEditableFieldMenu } from "./menus/nativeUi";
-import { clipboardTypes } from "./pendingSteps";
 import { loadRenderer } from "./windows/editorWindows";
 import { followWindowMaterial, windowMaterial } from "./windows/material";
 import { guardNavigation } from "./windows/navigationGuard";
@@ -62,7 +61,6 @@ export const STARTUP_STEPS: readonly StartupStep[] = [
         ops: host.ops,
         shell: host.shell,
         language: () => menuLanguage(host),
-        clipboardTypes,
         broadcast: host.delivery.broadcast,
       }),
   },

@@ -1,6 +1,6 @@
-import { spawn } from "node:child_process";
+import { execFileSync, spawn } from "node:child_process";
 import { once } from "node:events";
-import { chmod, mkdir, readdir, stat, writeFile } from "node:fs/promises";
+import { chmod, mkdir, readdir, stat, symlink, writeFile } from "node:fs/promises";
 import path from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
 import { makeRoot, removeRoots, startTestHost } from "../testing/hostHarness";
@@ -38,5 +38,21 @@ describe("the host's files in the user-data folder", () => {
     expect(names).toEqual([running, "eula.json", "session.json", "window-state.json"].sort());
     const modes = await Promise.all(names.filter((name) => name !== running).map(async (name) => [name, (await stat(path.join(userData, name))).mode & 0o777]));
     expect(Object.fromEntries(modes)).toEqual({ "eula.json": 0o600, "session.json": 0o600, "window-state.json": 0o600 });
+  });
+
+  it("read as missing, at once, when they are FIFOs or devices", async () => {
+    const root = await makeRoot();
+    const userData = path.join(root, "userData");
+    await mkdir(userData);
+    for (const name of ["session.json", "eula.json"]) execFileSync("mkfifo", [path.join(userData, name)]);
+    await symlink("/dev/zero", path.join(userData, "window-state.json"));
+
+    const host = await startTestHost({ root });
+    const { bridge } = host.pages[0]!.page;
+    expect(host.driver.windows()[0]?.getBounds()).toMatchObject({ width: 1400, height: 900 });
+    expect(await bridge.loadSession()).toBeNull();
+    expect(await bridge.getEulaStatus()).toEqual({ version: "1.0", accepted: false });
+    await bridge.saveSession("tabs");
+    expect(await bridge.loadSession()).toBe("tabs");
   });
 });

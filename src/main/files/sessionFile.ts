@@ -1,10 +1,10 @@
-import { readFile } from "node:fs/promises";
 import type { HostOperations } from "../requests/hostOperations";
 import { removeInTurn, writeHostFile } from "./atomicWrite";
+import { readRegularFile } from "./regularFile";
 
 export async function readSessionFile(file: string): Promise<string | null> {
   try {
-    return await readFile(file, "utf8");
+    return await readRegularFile(file);
   } catch {
     return null;
   }

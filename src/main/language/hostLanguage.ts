@@ -1,4 +1,4 @@
-import { isLang, resolveLanguage } from "../../shared/i18n/langs";
+import { isLang, resolveLanguage, type LanguageCode } from "../../shared/i18n/langs";
 import type { MessageKey } from "../../shared/i18n/messages";
 import { translate } from "../../shared/i18n/translate";
 import type { MessageVars } from "../../shared/i18n/types";
@@ -54,6 +54,21 @@ function normalizeMenuState(report: Record<string, unknown>, fallback: MenuState
   };
 }
 
+/** The MenuState the menus show before any editor window has sent one. */
+export function defaultMenuStateIn(language: LanguageCode): MenuState {
+  return {
+    tool: "arrow",
+    gap: 0,
+    stylePanelVisible: true,
+    beautify: false,
+    canUndo: false,
+    canRedo: false,
+    undoAction: null,
+    redoAction: null,
+    language,
+  };
+}
+
 /**
  * `menuWindows` gives the editor windows, the focused one first: the menus follow the state of
  * the window the user works in.
@@ -64,17 +79,7 @@ export function createHostLanguage(system: SystemLanguages, menuWindows: () => r
   const byWindow = new Map<ShellWindow, MenuState>();
 
   function defaultMenuState(): MenuState {
-    initial ??= {
-      tool: "arrow",
-      gap: 0,
-      stylePanelVisible: true,
-      beautify: false,
-      canUndo: false,
-      canRedo: false,
-      undoAction: null,
-      redoAction: null,
-      language: resolveLanguage("system", system.preferredLanguages()[0] ?? system.appLocale()),
-    };
+    initial ??= defaultMenuStateIn(resolveLanguage("system", system.preferredLanguages()[0] ?? system.appLocale()));
     return initial;
   }
 

@@ -1,6 +1,6 @@
-import { readFile } from "node:fs/promises";
 import type { EulaStatus } from "../../shared/contracts/host";
 import { writeHostFile } from "../files/atomicWrite";
+import { readRegularFile } from "../files/regularFile";
 
 export const CURRENT_EULA_VERSION = "1.0";
 
@@ -19,7 +19,7 @@ export function createEulaStore(file: string): EulaStore {
     async load() {
       let value: unknown;
       try {
-        value = JSON.parse(await readFile(file, "utf8"));
+        value = JSON.parse(await readRegularFile(file));
       } catch {
         return null;
       }

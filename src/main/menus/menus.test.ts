@@ -5,13 +5,10 @@ import type { MenuState } from "../../shared/contracts/menuState";
 import { translate } from "../../shared/i18n/translate";
 import { HELP_URL } from "../../shared/product";
 import type { MemoryWindow, VirtualPage } from "../../shell/memory/memoryWindow";
-import type { MemoryDriver } from "../../shell/memory/memoryShell";
 import type { ContextMenuParams, ShellWindow } from "../../shell/types";
 import { notify } from "../requests/delivery";
 import { removeRoots, startTestHost as startHost, until, type TestHost } from "../testing/hostHarness";
-import { TEST_MENU_STATE } from "./menuFixtures";
-
-type MenuSnapshot = NonNullable<ReturnType<MemoryDriver["menu"]>>[number];
+import { itemAt, TEST_MENU_STATE } from "./menuFixtures";
 
 const settingsWindows = new Set<ShellWindow>();
 
@@ -47,17 +44,6 @@ function commandsOf(host: TestHost) {
   host.driver.onPage(listen);
   return received;
 }
-
-const find = (menu: MenuSnapshot[] | null, path: string): MenuSnapshot => {
-  let level = menu ?? [];
-  let found: MenuSnapshot | undefined;
-  for (const label of path.split("/")) {
-    found = level.find((item) => item.label === label);
-    if (!found) throw new Error(`No item ${path}`);
-    level = found.submenu ?? [];
-  }
-  return found as MenuSnapshot;
-};
 
 const sendState = async (host: TestHost, page: VirtualPage, state: Partial<MenuState>) => {
   const applied = host.journal.ofKind("application-menu").length;
@@ -103,8 +89,8 @@ describe("the installed menus", () => {
     pageOf(host).bridge.onPaletteCommandsChanged((list) => lists.push(list.map((command) => command.label)));
     await sendState(host, pageOf(host), { gap: 24, canUndo: true, undoAction: "move" });
     const menu = host.driver.menu();
-    expect(find(menu, "Arrange/Gap/Custom… (24 px)")).toMatchObject({ type: "radio", checked: true });
-    expect(find(menu, "Edit/Undo Move")).toMatchObject({ enabled: true, accelerator: "CmdOrCtrl+Z" });
+    expect(itemAt(menu, "Arrange/Gap/Custom… (24 px)")).toMatchObject({ type: "radio", checked: true });
+    expect(itemAt(menu, "Edit/Undo Move")).toMatchObject({ enabled: true, accelerator: "CmdOrCtrl+Z" });
     await until(() => lists.some((labels) => labels.includes("Undo Move")));
   });
 
@@ -118,10 +104,10 @@ describe("the installed menus", () => {
     const second = host.driver.windows()[1]!;
     await sendState(host, pageOf(host, 1), { canUndo: true, undoAction: "typing", language: "de" });
     const germanUndo = translate("de", "menu.edit.undoAction", { action: translate("de", "history.typing") });
-    expect(find(host.driver.menu(), `${translate("de", "menu.edit")}/${germanUndo}`).enabled).toBe(true);
+    expect(itemAt(host.driver.menu(), `${translate("de", "menu.edit")}/${germanUndo}`).enabled).toBe(true);
 
     host.driver.focus(first!);
-    expect(find(host.driver.menu(), "Edit/Undo Move").enabled).toBe(true);
+    expect(itemAt(host.driver.menu(), "Edit/Undo Move").enabled).toBe(true);
     host.driver.clickMenu("Edit/Undo Move");
     await until(() => received.length === 1);
     expect(received).toEqual([`${first!.id} undo`]);
@@ -163,9 +149,9 @@ describe("with the settings window focused", () => {
     const settings = await openSettings(host);
     const menu = host.driver.menu();
     for (const path of ["File/Save Project", "File/Export", "Edit/Duplicate", "Tools/Arrow", "Arrange/Row", "Window/Next Tab", "File/Share…"]) {
-      expect(find(menu, path).enabled, path).toBe(false);
+      expect(itemAt(menu, path).enabled, path).toBe(false);
     }
-    expect(find(menu, "Edit/Undo").enabled).toBe(true);
+    expect(itemAt(menu, "Edit/Undo").enabled).toBe(true);
     const settingsCommands: string[] = [];
     settings.page?.bridge.onMenuCommand((command) => settingsCommands.push(command.type));
     host.driver.clickMenu("Edit/Undo");
@@ -258,6 +244,18 @@ describe("context menus", () => {
     expect(host.journal.ofKind("context-menu")).toEqual([]);
   });
 
+  it.each<[string, string[], boolean]>([
+    ["plain text", ["text/plain"], false],
+    ["a file copied in the file manager", ["text/uri-list", "text/plain"], true],
+    ["an image", ["image/png"], true],
+  ])("enables Paste in the canvas menu for %s: %s", async (_, types, enabled) => {
+    const host = await startTestHost();
+    host.driver.setClipboard([{ formats: types.map((type) => ({ type, data: "x" })) }]);
+    request(host, { kind: "canvas", hasContent: false });
+    await until(() => host.driver.contextMenu() !== null);
+    expect(host.driver.contextMenu()?.items.map((item) => [item.label, item.enabled])).toEqual([["Paste", enabled]]);
+  });
+
   it("sends its commands to the window that asked, not the focused one, and disables Paste with nothing to paste", async () => {
     const host = await startTestHost();
     const received = commandsOf(host);
@@ -265,7 +263,7 @@ describe("context menus", () => {
     await until(() => host.pages.length === 2);
     request(host, { kind: "item", hasImages: false });
     await until(() => host.driver.contextMenu() !== null);
-    expect(find(host.driver.contextMenu()!.items, "Paste").enabled).toBe(false);
+    expect(itemAt(host.driver.contextMenu()!.items, "Paste").enabled).toBe(false);
     host.driver.clickContext("Duplicate");
     await until(() => received.length === 1);
     expect(received).toEqual([`${host.driver.windows()[0]!.id} duplicate`]);

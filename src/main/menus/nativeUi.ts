@@ -1,7 +1,7 @@
 // Context menus, the text fields' editing menu, the edited mark and the screen-reader state.
 import type { HostNotifications, NotificationKind } from "../../shared/bridge/protocol";
 import type { LanguageCode } from "../../shared/i18n/langs";
-import type { Shell, ShellWindow } from "../../shell/types";
+import type { Shell, ShellClipboard, ShellWindow } from "../../shell/types";
 import { notify } from "../requests/delivery";
 import type { HostOperations } from "../requests/hostOperations";
 import { contextMenuTemplate, editableMenuTemplate, parseContextMenuRequest } from "./contextMenus";
@@ -9,10 +9,10 @@ import { contextMenuTemplate, editableMenuTemplate, parseContextMenuRequest } fr
 type Broadcast = <K extends NotificationKind>(kind: K, value: HostNotifications[K]) => void;
 
 /** Whether the clipboard holds something a window can paste: an image or a list of files. */
-export async function clipboardPasteable(readTypes: () => Promise<readonly string[]>): Promise<boolean> {
+async function clipboardPasteable(clipboard: ShellClipboard): Promise<boolean> {
   try {
-    const types = await readTypes();
-    return types.some((type) => type.startsWith("image/") || type === "text/uri-list");
+    const items = await clipboard.read();
+    return items.some((item) => item.formats.some(({ type }) => type.startsWith("image/") || type === "text/uri-list"));
   } catch {
     return false;
   }
@@ -22,15 +22,13 @@ export function registerNativeUi(deps: {
   ops: HostOperations;
   shell: Shell;
   language(): LanguageCode;
-  /** The MIME types of the clipboard's items. */
-  clipboardTypes(): Promise<readonly string[]>;
   broadcast: Broadcast;
 }): void {
   const { shell } = deps;
   deps.ops.notice("showContextMenu", (window, value) => {
     const request = parseContextMenuRequest(value);
     if (!request || window.isDestroyed()) return;
-    void clipboardPasteable(deps.clipboardTypes).then((pasteable) => {
+    void clipboardPasteable(shell.clipboard).then((pasteable) => {
       if (window.isDestroyed()) return;
       const menu = contextMenuTemplate(request, {
         language: deps.language(),

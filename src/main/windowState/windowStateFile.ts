@@ -1,7 +1,7 @@
-import { readFile } from "node:fs/promises";
 import { isRecord } from "../../shared/isRecord";
 import type { Rect } from "../../shell/types";
 import { writeHostFile } from "../files/atomicWrite";
+import { readRegularFile } from "../files/regularFile";
 import type { Log } from "../log";
 
 /** Where an editor window was: its normal bounds and whether it was maximised or in full screen. */
@@ -29,7 +29,7 @@ export function parseWindowState(text: string): WindowState | null {
 
 export async function readWindowState(file: string): Promise<WindowState | null> {
   try {
-    return parseWindowState(await readFile(file, "utf8"));
+    return parseWindowState(await readRegularFile(file));
   } catch {
     return null;
   }

@@ -11,7 +11,7 @@ import { IMAGE_CODEC } from "../core/imageCodec";
 import { createPendingFileDialogs } from "../core/pendingFileDialogs";
 import { createPendingMessageBoxes } from "../core/pendingMessageBoxes";
 import { findProgram } from "../core/programs";
-import { menuSnapshot } from "../core/menuModel";
+import { createScreenReaderState } from "../core/screenReaderState";
 import { createShellMenus } from "../core/shellMenus";
 import { createShellLifecycle } from "../core/shellLifecycle";
 import { createWindowOrder } from "../core/windowOrder";
@@ -33,7 +33,7 @@ import { createMessageBoxPresenter } from "./messageBox/presenter";
 import { drawnMenu, type DrawnItem } from "./menus/drawnMenu";
 import { menuWorldScript } from "./menus/menuWorldSession";
 import { revealInFileManager } from "./reveal";
-import { watchScreenReader, type ScreenReaderWatch } from "./screenReader";
+import { watchScreenReader } from "./screenReader";
 import { takeInstanceLock } from "./sockets/instanceLock";
 import { serveJson, type JsonServer } from "./sockets/jsonSocket";
 import { driverSocketPath, ensurePrivateFolder, instanceSocketPath, socketFolder } from "./sockets/privateFolder";
@@ -138,19 +138,12 @@ export function createChromiumShell(options: ChromiumShellOptions): ChromiumShel
   let lock: JsonServer | null = null;
   let driverServer: JsonServer | null = null;
   let windowCount = 0;
-  let screenReader: ScreenReaderWatch | null = null;
-  let screenReaderActive = false;
-  const screenReaderListeners = createEmitter<{ changed: (active: boolean) => void }>(onError);
-  const setScreenReader = (active: boolean) => {
-    if (active === screenReaderActive) return;
-    screenReaderActive = active;
-    journal.record({ kind: "screen-reader", active });
-    screenReaderListeners.emit("changed", active);
-  };
+  let stopScreenReaderWatch = () => {};
+  const screenReader = createScreenReaderState(journal, onError);
 
 
   async function shutDown() {
-    screenReader?.stop();
+    stopScreenReaderWatch();
     // A desktop dialog would outlive the process.
     boxes.takeAllAway();
     fileDialogs.takeAllAway();
@@ -257,16 +250,10 @@ export function createChromiumShell(options: ChromiumShellOptions): ChromiumShel
     },
     quit: () => lifecycle.quit(),
     query: async (id, expression) => (await windowById(id).page()).evaluate(expression),
-    menu() {
-      const installed = menus.applicationMenu();
-      return installed && menuSnapshot(installed);
-    },
+    menu: () => menus.snapshot(),
     clickMenu: (path) => menus.clickApplicationItem(path),
     clickDock: (label) => menus.clickDockItem(label),
-    contextMenu() {
-      const open = menus.openPopup();
-      return open && { windowId: open.window.id, items: menuSnapshot(open.items) };
-    },
+    contextMenu: () => menus.popupSnapshot(),
     clickContext: (label) => menus.clickPopupItem(label),
     dismissContext: () => menus.dismissPopup(),
     async press(id, keys) {
@@ -274,7 +261,7 @@ export function createChromiumShell(options: ChromiumShellOptions): ChromiumShel
       await page.keyboard.press(keys);
     },
     focus: async (id) => void (await focusWindow(id)),
-    setScreenReader,
+    setScreenReader: screenReader.set,
   };
 
   /** Starts Chromium and the driver; false, after saying why, when Chromium cannot run. */
@@ -303,7 +290,7 @@ export function createChromiumShell(options: ChromiumShellOptions): ChromiumShel
           lifecycle.exit(1);
         },
       });
-      screenReader = watchScreenReader(findProgram(undefined, ["gsettings"], env), env, setScreenReader);
+      stopScreenReaderWatch = watchScreenReader(findProgram(undefined, ["gsettings"], env), env, screenReader.set);
       if (env.PINDREL_DRIVER === "1") {
         driverServer = await serveJson(driverSocketPath(paths.userData, env), (request) => runDriverCommand(driver, request));
       }
@@ -401,8 +388,8 @@ export function createChromiumShell(options: ChromiumShellOptions): ChromiumShel
         journal.record({ kind: "reveal", path: file });
         if (!e2e) void revealInFileManager(file, platform, env);
       },
-      screenReaderActive: () => screenReaderActive,
-      onScreenReaderChanged: (listener) => screenReaderListeners.on("changed", listener),
+      screenReaderActive: screenReader.active,
+      onScreenReaderChanged: screenReader.on,
       findProgram: (setting, names) => findProgram(setting, names, env),
       runtimeVersion: () => browser?.version ?? "",
     },

@@ -5,35 +5,20 @@ import { createInterface } from "node:readline";
 const SCHEMA = "org.gnome.desktop.a11y.applications";
 const KEY = "screen-reader-enabled";
 
-export interface ScreenReaderWatch {
-  /** The last state the desktop reported. */
-  active(): boolean;
-  stop(): void;
-}
-
-/** Reads the setting once, then follows its monitor; each change reaches `changed`. */
-export function watchScreenReader(gsettings: string | null, env: NodeJS.ProcessEnv, changed: (active: boolean) => void): ScreenReaderWatch {
-  let active = false;
-  if (!gsettings) return { active: () => false, stop() {} };
-  const take = (text: string) => {
-    const next = /\btrue\b/.test(text);
-    if (next === active) return;
-    active = next;
-    changed(next);
-  };
-  const read = spawn(gsettings, ["get", SCHEMA, KEY], { env, stdio: ["ignore", "pipe", "ignore"] });
+/** Reads the setting once, then follows its monitor; each reading reaches `read`. Gives the monitor's stop. */
+export function watchScreenReader(gsettings: string | null, env: NodeJS.ProcessEnv, read: (active: boolean) => void): () => void {
+  if (!gsettings) return () => {};
+  const take = (text: string) => read(/\btrue\b/.test(text));
+  const once = spawn(gsettings, ["get", SCHEMA, KEY], { env, stdio: ["ignore", "pipe", "ignore"] });
   let first = "";
-  read.stdout.on("data", (chunk: Buffer) => (first += chunk.toString()));
-  read.on("error", () => {});
-  read.on("close", (code) => {
+  once.stdout.on("data", (chunk: Buffer) => (first += chunk.toString()));
+  once.on("error", () => {});
+  once.on("close", (code) => {
     if (code === 0) take(first);
   });
   const monitor = spawn(gsettings, ["monitor", SCHEMA, KEY], { env, stdio: ["ignore", "pipe", "ignore"] });
   monitor.on("error", () => {});
   monitor.unref();
   createInterface({ input: monitor.stdout }).on("line", take);
-  return {
-    active: () => active,
-    stop: () => void monitor.kill(),
-  };
+  return () => void monitor.kill();
 }

@@ -2,7 +2,7 @@
 // what their items and the standard roles do, and the accelerators the application menu binds.
 import type { Journal } from "../journal";
 import type { MenuItem, MenuRole, ShellMenus, ShellWindow } from "../types";
-import { boundAccelerators, itemByLabels, itemByPositions, type FoundItem } from "./menuModel";
+import { boundAccelerators, itemByLabels, itemByPositions, menuSnapshot, type FoundItem, type MenuSnapshot } from "./menuModel";
 
 export interface ShellMenusDeps<W extends ShellWindow> {
   platform: NodeJS.Platform;
@@ -25,6 +25,10 @@ export interface OpenPopup<W> {
 export interface ShellMenusControl<W extends ShellWindow> extends ShellMenus {
   dockMenu(): readonly MenuItem[] | null;
   openPopup(): OpenPopup<W> | null;
+  /** The installed application menu as the driver prints it; null before one is installed. */
+  snapshot(): MenuSnapshot[] | null;
+  /** The open context menu as the driver prints it, with its window; null with none open. */
+  popupSnapshot(): { windowId: number; items: MenuSnapshot[] } | null;
   /** The driver's clicks, by label path; each fails in one line for a disabled item or no item. */
   clickApplicationItem(path: string): void;
   clickDockItem(path: string): void;
@@ -125,6 +129,11 @@ export function createShellMenus<W extends ShellWindow>(deps: ShellMenusDeps<W>)
     },
     runRole,
     openPopup,
+    snapshot: () => application && menuSnapshot(application),
+    popupSnapshot() {
+      const open = openPopup();
+      return open && { windowId: open.window.id, items: menuSnapshot(open.items) };
+    },
     clickApplicationItem(path) {
       if (!application) throw new Error("No application menu is installed");
       runChecked(itemByLabels(application, path), path, deps.focused());

@@ -8,7 +8,8 @@ import { IMAGE_CODEC } from "../core/imageCodec";
 import { createPendingFileDialogs, type PendingFileDialog } from "../core/pendingFileDialogs";
 import { createPendingMessageBoxes, type PendingMessageBox } from "../core/pendingMessageBoxes";
 import { findProgram } from "../core/programs";
-import { menuSnapshot, type MenuSnapshot } from "../core/menuModel";
+import type { MenuSnapshot } from "../core/menuModel";
+import { createScreenReaderState } from "../core/screenReaderState";
 import { createShellMenus } from "../core/shellMenus";
 import { createShellLifecycle } from "../core/shellLifecycle";
 import { keyPressOf } from "../core/usKeyboard";
@@ -122,8 +123,7 @@ export function createMemoryShell(options: MemoryShellOptions): MemoryShell {
   const order = createWindowOrder<MemoryWindow>();
   const pageListeners = new Set<(page: VirtualPage) => void>();
   const appearanceListeners = createEmitter<{ changed: () => void }>(onError);
-  const screenReaderListeners = createEmitter<{ changed: (active: boolean) => void }>(onError);
-  let screenReader = false;
+  const screenReader = createScreenReaderState(journal, onError);
   const lock = options.instanceLock ?? createMemoryInstanceLock();
   const displays = options.displays ?? [DEFAULT_DISPLAY];
   let appearance: NativeAppearance = {
@@ -238,8 +238,8 @@ export function createMemoryShell(options: MemoryShellOptions): MemoryShell {
       },
       addRecentDocument: (document) => journal.record({ kind: "recent-document", path: document }),
       revealFile: (file) => journal.record({ kind: "reveal", path: file }),
-      screenReaderActive: () => screenReader,
-      onScreenReaderChanged: (listener) => screenReaderListeners.on("changed", listener),
+      screenReaderActive: screenReader.active,
+      onScreenReaderChanged: screenReader.on,
       findProgram: (setting, names) => findProgram(setting, names, options.env ?? process.env),
       runtimeVersion: () => "memory",
     },
@@ -291,16 +291,10 @@ export function createMemoryShell(options: MemoryShellOptions): MemoryShell {
     setEncryptionAvailable(available) {
       encryptionAvailable = available;
     },
-    menu() {
-      const installed = menus.applicationMenu();
-      return installed && menuSnapshot(installed);
-    },
+    menu: () => menus.snapshot(),
     clickMenu: (path) => menus.clickApplicationItem(path),
     clickDock: (label) => menus.clickDockItem(label),
-    contextMenu() {
-      const open = menus.openPopup();
-      return open && { windowId: open.window.id, items: menuSnapshot(open.items) };
-    },
+    contextMenu: () => menus.popupSnapshot(),
     clickContext: (label) => menus.clickPopupItem(label),
     dismissContext: () => menus.dismissPopup(),
     press(window, keys) {
@@ -308,12 +302,7 @@ export function createMemoryShell(options: MemoryShellOptions): MemoryShell {
       const accelerator = keyPressAccelerator(keyPressOf(keys));
       return accelerator !== null && menus.pressAccelerator(window, accelerator);
     },
-    setScreenReader(active) {
-      if (active === screenReader) return;
-      screenReader = active;
-      journal.record({ kind: "screen-reader", active });
-      screenReaderListeners.emit("changed", active);
-    },
+    setScreenReader: screenReader.set,
     exitCode: () => exitCode,
     whenExited: () =>
       exitCode !== null ? Promise.resolve(exitCode) : new Promise((resolve) => exitWaiters.push(resolve)),

@@ -19,15 +19,20 @@ export type ToPage =
   | { t: "result"; id: number; ok: true; value: unknown }
   | { t: "result"; id: number; ok: false; error: string };
 
-/** The page's message, or null for anything the bridge does not send. */
-export function readPageMessage(payload: string): PageMessage | null {
-  let value: unknown;
+/** A binding payload that is a JSON object, else null. */
+export function readJsonRecord(payload: string): Record<string, unknown> | null {
   try {
-    value = JSON.parse(payload);
+    const value: unknown = JSON.parse(payload);
+    return isRecord(value) ? value : null;
   } catch {
     return null;
   }
-  if (!isRecord(value)) return null;
+}
+
+/** The page's message, or null for anything the bridge does not send. */
+export function readPageMessage(payload: string): PageMessage | null {
+  const value = readJsonRecord(payload);
+  if (!value) return null;
   const { t, id, op, args } = value;
   if (typeof op !== "string" || !Array.isArray(args)) return null;
   if (t === "request" && Number.isSafeInteger(id) && (id as number) > 0 && isBridgeCall("request", op)) {

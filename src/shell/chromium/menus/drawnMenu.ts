@@ -1,6 +1,7 @@
 // Menus as the drawn menus show them: plain records a page world can take, accelerators in the platform's form.
 import { canonicalAccelerator, linuxAcceleratorLabel } from "../../../shared/shortcuts/accelerators";
 import { isRecord } from "../../../shared/isRecord";
+import { readJsonRecord } from "../bridge/wire";
 import type { ContextMenuParams, MenuItem } from "../../types";
 
 export interface DrawnItem {
@@ -50,13 +51,8 @@ const PARAM_FLAGS = ["editable", "canCut", "canCopy", "canPaste", "canSelectAll"
 
 /** A message of the menu world, or null for anything else. */
 export function readMenuWorldMessage(payload: string): MenuWorldMessage | null {
-  let value: unknown;
-  try {
-    value = JSON.parse(payload);
-  } catch {
-    return null;
-  }
-  if (!isRecord(value)) return null;
+  const value = readJsonRecord(payload);
+  if (!value) return null;
   if (value.t === "key" && typeof value.accelerator === "string") return { t: "key", accelerator: value.accelerator };
   if (value.t === "dismissed" && typeof value.version === "number") return { t: "dismissed", version: value.version };
   if (value.t === "choose" && (value.source === "bar" || value.source === "popup") && typeof value.version === "number" && isPositions(value.positions)) {
