@@ -68,10 +68,12 @@ async function runExportBench(runs: number): Promise<ExportBenchResult> {
 declare global {
   interface Window {
     runExportBench: typeof runExportBench;
+    benchPicture: typeof picture;
   }
 }
 
 window.runExportBench = runExportBench;
+window.benchPicture = picture;
 createRoot(document.getElementById("host")!).render(
   <StrictMode>
     <CanvasStage />
