@@ -5,9 +5,8 @@ import { createRoot } from "react-dom/client";
 import { CanvasStage } from "../../../src/renderer/src/canvas/stage/CanvasStage";
 import { exportActiveCanvas, exportWhenReady } from "../../../src/renderer/src/canvas/export/exportBridge";
 import { loadedImages } from "../../../src/renderer/src/canvas/images/images";
-import type { Shape } from "../../../src/shared/model/shapes";
-import { defaultStyle } from "../../../src/shared/model/style";
 import { useDocumentStore } from "../../../src/renderer/src/state/documentStore";
+import { annotations, blocks, picture } from "../benchContent";
 
 interface ExportBenchResult {
   readonly width: number;
@@ -20,73 +19,10 @@ interface ExportBenchResult {
   readonly bareMs: number[];
 }
 
-/** A screenshot-like picture: a gradient, panels, lines of text and a patch of noise. */
-function picture(width: number, height: number): string {
-  const canvas = document.createElement("canvas");
-  canvas.width = width;
-  canvas.height = height;
-  const context = canvas.getContext("2d")!;
-  const gradient = context.createLinearGradient(0, 0, width, height);
-  gradient.addColorStop(0, "#1e3a8a");
-  gradient.addColorStop(1, "#f97316");
-  context.fillStyle = gradient;
-  context.fillRect(0, 0, width, height);
-  context.font = "28px DejaVu Sans";
-  for (let y = 80; y < height; y += 240) {
-    for (let x = 80; x < width; x += 640) {
-      context.fillStyle = "#f4f4f5";
-      context.fillRect(x, y, 560, 200);
-      context.fillStyle = "#27272a";
-      for (let line = 0; line < 4; line++) context.fillText(`Row ${y} column ${x} line ${line}`, x + 20, y + 44 + line * 40);
-    }
-  }
-  const noise = context.createImageData(1024, 512);
-  for (let i = 0; i < noise.data.length; i++) noise.data[i] = i % 4 === 3 ? 255 : Math.floor(Math.random() * 256);
-  context.putImageData(noise, width - 1100, height - 600);
-  return canvas.toDataURL("image/png");
-}
-
 function timed(work: () => unknown): number {
   const start = performance.now();
   work();
   return performance.now() - start;
-}
-
-/** Shapes of ten kinds spread over the picture in a grid, 20 of each. */
-function annotations(width: number, height: number): Shape[] {
-  const style = { ...defaultStyle(), strokeWidth: 6 };
-  const kinds = [
-    (x: number, y: number): Shape => ({ kind: "arrow", id: "", x, y, rotation: 0, points: [0, 0, 160, 60], style }),
-    (x: number, y: number): Shape => ({ kind: "line", id: "", x, y, rotation: 0, points: [0, 0, 180, 0], style }),
-    (x: number, y: number): Shape => ({ kind: "rect", id: "", x, y, rotation: 0, width: 180, height: 90, style }),
-    (x: number, y: number): Shape => ({ kind: "ellipse", id: "", x: x + 90, y: y + 45, rotation: 0, width: 180, height: 90, style }),
-    (x: number, y: number): Shape => ({ kind: "text", id: "", x, y, rotation: 0, text: "Look here", style }),
-    (x: number, y: number): Shape => ({ kind: "step", id: "", x: x + 20, y: y + 20, rotation: 0, style }),
-    (x: number, y: number): Shape => ({ kind: "pen", id: "", x, y, rotation: 0, points: [0, 0, 40, 30, 80, 10, 120, 50, 160, 20], style }),
-    (x: number, y: number): Shape => ({ kind: "highlight", id: "", x, y, rotation: 0, points: [0, 0, 80, 4, 160, 0], style }),
-    (x: number, y: number): Shape => ({ kind: "curvedArrow", id: "", x, y, rotation: 0, points: [0, 0, 60, 60, 140, 20], style }),
-    (x: number, y: number): Shape => ({ kind: "measure", id: "", x, y, rotation: 0, points: [0, 0, 200, 0], style }),
-  ];
-  return Array.from({ length: 200 }, (_, i) => {
-    const shape = kinds[i % kinds.length]!((i % 20) * (width / 20) + 20, Math.floor(i / 20) * (height / 10) + 40);
-    return { ...shape, id: `shape-${i}` };
-  });
-}
-
-/** Ten pixelation and ten noise blocks of 400 × 160 units. */
-function blocks(width: number, height: number): Shape[] {
-  return Array.from({ length: 20 }, (_, i) => ({
-    kind: "blur",
-    id: `block-${i}`,
-    x: (i % 5) * (width / 5) + 100,
-    y: Math.floor(i / 5) * (height / 4) + 120,
-    rotation: 0,
-    width: 400,
-    height: 160,
-    pixelSize: i < 10 ? 12 : 6,
-    redaction: i < 10 ? "blur" : "noise",
-    seed: i,
-  }));
 }
 
 function timeExports(runs: number): number[] {
@@ -104,7 +40,7 @@ async function runExportBench(runs: number): Promise<ExportBenchResult> {
   if (!first || !decoded) throw new Error("The benchmark image did not export");
   const imageMs = timeExports(runs);
 
-  const shapes = annotations(width, height);
+  const shapes = annotations(200, 20, width, height);
   useDocumentStore.getState().insertItems(shapes);
   await exportWhenReady({ pixelRatio: 1 });
   const shapesMs = timeExports(runs);
@@ -132,10 +68,12 @@ async function runExportBench(runs: number): Promise<ExportBenchResult> {
 declare global {
   interface Window {
     runExportBench: typeof runExportBench;
+    benchPicture: typeof picture;
   }
 }
 
 window.runExportBench = runExportBench;
+window.benchPicture = picture;
 createRoot(document.getElementById("host")!).render(
   <StrictMode>
     <CanvasStage />
