@@ -24,6 +24,7 @@ it.each([
   ["about:blank", `location.href = "about:blank"`],
   ["about:blank in the window itself", `open("about:blank", "_self")`],
   ["a data: document", `location.href = "data:text/html,<title>data</title>"`],
+  ["the page before it in the window's history", `history.back()`],
 ])("keeps the app's document when the page navigates to %s", async (_name, navigate) => {
   const page = await host.readyPage();
   const marker = `kept ${Math.random()}`;

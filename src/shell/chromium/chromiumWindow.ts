@@ -321,9 +321,11 @@ export function createChromiumWindow(id: number, options: WindowOptions, host: C
       fragment = next ?? "";
       const url = `${APP_ORIGIN}/${fragment ? `#${fragment}` : ""}`;
       opened
-        .then(async ({ page }) => {
+        .then(async ({ page, session }) => {
           ownLoad = withoutFragment(url);
           await page.goto(url, { waitUntil: "load" });
+          // No page before the document to go back to: a traversal across documents cannot be cancelled.
+          await session.send("Page.resetNavigationHistory");
           if (!destroyed) events.emit("ready-to-show");
         })
         .catch((error: unknown) => {
