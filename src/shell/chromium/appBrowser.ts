@@ -163,10 +163,22 @@ export async function launchAppBrowser(options: AppBrowserOptions): Promise<AppB
   const browser = context.browser();
   if (!browser) throw new Error("Chromium's browser session is not available");
   const targets = await browser.newBrowserCDPSession();
+  // A new popup waits for the automation library before it runs, and its opener's renderer may
+  // wait with it: it is let go first, so that closing it leaves the opener running.
+  const closePopup = async (targetId: string) => {
+    try {
+      const { sessionId } = await targets.send("Target.attachToTarget", { targetId, flatten: false });
+      const resume = JSON.stringify({ id: 1, method: "Runtime.runIfWaitingForDebugger" });
+      await targets.send("Target.sendMessageToTarget", { sessionId, message: resume });
+    } catch {
+      // Gone already, or never waiting.
+    }
+    await targets.send("Target.closeTarget", { targetId }).catch(() => {});
+  };
   targets.on("Target.targetCreated", ({ targetInfo: { targetId, type } }) => {
     if (type !== "page") return;
     void opening.then(() => {
-      if (!ownTargets.has(targetId)) void targets.send("Target.closeTarget", { targetId }).catch(() => {});
+      if (!ownTargets.has(targetId)) void closePopup(targetId);
     });
   });
   targets.on("Target.targetDestroyed", ({ targetId }) => void ownTargets.delete(targetId));
