@@ -3,7 +3,7 @@ import { samplePixel } from "../../../src/renderer/src/canvas/eyedropper/sampleP
 import { loadedImages, requestImage } from "../../../src/renderer/src/canvas/images/images";
 import type { ImageItem } from "../../../src/shared/model/image";
 import { defaultBorder } from "../../../src/shared/model/style";
-import { picture } from "../benchPicture";
+import { picture } from "../benchContent";
 
 interface EyedropperBenchResult {
   readonly width: number;
