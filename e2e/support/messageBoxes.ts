@@ -37,11 +37,12 @@ const textOf = (node: DomNode) =>
     .map((each) => each.nodeValue)
     .join("");
 
-export async function shownMessageBoxes(page: Page): Promise<ShownMessageBox[]> {
+/** The shell's modals shown in the page: its message boxes, or the modals of another element (its file dialog). */
+export async function shownMessageBoxes(page: Page, element: string = MODAL_ELEMENT): Promise<ShownMessageBox[]> {
   const session = await page.context().newCDPSession(page);
   try {
     const { root } = (await session.send("DOM.getDocument", { depth: -1, pierce: true })) as { root: DomNode };
-    const boxes = descendants(root).filter((node) => node.localName === MODAL_ELEMENT);
+    const boxes = descendants(root).filter((node) => node.localName === element);
     return await Promise.all(
       boxes.map(async (box) => {
         const inside = descendants(box);
@@ -69,8 +70,8 @@ export async function shownMessageBoxes(page: Page): Promise<ShownMessageBox[]> 
 }
 
 /** Clicks the button of the one box shown, with the mouse, as the user would. */
-export async function clickMessageBoxButton(page: Page, label: string): Promise<void> {
-  const [box, ...others] = await shownMessageBoxes(page);
+export async function clickMessageBoxButton(page: Page, label: string, element: string = MODAL_ELEMENT): Promise<void> {
+  const [box, ...others] = await shownMessageBoxes(page, element);
   if (!box || others.length > 0) throw new Error("Not exactly one message box is shown");
   const button = box.buttons.find((candidate) => candidate.label === label);
   if (!button) throw new Error(`The message box has no button ${label}`);

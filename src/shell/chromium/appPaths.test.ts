@@ -1,6 +1,9 @@
+import { existsSync } from "node:fs";
+import { mkdtemp, rm, writeFile } from "node:fs/promises";
+import os from "node:os";
 import path from "node:path";
 import { describe, expect, it } from "vitest";
-import { appDataFolder, userDataArgument } from "./appPaths";
+import { appDataFolder, shellPaths, userDataArgument } from "./appPaths";
 
 describe("the application-data folder", () => {
   it.each([
@@ -22,5 +25,21 @@ describe("the user-data-dir argument", () => {
     [["pindrel", "shot.png"], null],
   ])("%j names %s", (argv, folder) => {
     expect(userDataArgument(argv, "/work")).toBe(folder);
+  });
+});
+
+describe("the Desktop and Documents folders", () => {
+  it.skipIf(!existsSync("/usr/bin/xdg-user-dir"))("come from xdg-user-dir on Linux, else lie in the home folder", async () => {
+    const config = await mkdtemp(path.join(os.tmpdir(), "pindrel-dirs-"));
+    try {
+      await writeFile(path.join(config, "user-dirs.dirs"), 'XDG_DESKTOP_DIR="/srv/Schreibtisch"\nXDG_DOCUMENTS_DIR="/srv/Dokumente"\n');
+      const env = { PATH: process.env.PATH, HOME: os.homedir(), XDG_CONFIG_HOME: config };
+      const linux = shellPaths({ platform: "linux", env, argv: ["pindrel"], cwd: "/", name: "Pindrel" });
+      expect([linux.desktop, linux.documents]).toEqual(["/srv/Schreibtisch", "/srv/Dokumente"]);
+      const darwin = shellPaths({ platform: "darwin", env, argv: ["pindrel"], cwd: "/", name: "Pindrel" });
+      expect(darwin.desktop).toBe(path.join(os.homedir(), "Desktop"));
+    } finally {
+      await rm(config, { recursive: true, force: true });
+    }
   });
 });

@@ -1,4 +1,5 @@
 import type { Journal } from "../journal";
+import { createOnScreen, type Present } from "./onScreen";
 import type { OpenDialogOptions, SaveDialogOptions, ShellWindow } from "../types";
 
 export type FileDialogRequest = { kind: "open"; options: OpenDialogOptions } | { kind: "save"; options: SaveDialogOptions };
@@ -14,7 +15,7 @@ export interface PendingFileDialog {
 }
 
 /** Puts a dialog on screen; the function it returns takes it away once the dialog is answered. */
-export type PresentFileDialog = (dialog: PendingFileDialog) => () => void;
+export type PresentFileDialog = Present<PendingFileDialog>;
 
 export interface PendingFileDialogs {
   showOpenDialog(window: ShellWindow | null, options: OpenDialogOptions): Promise<string[]>;
@@ -27,9 +28,7 @@ export interface PendingFileDialogs {
 
 export function createPendingFileDialogs(journal: Journal, present?: PresentFileDialog): PendingFileDialogs {
   let counter = 0;
-  const open: PendingFileDialog[] = [];
-  const shownNow = new Map<PendingFileDialog, () => void>();
-  const waiting: ((dialog: PendingFileDialog) => void)[] = [];
+  const screen = createOnScreen(present);
 
   function show(window: ShellWindow | null, request: FileDialogRequest): Promise<string[] | null> {
     const id = ++counter;
@@ -40,10 +39,8 @@ export function createPendingFileDialogs(journal: Journal, present?: PresentFile
       const answer = (paths: string[] | null) => {
         if (answered) return;
         answered = true;
-        open.splice(open.indexOf(dialog), 1);
         journal.record({ kind: "file-dialog-answered", id, paths });
-        shownNow.get(dialog)?.();
-        shownNow.delete(dialog);
+        screen.remove(dialog);
         resolve(paths);
       };
       const dialog: PendingFileDialog = {
@@ -57,27 +54,15 @@ export function createPendingFileDialogs(journal: Journal, present?: PresentFile
         },
         cancel: () => answer(null),
       };
-      open.push(dialog);
-      waiting.shift()?.(dialog);
-      if (!present || answered) return;
-      const takeAway = present(dialog);
-      if (answered) takeAway();
-      else shownNow.set(dialog, takeAway);
+      screen.put(dialog, () => answered);
     });
   }
 
   return {
     showOpenDialog: async (window, options) => (await show(window, { kind: "open", options })) ?? [],
     showSaveDialog: async (window, options) => (await show(window, { kind: "save", options }))?.[0] ?? null,
-    pending: () => [...open],
-    next() {
-      const first = open[0];
-      if (first) return Promise.resolve(first);
-      return new Promise((resolve) => waiting.push(resolve));
-    },
-    takeAllAway() {
-      for (const takeAway of shownNow.values()) takeAway();
-      shownNow.clear();
-    },
+    pending: screen.pending,
+    next: screen.next,
+    takeAllAway: screen.takeAllAway,
   };
 }

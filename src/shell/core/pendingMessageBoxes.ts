@@ -1,5 +1,6 @@
 import type { Journal } from "../journal";
 import { messageBoxKeyAnswer, type MessageBoxKey } from "./messageBoxKeys";
+import { createOnScreen, type Present } from "./onScreen";
 import type { MessageBoxOptions, ShellDialogs, ShellWindow } from "../types";
 
 /** A message box on screen, waiting for the user or a driver to answer it. */
@@ -13,7 +14,7 @@ export interface PendingMessageBox {
 }
 
 /** Puts a box on screen for the user; the function it returns takes it away once the box is answered. */
-export type PresentMessageBox = (box: PendingMessageBox) => () => void;
+export type PresentMessageBox = Present<PendingMessageBox>;
 
 export interface PendingMessageBoxes {
   readonly dialogs: Pick<ShellDialogs, "showMessageBox">;
@@ -26,9 +27,7 @@ export interface PendingMessageBoxes {
 
 export function createPendingMessageBoxes(journal: Journal, present?: PresentMessageBox): PendingMessageBoxes {
   let counter = 0;
-  const open: PendingMessageBox[] = [];
-  const shownNow = new Map<PendingMessageBox, () => void>();
-  const waiting: ((box: PendingMessageBox) => void)[] = [];
+  const screen = createOnScreen(present);
 
   function show(window: ShellWindow | null, options: MessageBoxOptions): Promise<number> {
     const id = ++counter;
@@ -39,10 +38,8 @@ export function createPendingMessageBoxes(journal: Journal, present?: PresentMes
       const answer = (response: number) => {
         if (answered) return;
         answered = true;
-        open.splice(open.indexOf(box), 1);
         journal.record({ kind: "message-box-answered", id, response });
-        shownNow.get(box)?.();
-        shownNow.delete(box);
+        screen.remove(box);
         resolve(response);
       };
       const box: PendingMessageBox = {
@@ -56,26 +53,9 @@ export function createPendingMessageBoxes(journal: Journal, present?: PresentMes
         },
         press: (key) => answer(messageBoxKeyAnswer(options, key)),
       };
-      open.push(box);
-      waiting.shift()?.(box);
-      if (!present || answered) return;
-      const takeAway = present(box);
-      if (answered) takeAway();
-      else shownNow.set(box, takeAway);
+      screen.put(box, () => answered);
     });
   }
 
-  return {
-    dialogs: { showMessageBox: show },
-    pending: () => [...open],
-    next() {
-      const first = open[0];
-      if (first) return Promise.resolve(first);
-      return new Promise((resolve) => waiting.push(resolve));
-    },
-    takeAllAway() {
-      for (const takeAway of shownNow.values()) takeAway();
-      shownNow.clear();
-    },
-  };
+  return { dialogs: { showMessageBox: show }, pending: screen.pending, next: screen.next, takeAllAway: screen.takeAllAway };
 }

@@ -66,3 +66,14 @@ describe("the memory shell's bridge", () => {
     expect(() => window?.send({ type: "notification", kind: "menuCommand", value: command("undo") })).toThrow();
   });
 });
+
+describe("the memory shell's encryption", () => {
+  it("round-trips under its key until the driver makes the key store stop answering", async () => {
+    const { shell, driver } = createMemoryShell({ root: "/nowhere" });
+    const sealed = await shell.encryption.encrypt("secret");
+    expect(await shell.encryption.decrypt(sealed)).toBe("secret");
+    driver.setEncryptionAvailable(false);
+    expect(await shell.encryption.available()).toBe(false);
+    await expect(shell.encryption.decrypt(sealed)).rejects.toThrow("Encryption is not available");
+  });
+});

@@ -17,6 +17,8 @@ export interface FileDialogController {
   dismiss(): void;
 }
 
+export const FILE_DIALOG_ELEMENT = "pindrel-file-dialog";
+
 const FIELD_STYLE = `
 label { display: block; margin: 0.75rem 0 0.25rem; }
 input, textarea { box-sizing: border-box; width: 100%; font: inherit; padding: 0.3rem; }
@@ -24,7 +26,7 @@ input, textarea { box-sizing: border-box; width: 100%; font: inherit; padding: 0
 `;
 
 export function showFileDialogModal(spec: FileDialogSpec): FileDialogController {
-  const host = document.createElement("pindrel-file-dialog");
+  const host = document.createElement(FILE_DIALOG_ELEMENT);
   const root = host.attachShadow({ mode: "closed" });
   const style = document.createElement("style");
   style.textContent = MODAL_STYLE + FIELD_STYLE;
@@ -86,6 +88,8 @@ export function showFileDialogModal(spec: FileDialogSpec): FileDialogController 
   root.append(style, dialog);
   (document.body ?? document.documentElement).append(host);
   dialog.showModal();
+  // The default path is selected, so that typing replaces it.
   field.focus();
+  field.select();
   return { choice, dismiss: () => finish(null) };
 }

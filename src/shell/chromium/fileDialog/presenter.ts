@@ -2,6 +2,7 @@
 // it, else the shell's own dialog in a window page.
 import type { PendingFileDialog, PresentFileDialog } from "../../core/pendingFileDialogs";
 import type { InPageModal } from "../messageBox/inPageModal";
+import { presentDesktopFirst } from "../messageBox/desktopFirst";
 import { runZenity } from "../messageBox/zenity";
 import type { FileDialogSpec } from "./pageFileDialog";
 import { readZenitySelection, zenityFileSelectionArgs } from "./zenityFileSelection";
@@ -29,44 +30,18 @@ export function fileDialogSpec({ request }: PendingFileDialog): FileDialogSpec {
 
 export function createFileDialogPresenter(deps: FileDialogPresenterDeps): PresentFileDialog {
   return (dialog) => {
-    let gone = false;
-    let takeAway = () => {};
     const answer = (paths: readonly string[]) => (paths.length > 0 ? dialog.choose(paths) : dialog.cancel());
-
-    const inPage = () => {
-      if (gone) return;
-      const modal = deps.showInPage(dialog, fileDialogSpec(dialog));
-      if (!modal) return;
-      takeAway = modal.dismiss;
-      modal.choice.then(
-        (paths) => {
-          if (paths) answer(paths);
-        },
-        (error: unknown) => {
-          if (gone) return;
-          deps.log("A file dialog could not stay in its window", error);
-          dialog.cancel();
-        },
-      );
-    };
-
-    if (deps.zenity) {
-      const run = runZenity(deps.zenity, zenityFileSelectionArgs(dialog.request, deps.title), deps.env);
-      takeAway = run.stop;
-      void run.exit.then((exit) => {
-        if (gone) return;
-        const paths = exit ? readZenitySelection(exit) : null;
-        if (paths) return answer(paths);
-        deps.log("zenity could not show a file dialog; it is shown in the window instead");
-        inPage();
-      });
-    } else {
-      inPage();
-    }
-
-    return () => {
-      gone = true;
-      takeAway();
-    };
+    const run = deps.zenity ? runZenity(deps.zenity, zenityFileSelectionArgs(dialog.request, deps.title), deps.env) : null;
+    return presentDesktopFirst({
+      desktop: run && { answer: run.exit.then((exit) => (exit ? readZenitySelection(exit) : null)), stop: run.stop },
+      showInPage: () => deps.showInPage(dialog, fileDialogSpec(dialog)),
+      answerFromDesktop: answer,
+      answerFromPage: answer,
+      desktopFailed: () => deps.log("zenity could not show a file dialog; it is shown in the window instead"),
+      pageGone(error) {
+        deps.log("A file dialog could not stay in its window", error);
+        dialog.cancel();
+      },
+    });
   };
 }

@@ -5,6 +5,7 @@ import type { PendingMessageBox, PresentMessageBox } from "../../core/pendingMes
 import type { MessageBoxOptions } from "../../types";
 import type { InPageModal } from "./inPageModal";
 import type { ModalChoice, ModalSpec } from "./pageModal";
+import { presentDesktopFirst } from "./desktopFirst";
 import { askZenity, zenityPlan } from "./zenity";
 
 export interface MessageBoxPresenterDeps {
@@ -29,46 +30,18 @@ function modalSpec(options: MessageBoxOptions): ModalSpec {
 
 export function createMessageBoxPresenter(deps: MessageBoxPresenterDeps): PresentMessageBox {
   return (box) => {
-    let gone = false;
-    let takeAway = () => {};
-
-    const inPage = () => {
-      if (gone) return;
-      const modal = deps.showInPage(box, modalSpec(box.options));
-      if (!modal) return;
-      takeAway = modal.dismiss;
-      modal.choice.then(
-        (choice) => {
-          if (!choice) return;
-          if ("button" in choice) box.click(choice.button);
-          else box.press(choice.key);
-        },
-        (error: unknown) => {
-          if (gone) return;
-          // Its window's page went away before an answer; the box goes as if dismissed.
-          deps.log("A message box could not stay in its window", error);
-          box.press("Escape");
-        },
-      );
-    };
-
     const plan = deps.zenity ? zenityPlan(box.options, deps.title) : null;
-    if (deps.zenity && plan) {
-      const question = askZenity(deps.zenity, plan, deps.env);
-      takeAway = question.stop;
-      void question.answer.then((index) => {
-        if (gone) return;
-        if (index !== null) return box.click(index);
-        deps.log("zenity could not show a message box; it is shown in the window instead");
-        inPage();
-      });
-    } else {
-      inPage();
-    }
-
-    return () => {
-      gone = true;
-      takeAway();
-    };
+    return presentDesktopFirst({
+      desktop: deps.zenity && plan ? askZenity(deps.zenity, plan, deps.env) : null,
+      showInPage: () => deps.showInPage(box, modalSpec(box.options)),
+      answerFromDesktop: (index) => box.click(index),
+      answerFromPage: (choice) => ("button" in choice ? box.click(choice.button) : box.press(choice.key)),
+      desktopFailed: () => deps.log("zenity could not show a message box; it is shown in the window instead"),
+      pageGone(error) {
+        // Its window's page went away before an answer; the box goes as if dismissed.
+        deps.log("A message box could not stay in its window", error);
+        box.press("Escape");
+      },
+    });
   };
 }
