@@ -1,7 +1,8 @@
 // The files the running application keeps in a user-data folder every user may read.
-import { chmod, readdir, stat, writeFile } from "node:fs/promises";
+import { chmod, readdir, writeFile } from "node:fs/promises";
 import path from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
+import { filesNotPrivate } from "../src/main/testing/privateFiles";
 import { removeTempFolders, startApp, tempFolder, type RunningApp } from "./support/app";
 
 const running: RunningApp[] = [];
@@ -26,10 +27,8 @@ describe("the application's own files", () => {
     await app.ctl("quit");
     expect(await app.exited).toBe(0);
 
-    const files = [];
-    for (const entry of await readdir(userData, { withFileTypes: true })) {
-      if (entry.isFile()) files.push([entry.name, (await stat(path.join(userData, entry.name))).mode & 0o777]);
-    }
-    expect(Object.fromEntries(files)).toEqual({ "eula.json": 0o600, "session.json": 0o600, "window-state.json": 0o600 });
+    const names = await readdir(userData);
+    expect(names).toEqual(expect.arrayContaining(["eula.json", "session.json", "window-state.json"]));
+    expect(await filesNotPrivate(userData)).toEqual([]);
   });
 });

@@ -440,6 +440,24 @@ describe("host operations", () => {
     await expect(firstPage(host).page.bridge.getMcpToken()).rejects.toThrow("Not available yet: getMcpToken");
   });
 
+  it("answers the system information from the running application", async () => {
+    const host = await startTestHost({ version: "2.3.4" });
+    expect(await firstPage(host).page.bridge.getSystemInfo()).toEqual({
+      appVersion: "2.3.4",
+      osVersion: expect.any(String),
+      runtimeVersion: "memory",
+    });
+  });
+
+  it("opens allowed links only, answering whether it did", async () => {
+    const host = await startTestHost();
+    const { bridge } = firstPage(host).page;
+    expect(await bridge.openExternal("mailto:support@pindrel.app?subject=Hi")).toBe(true);
+    expect(await bridge.openExternal("https://example.com/")).toBe(false);
+    expect(await bridge.openExternal(42 as unknown as string)).toBe(false);
+    expect(host.journal.ofKind("open-external").map((entry) => entry.url)).toEqual(["mailto:support@pindrel.app?subject=Hi"]);
+  });
+
   it("normalises a window's menu state before using it", async () => {
     const host = await startTestHost();
     firstPage(host).page.bridge.syncMenuState({

@@ -1,9 +1,10 @@
 import { execFileSync, spawn } from "node:child_process";
 import { once } from "node:events";
-import { chmod, mkdir, readdir, stat, symlink, writeFile } from "node:fs/promises";
+import { chmod, mkdir, readdir, symlink, writeFile } from "node:fs/promises";
 import path from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
 import { makeRoot, removeRoots, startTestHost } from "../testing/hostHarness";
+import { filesNotPrivate } from "../testing/privateFiles";
 
 afterEach(removeRoots);
 
@@ -23,7 +24,7 @@ describe("the host's files in the user-data folder", () => {
     const stale = `.session.json.${await deadPid()}.1.tmp`;
     const running = `.session.json.${process.pid}.99.tmp`;
     await writeFile(path.join(userData, stale), "half");
-    await writeFile(path.join(userData, running), "in flight");
+    await writeFile(path.join(userData, running), "in flight", { mode: 0o600 });
     await writeFile(path.join(userData, "window-state.json"), "{}", { mode: 0o644 });
 
     const host = await startTestHost({ root, editor: { session: "tabs" } });
@@ -34,10 +35,10 @@ describe("the host's files in the user-data folder", () => {
     await host.driver.whenExited();
     await host.running.context.windowStates.latestWrite();
 
-    const names = (await readdir(userData)).sort();
-    expect(names).toEqual([running, "eula.json", "session.json", "window-state.json"].sort());
-    const modes = await Promise.all(names.filter((name) => name !== running).map(async (name) => [name, (await stat(path.join(userData, name))).mode & 0o777]));
-    expect(Object.fromEntries(modes)).toEqual({ "eula.json": 0o600, "session.json": 0o600, "window-state.json": 0o600 });
+    const names = await readdir(userData);
+    expect(names).toEqual(expect.arrayContaining(["eula.json", "session.json", "window-state.json", running]));
+    expect(names).not.toContain(stale);
+    expect(await filesNotPrivate(userData)).toEqual([]);
   });
 
   it("read as missing, at once, when they are FIFOs or devices", async () => {

@@ -2,7 +2,9 @@ import { chmod, mkdir, mkdtemp, readdir, readFile, rm, writeFile } from "node:fs
 import os from "node:os";
 import path from "node:path";
 import sharp from "sharp";
+import { execFileSync } from "node:child_process";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { IMAGE_EXTENSIONS } from "../open/openPaths";
 import { createMemoryShell } from "../../shell/memory/memoryShell";
 import { pngPayload } from "./decodeImage";
 import { createImageLoader, OPEN_DIR_PREFIX } from "./imageLoader";
@@ -17,7 +19,8 @@ beforeEach(async () => {
 });
 afterEach(() => rm(root, { recursive: true, force: true }));
 
-const { images } = createMemoryShell({ root: "/nowhere" }).shell;
+const { images, system } = createMemoryShell({ root: "/nowhere" }).shell;
+const IMAGEMAGICK = system.findProgram(undefined, ["magick", "convert"]);
 const decode = async (file: string) => {
   const decoded = await images.decodeFile(file);
   return decoded ? pngPayload(decoded) : null;
@@ -76,5 +79,18 @@ describe("the image loader", () => {
     const file = path.join(root, "shot.heic");
     await writeFile(file, "heic bytes");
     expect(await loader(null)(file)).toBeNull();
+  });
+
+  it.skipIf(!IMAGEMAGICK)("opens every listed image format with the decoder or ImageMagick", { timeout: 30_000 }, async () => {
+    const opened: Record<string, [number, number] | null> = {};
+    for (const extension of Object.values(IMAGE_EXTENSIONS).flat()) {
+      const file = path.join(root, `picture.${extension}`);
+      const coder = { jpe: "jpeg", dib: "bmp" }[extension] ?? extension;
+      execFileSync(IMAGEMAGICK!, ["-size", "9x7", "xc:#3366cc", `${coder}:${file}`]);
+      const image = await loader(IMAGEMAGICK)(file);
+      opened[extension] = image && [image.width, image.height];
+    }
+    expect(opened).toEqual(Object.fromEntries(Object.keys(opened).map((extension) => [extension, [9, 7]])));
+    expect(await openFolders()).toEqual([]);
   });
 });
