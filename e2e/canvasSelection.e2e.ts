@@ -4,6 +4,12 @@ import { addShapes, nextFrames, shapeOf, useCanvasPages } from "./support/canvas
 import { canvasState, click, drag, guideLines, placeImage, press, select, setTool, setZoom, toClient } from "./support/canvasGestures";
 
 const canvasPages = useCanvasPages();
+
+/** Filled, so that a press anywhere inside one hits it. */
+const TWO_RECTS = [
+  shapeOf("rect", { id: "r1", x: 100, y: 100, width: 50, height: 50, style: { fill: "#3080f0" } }),
+  shapeOf("rect", { id: "r2", x: 200, y: 100, width: 50, height: 50, style: { fill: "#3080f0" } }),
+];
 let page: Page;
 
 describe("dragging images", () => {
@@ -50,10 +56,7 @@ describe("dragging images", () => {
 
   it("drags two shapes leaving the document unchanged until the release, then one move", async () => {
     page = await canvasPages.open();
-    await addShapes(page, [
-      shapeOf("rect", { id: "r1", x: 100, y: 100, width: 50, height: 50, style: { fill: "#3080f0" } }),
-      shapeOf("rect", { id: "r2", x: 200, y: 100, width: 50, height: 50, style: { fill: "#3080f0" } }),
-    ]);
+    await addShapes(page, TWO_RECTS);
     await setTool(page, "select");
     await select(page, ["r1", "r2"]);
     await press(page, { x: 125, y: 125 }, { x: 135, y: 125 }, { x: 145, y: 135 });
@@ -68,10 +71,7 @@ describe("dragging images", () => {
 describe("selecting", () => {
   it("a click on a member of a multi-selection keeps it; Shift toggles; empty canvas clears", async () => {
     page = await canvasPages.open();
-    await addShapes(page, [
-      shapeOf("rect", { id: "r1", x: 100, y: 100, width: 50, height: 50, style: { fill: "#3080f0" } }),
-      shapeOf("rect", { id: "r2", x: 200, y: 100, width: 50, height: 50, style: { fill: "#3080f0" } }),
-    ]);
+    await addShapes(page, TWO_RECTS);
     await setTool(page, "select");
     await select(page, ["r1", "r2"]);
     await click(page, { x: 125, y: 125 });
@@ -86,10 +86,7 @@ describe("selecting", () => {
 
   it("right-click on an unselected item selects it alone and asks for the item menu, in every tool", async () => {
     page = await canvasPages.open();
-    await addShapes(page, [
-      shapeOf("rect", { id: "r1", x: 100, y: 100, width: 50, height: 50, style: { fill: "#3080f0" } }),
-      shapeOf("rect", { id: "r2", x: 200, y: 100, width: 50, height: 50, style: { fill: "#3080f0" } }),
-    ]);
+    await addShapes(page, TWO_RECTS);
     await setTool(page, "select");
     await select(page, ["r2"]);
     await setTool(page, "pen");
@@ -101,6 +98,26 @@ describe("selecting", () => {
     const calls = await page.evaluate(() => window.canvasHarness.hostCalls.filter((call) => call.operation === "showContextMenu"));
     expect(calls.map((call) => call.args[0])).toEqual([{ kind: "item", hasImages: false }, { kind: "canvas", hasContent: true }]);
     expect((await canvasState(page)).selected).toEqual(["r1"]);
+  });
+
+  it("a right-click during a band does nothing", async () => {
+    page = await canvasPages.open();
+    await addShapes(page, TWO_RECTS);
+    await setTool(page, "select");
+    await press(page, { x: 400, y: 400 }, { x: 300, y: 300 });
+    const at = await toClient(page, { x: 125, y: 125 });
+    await page.mouse.move(at.x, at.y);
+    const rightClick = () =>
+      page.evaluate(() => {
+        const canvas = document.querySelector("[data-tool] canvas")!;
+        canvas.dispatchEvent(new MouseEvent("contextmenu", { bubbles: true, cancelable: true, button: 2 }));
+      });
+    const menus = () => page.evaluate(() => window.canvasHarness.hostCalls.filter((call) => call.operation === "showContextMenu").length);
+    await rightClick();
+    expect(await menus()).toBe(0);
+    await page.mouse.up();
+    await rightClick();
+    expect(await menus()).toBe(1);
   });
 });
 
@@ -143,6 +160,7 @@ describe("the transformer", () => {
     await page.mouse.move(handle.x + width, handle.y);
     await page.mouse.up();
     const { shapes, steps } = await canvasState(page);
+    expect(shapes).toHaveLength(1);
     expect(shapes[0]?.kind === "text" && shapes[0].style.fontSize).toBeCloseTo(42, 0);
     expect(steps.at(-1)).toBe("resize");
   });

@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import type { ToolId } from "../src/shared/model/tools";
 import { addImage, addShapes, exportPng, nextFrames, setCrop, shapeOf, useCanvasPages } from "./support/canvasPage";
 import { canvasState, click, dispatchOnWindow, drag, press, select, setTool, setZoom, toClient } from "./support/canvasGestures";
-import { paintedPng, solidPng } from "./support/pixels";
+import { decodePng, paintedPng, pixelAt, solidPng } from "./support/pixels";
 
 const canvasPages = useCanvasPages();
 let page: Page;
@@ -131,6 +131,22 @@ describe("interrupted gestures", () => {
     expect(await canvasState(page)).toEqual(ended);
     const node = await page.evaluate(() => window.canvasHarness.stage().findOne(".item")!.position());
     expect(node).toEqual({ x: 40, y: 20 });
+  });
+});
+
+describe("the spotlight draft", () => {
+  it("opens its hole in the dimming on screen while it is drawn", async () => {
+    page = await canvasPages.open();
+    await addImage(page, solidPng(300, 200, [200, 200, 200, 255]), 300, 200);
+    await setTool(page, "spotlight");
+    await press(page, { x: 20, y: 20 }, { x: 60, y: 60 }, { x: 120, y: 100 });
+    await nextFrames(page);
+    const shot = decodePng(await page.screenshot({ clip: { x: 0, y: 0, width: 400, height: 300 } }));
+    const inside = await toClient(page, { x: 70, y: 60 });
+    const outside = await toClient(page, { x: 200, y: 150 });
+    expect(pixelAt(shot, inside.x, inside.y)).toEqual([200, 200, 200, 255]);
+    expect(pixelAt(shot, outside.x, outside.y)[0]).toBeLessThan(150);
+    await page.mouse.up();
   });
 });
 

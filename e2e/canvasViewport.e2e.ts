@@ -193,6 +193,11 @@ describe("stage element", () => {
       tool: "select",
       selectedKind: "magnifier",
       magnifierSource: "11,20",
+      selectedAnchors: "body:anchored,start:anchored",
+      badgeBody: "144,36",
+      slotBody: "90,90",
+      badgeStart: "35,48",
+      slotStart: "51,60",
     });
     await page.evaluate(() => window.canvasHarness.selection.getState().clear());
     await expect.poll(() => canvas.getAttribute("data-selected-kind")).toBeNull();

@@ -1,21 +1,10 @@
 // Export speed: one 5120×2880 image rendered at ratio 1 alone, with 200 shapes, then with ten pixelation and ten
 // noise blocks added, beside a plain canvas of that size holding the same picture, encoded to PNG by the same
 // browser in the same run.
-import { build } from "vite";
-import { APP_ORIGIN, E2E_PAGES_DIST, launchBrowser, openAppContext } from "../support/browser";
+import { onBenchPage } from "./benchPage";
 import { format, median, RUNS } from "./stats";
 
-await build({
-  configFile: new URL("../../vite.e2e.config.ts", import.meta.url).pathname,
-  logLevel: "warn",
-  build: { outDir: E2E_PAGES_DIST },
-});
-const browser = await launchBrowser();
-try {
-  const context = await openAppContext(browser, E2E_PAGES_DIST);
-  const page = await context.newPage();
-  await page.goto(`${APP_ORIGIN}/exportBench/index.html`);
-  await page.waitForFunction("typeof window.runExportBench === 'function'");
+await onBenchPage("exportBench", "typeof window.runExportBench === 'function'", async (page) => {
   // A string, so that nothing the script runner adds to functions reaches the page.
   const result = await page.evaluate(`window.runExportBench(${RUNS})`);
   const { width, height, shapes, blocks, imageMs, shapesMs, redactedMs, bareMs } = result as Awaited<
@@ -29,6 +18,4 @@ try {
   line(`with ${shapes} shapes:`, shapesMs);
   line(`with ${shapes} shapes and ${blocks} blocks:`, redactedMs);
   line("plain canvas to PNG:", bareMs);
-} finally {
-  await browser.close();
-}
+});

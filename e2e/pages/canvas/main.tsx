@@ -6,6 +6,7 @@ import type { HostBridge } from "../../../src/shared/bridge/operations";
 import { CanvasStage } from "../../../src/renderer/src/canvas/stage/CanvasStage";
 import { exportActiveCanvas, exportWhenReady } from "../../../src/renderer/src/canvas/export/exportBridge";
 import { measureTextBlock } from "../../../src/renderer/src/canvas/editing/textMeasure";
+import { flashHighlight } from "../../../src/renderer/src/mcp/aiHighlightStore";
 import { fittedCalloutHeight } from "../../../src/renderer/src/geometry/shapes/callout";
 import { useDocumentStore } from "../../../src/renderer/src/state/documentStore";
 import { useSelectionStore } from "../../../src/renderer/src/state/selectionStore";
@@ -52,6 +53,7 @@ const harness = {
   exportWhenReady,
   exportActiveCanvas,
   measureTextBlock,
+  flashHighlight,
   fittedCalloutHeight,
   Konva,
   stage: () => Konva.stages[0]!,

@@ -1,11 +1,14 @@
 import type Konva from "konva";
-import { useMemo, useRef, type CSSProperties } from "react";
+import type { KonvaEventObject } from "konva/lib/Node";
+import { useMemo, useRef, useState, type CSSProperties } from "react";
 import { Group, Layer, Stage } from "react-konva";
 import { useShallow } from "zustand/react/shallow";
 import type { ImageItem } from "../../../../shared/model/image";
 import type { BlurShape, Shape, SpotlightShape } from "../../../../shared/model/shapes";
-import { rectFromPoints } from "../../geometry/rects";
+import { toggleUnlocked } from "../../geometry/anchors";
+import type { AnchorBadge } from "../../geometry/badges";
 import { stepNumbers } from "../../geometry/shapes/steps";
+import { useAiHighlightStore } from "../../mcp/aiHighlightStore";
 import { activeTab } from "../../state/documentSelectors";
 import { useDocumentStore } from "../../state/documentStore";
 import { useSelectionStore } from "../../state/selectionStore";
@@ -14,14 +17,13 @@ import { useViewStore } from "../../state/viewStore";
 import { TextEditor } from "../editing/TextEditor";
 import { useTextEditing } from "../editing/useTextEditing";
 import { useLoadedImages, useRequestImages } from "../images/images";
-import { CropOverlay } from "../overlays/CropOverlay";
-import { DashedBox } from "../overlays/DashedBox";
-import { Guides } from "../overlays/Guides";
-import { SelectionBand } from "../overlays/SelectionBand";
-import { SelectionTransformer } from "../selection/SelectionTransformer";
+import { badgesOf } from "../overlays/badgeAttributes";
+import { CALLOUT_TAIL_NAME } from "../overlays/CalloutTailHandle";
+import { CanvasOverlays } from "../overlays/CanvasOverlays";
+import { MAGNIFIER_ANCHOR_NAME } from "../overlays/MagnifierAnchorHandle";
+import { enclosingItemNode } from "../selection/itemNodes";
 import { useItemDrag } from "../selection/useItemDrag";
 import { DRAFT_ID, draftOptions, drawnShape } from "../tools/drawing";
-import { isRegionTool } from "../tools/toolRows";
 import { ImageView } from "../views/ImageView";
 import { ShapeView } from "../views/ShapeView";
 import { SpotlightOverlay } from "../views/SpotlightOverlay";
@@ -58,11 +60,14 @@ export function CanvasStage() {
   const images = tab?.images ?? NO_IMAGES;
   const shapes = tab?.shapes ?? NO_SHAPES;
   const tools = useToolStore(
-    useShallow(({ tool, style, spotlightDim, blurPixelSize, noisePixelSize, magnifierZoom, spotlightShape }) => ({
-      tool, style, spotlightDim, blurPixelSize, noisePixelSize, magnifierZoom, spotlightShape,
+    useShallow(({ tool, style, spotlightDim, autoAnchor, blurPixelSize, noisePixelSize, magnifierZoom, spotlightShape }) => ({
+      tool, style, spotlightDim, autoAnchor, blurPixelSize, noisePixelSize, magnifierZoom, spotlightShape,
     })),
   );
-  const { tool, style: toolStyle, spotlightDim } = tools;
+  const { tool, style: toolStyle, spotlightDim, autoAnchor } = tools;
+  const glowIds = useAiHighlightStore((state) => state.ids);
+  const [hoverId, setHoverId] = useState<string>();
+  const [anchorHoverId, setAnchorHoverId] = useState<string>();
   const selectedIds = useSelectionStore((state) => state.selectedIds);
   const { zoom, offsetX, offsetY } = useViewStore(
     useShallow(({ zoom, offsetX, offsetY }) => ({ zoom, offsetX, offsetY })),
@@ -80,7 +85,7 @@ export function CanvasStage() {
   useExportRegistration(stage, overlay, imagesGroup);
   const text = useTextEditing();
   const { editing } = text;
-  const { interaction, seed, onPress, onDblClick, onContextMenu } = useStageGestures({ element, stage, overlay, transformer, spaceDown, text });
+  const { interaction, seed, onPress, onDblClick, onContextMenu, grabTail, grabSource } = useStageGestures({ element, stage, overlay, transformer, spaceDown, text });
   const { guides, onDragStart, onDragMove, onDragEnd } = useItemDrag();
 
   const draw = interaction?.type === "draw" ? interaction : undefined;
@@ -89,8 +94,27 @@ export function CanvasStage() {
   const pending = editing?.callout && editing.id === undefined ? editing.callout : undefined;
   const visibleRect = { x: -offsetX / zoom, y: -offsetY / zoom, width: size.width / zoom, height: size.height / zoom };
 
+  const onlyId = selectedIds.length === 1 ? selectedIds[0] : undefined;
+  const badgedShape = tool === "select" && !editing ? shapes.find((shape) => shape.id === onlyId) : undefined;
+  const badges = badgedShape && badgesOf(badgedShape, { zoom, offsetX, offsetY });
+  const onToggleBadge = (shape: Shape, badge: AnchorBadge) =>
+    useDocumentStore.getState().updateItem(shape.id, { unlocked: toggleUnlocked(shape, badge.slot) }, null);
+
+  const onPointerMove = (event: KonvaEventObject<PointerEvent>) => {
+    const { target } = event;
+    if (target.hasName(MAGNIFIER_ANCHOR_NAME) || target.hasName(CALLOUT_TAIL_NAME)) return;
+    const id = enclosingItemNode(target)?.id();
+    setHoverId(shapes.find((shape) => shape.id === id)?.kind === "magnifier" ? id : undefined);
+    setAnchorHoverId(undefined);
+  };
+  const onPointerLeave = () => {
+    setHoverId(undefined);
+    setAnchorHoverId(undefined);
+  };
+
   const draggable = tool === "select" && !spaceDown && interaction === undefined && editing === undefined;
-  const style = { ...ELEMENT_STYLE, ...dotGridStyle(zoom, offsetX, offsetY), cursor: cursorFor(tool, spaceDown, interaction) };
+  const cursor = cursorFor(tool, spaceDown, interaction, anchorHoverId !== undefined);
+  const style = { ...ELEMENT_STYLE, ...dotGridStyle(zoom, offsetX, offsetY), cursor };
   const shapeView = (shape: Shape) => (
     <ShapeView
       key={shape.id}
@@ -106,7 +130,7 @@ export function CanvasStage() {
   );
 
   return (
-    <div ref={element} style={style} {...publishedAttributes({ images, shapes, tool, selectedIds, loaded })}>
+    <div ref={element} style={style} {...publishedAttributes({ images, shapes, tool, selectedIds, loaded })} {...badges?.attributes}>
       <Stage
         ref={stage}
         width={size.width}
@@ -121,6 +145,8 @@ export function CanvasStage() {
         onDragStart={onDragStart}
         onDragMove={onDragMove}
         onDragEnd={onDragEnd}
+        onPointerMove={onPointerMove}
+        onPointerLeave={onPointerLeave}
       >
         <Layer>
           <Group name="images" ref={imagesGroup}>
@@ -150,11 +176,26 @@ export function CanvasStage() {
           )}
         </Layer>
         <Layer ref={overlay}>
-          {tab?.crop && <CropOverlay crop={tab.crop} zoom={zoom} />}
-          {draw && isRegionTool(draw.tool) && <DashedBox box={rectFromPoints(draw.start, draw.current)} zoom={zoom} />}
-          {interaction?.type === "band" && <SelectionBand box={rectFromPoints(interaction.start, interaction.current)} zoom={zoom} />}
-          <Guides guides={guides} visible={visibleRect} zoom={zoom} />
-          <SelectionTransformer transformer={transformer} tab={tab} selectedIds={selectedIds} editing={editing !== undefined} />
+          <CanvasOverlays
+            tab={tab}
+            tool={tool}
+            zoom={zoom}
+            visible={visibleRect}
+            interaction={interaction}
+            guides={guides}
+            glowIds={glowIds}
+            selectedIds={selectedIds}
+            editing={editing !== undefined}
+            autoAnchor={autoAnchor}
+            transformer={transformer}
+            badged={badgedShape && badges && { shape: badgedShape, badges: badges.badges }}
+            hoverId={hoverId}
+            anchorHoverId={anchorHoverId}
+            onToggleBadge={onToggleBadge}
+            onGrabTail={grabTail}
+            onGrabSource={grabSource}
+            onHandleHover={setAnchorHoverId}
+          />
         </Layer>
       </Stage>
       {editing && (

@@ -19,3 +19,11 @@ it.each<[ToolId, boolean, CanvasInteraction | undefined, string]>([
 ])("%s tool, Space %s, %o: %s", (tool, spaceDown, interaction, cursor) => {
   expect(cursorFor(tool, spaceDown, interaction)).toBe(cursor);
 });
+
+it.each<[ToolId, boolean, CanvasInteraction | undefined, string]>([
+  ["select", false, undefined, "move"],
+  ["select", true, undefined, "grab"],
+  ["pen", false, undefined, "crosshair"],
+])("over a handle, %s tool, Space %s, %o: %s", (tool, spaceDown, interaction, cursor) => {
+  expect(cursorFor(tool, spaceDown, interaction, true)).toBe(cursor);
+});

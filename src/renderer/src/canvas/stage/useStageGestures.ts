@@ -3,7 +3,7 @@ import Konva from "konva";
 import type { KonvaEventObject } from "konva/lib/Node";
 import { useRef, useState, type RefObject } from "react";
 import { newId, newSeed } from "../../../../shared/model/ids";
-import type { Shape } from "../../../../shared/model/shapes";
+import type { CalloutShape, MagnifierShape, Shape } from "../../../../shared/model/shapes";
 import type { Point } from "../../geometry/types";
 import { hostBridge } from "../../hostBridge";
 import { activeTab } from "../../state/documentSelectors";
@@ -77,7 +77,7 @@ export function useStageGestures({ element, stage, overlay, transformer, spaceDo
       case "pan":
         return useViewStore.getState().setOffset(effect.offset.x, effect.offset.y);
       case "previewSource":
-        return documents.previewItems([{ id: effect.id, patch: { sourceX: effect.source.x, sourceY: effect.source.y } }]);
+        return documents.previewItems([{ id: effect.id, patch: effect.source }]);
       case "previewTail":
         return documents.previewItems([{ id: effect.id, patch: { tail: effect.tail } }]);
       case "commitPreview":
@@ -159,5 +159,18 @@ export function useStageGestures({ element, stage, overlay, transformer, spaceDo
     hostBridge().showContextMenu(request);
   };
 
-  return { interaction, seed: seed.current, onPress, onDblClick, onContextMenu };
+  /** A handle's press starts its drag and stops there, unless Space pans or the editor is open. */
+  const grabHandle = (event: KonvaEventObject<PointerEvent>, start: (grab: Point) => CanvasInteraction) => {
+    const grab = canvasPoint(event.evt);
+    if (event.evt.button !== 0 || spaceDown || text.editing || !grab) return;
+    event.cancelBubble = true;
+    event.evt.preventDefault();
+    begin(start(grab));
+  };
+  const grabTail = (callout: CalloutShape, event: KonvaEventObject<PointerEvent>) =>
+    grabHandle(event, () => ({ type: "tail", id: callout.id }));
+  const grabSource = (magnifier: MagnifierShape, event: KonvaEventObject<PointerEvent>) =>
+    grabHandle(event, (grab) => ({ type: "source", id: magnifier.id, origin: { x: magnifier.sourceX, y: magnifier.sourceY }, grab }));
+
+  return { interaction, seed: seed.current, onPress, onDblClick, onContextMenu, grabTail, grabSource };
 }

@@ -1,4 +1,5 @@
 // The canvas's own pointer gestures as a pure machine: the stage feeds it events and carries out its effects.
+import { draggedSource } from "../../geometry/shapes/magnifier";
 import type { Point } from "../../geometry/types";
 import {
   panOffset,
@@ -16,7 +17,7 @@ export type GestureEvent =
 
 export type GestureEffect =
   | { readonly type: "pan"; readonly offset: Point }
-  | { readonly type: "previewSource"; readonly id: string; readonly source: Point }
+  | { readonly type: "previewSource"; readonly id: string; readonly source: { sourceX: number; sourceY: number } }
   | { readonly type: "previewTail"; readonly id: string; readonly tail: Point }
   | { readonly type: "finishBand"; readonly band: BandInteraction }
   | { readonly type: "finishDraw"; readonly draw: DrawInteraction }
@@ -36,8 +37,7 @@ function moved(state: CanvasInteraction, point: Point, client: Point, shift: boo
     case "draw":
       return { state: drawMoved(state, point, shift), effects: [] };
     case "source": {
-      const source = { x: state.origin.x + point.x - state.grab.x, y: state.origin.y + point.y - state.grab.y };
-      return { state, effects: [{ type: "previewSource", id: state.id, source }] };
+      return { state, effects: [{ type: "previewSource", id: state.id, source: draggedSource(state.origin, state.grab, point) }] };
     }
     case "tail":
       return { state, effects: [{ type: "previewTail", id: state.id, tail: point }] };

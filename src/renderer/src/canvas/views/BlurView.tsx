@@ -3,6 +3,7 @@ import type { Context } from "konva/lib/Context";
 import { useCallback, useMemo, useRef } from "react";
 import { Shape } from "react-konva";
 import { useLoadedImages } from "../images/images";
+import { useImagesUnder } from "../images/imagesUnder";
 import { redactionGrid } from "../redaction/redactionGrid";
 import { drawRedaction } from "../redaction/redactionPaint";
 import { useNodePosition, type KindViewProps } from "./itemNode";
@@ -16,9 +17,10 @@ export function BlurView({ shape, node, images }: KindViewProps<"blur">) {
   const ref = useRef<Konva.Shape>(null);
   const { x, y } = useNodePosition(ref, shape);
   const { width, height, pixelSize, redaction, seed } = shape;
+  const under = useImagesUnder(images, { x, y, width, height });
   const grid = useMemo(
-    () => redactionGrid(images, loaded, { x, y, width, height, pixelSize, redaction, seed }),
-    [images, loaded, x, y, width, height, pixelSize, redaction, seed],
+    () => redactionGrid(under, loaded, { x, y, width, height, pixelSize, redaction, seed }),
+    [under, loaded, x, y, width, height, pixelSize, redaction, seed],
   );
   const draw = useCallback((context: Context) => drawRedaction(context, grid, { width, height }), [grid, width, height]);
   const hit = useCallback(
