@@ -15,6 +15,7 @@ import { createScreenReaderState } from "../core/screenReaderState";
 import { createShellMenus } from "../core/shellMenus";
 import { createShellLifecycle } from "../core/shellLifecycle";
 import { createWindowOrder } from "../core/windowOrder";
+import { createGlobalShortcutTable } from "../../shared/shortcuts/globalShortcutTable";
 import { appLocaleFromEnv, preferredLanguagesFromEnv } from "../systemLanguage";
 import { darwinLocale, darwinPreferredLanguages } from "../systemLanguageDarwin";
 import { createJournal, type Journal } from "../journal";
@@ -140,10 +141,11 @@ export function createChromiumShell(options: ChromiumShellOptions): ChromiumShel
   let windowCount = 0;
   let stopScreenReaderWatch = () => {};
   const screenReader = createScreenReaderState(journal, onError);
-
+  const globalShortcuts = createGlobalShortcutTable(platform);
 
   async function shutDown() {
     stopScreenReaderWatch();
+    globalShortcuts.unregisterAll();
     // A desktop dialog would outlive the process.
     boxes.takeAllAway();
     fileDialogs.takeAllAway();
@@ -262,6 +264,7 @@ export function createChromiumShell(options: ChromiumShellOptions): ChromiumShel
     },
     focus: async (id) => void (await focusWindow(id)),
     setScreenReader: screenReader.set,
+    pressShortcut: globalShortcuts.press,
   };
 
   /** Starts Chromium and the driver; false, after saying why, when Chromium cannot run. */
@@ -356,6 +359,17 @@ export function createChromiumShell(options: ChromiumShellOptions): ChromiumShel
     screen: {
       displays,
       displayMatching: (rect) => bestDisplay(displays(), rect),
+      // Only macOS asks for a permission to record the screen.
+      recordingPermission: () => "granted",
+      async listScreens(thumbnail) {
+        journal.record({ kind: "list-screens", thumbnail: { ...thumbnail } });
+        return displays().length;
+      },
+    },
+    globalShortcuts: {
+      register: globalShortcuts.register,
+      unregister: globalShortcuts.unregister,
+      unregisterAll: globalShortcuts.unregisterAll,
     },
     dialogs: {
       showMessageBox: boxes.dialogs.showMessageBox,

@@ -37,6 +37,10 @@ function target(): DriverTarget & { calls: string[] } {
     press: async (id, keys) => void calls.push(`press ${id} ${keys}`),
     focus: async (id) => void calls.push(`focus ${id}`),
     setScreenReader: (active) => void calls.push(`screen reader ${active}`),
+    pressShortcut(accelerator) {
+      calls.push(`shortcut ${accelerator}`);
+      return accelerator === "Alt+Shift+4";
+    },
   };
 }
 
@@ -69,6 +73,7 @@ describe("driver commands", () => {
       ["press", "editor", "Control+Shift+BracketRight"],
       ["focus", "settings"],
       ["screen-reader", "on"],
+      ["shortcut", "Alt+Shift+4"],
     ]) {
       expect(await runDriverCommand(driven, { command: args[0], args: args.slice(1) })).toEqual({ ok: true, value: null });
     }
@@ -80,6 +85,7 @@ describe("driver commands", () => {
       "press 2 Control+Shift+BracketRight",
       "focus 1",
       "screen reader true",
+      "shortcut Alt+Shift+4",
     ]);
     expect(await runDriverCommand(driven, { command: "menu", args: [] })).toMatchObject({ ok: true, value: [{ label: "File" }] });
   });
@@ -101,6 +107,8 @@ describe("driver commands", () => {
     [{ command: "menu", args: ["open", "File"] }, "menu click"],
     [{ command: "screen-reader", args: ["maybe"] }, "screen-reader on"],
     [{ command: "press", args: ["editor"] }, "Give the keys"],
+    [{ command: "shortcut", args: ["Alt+Shift+9"] }, "No global shortcut Alt+Shift+9 is registered"],
+    [{ command: "shortcut", args: [] }, "Give the global shortcut"],
     [{ command: "launch", args: [] }, "Unknown command"],
     [{ command: "toString", args: [] }, "Unknown command"],
     [{ command: "windows", args: [1] }, "Unknown command"],
