@@ -5,6 +5,8 @@ import { readFile, writeFile } from "node:fs/promises";
 import path from "node:path";
 import { promisify } from "node:util";
 import { afterEach, describe, expect, it } from "vitest";
+import { serializeProject } from "../src/shared/project/serializeProject";
+import { rect } from "../src/renderer/src/state/documentFixtures";
 import { parseWindowState } from "../src/main/windowState/windowStateFile";
 import { socketFolder } from "../src/shell/chromium/sockets/privateFolder";
 import { launch, removeTempFolders, ROOT, startApp, tempFolder, type RunningApp } from "./support/app";
@@ -63,13 +65,12 @@ describe("running the application", () => {
   it("hands a second launch's project file, resolved against its folder, to the running editor window", async () => {
     const userData = await tempFolder("pindrel-e2e-");
     const desktop = await tempFolder("pindrel-desk-");
-    await writeFile(path.join(desktop, "plan.pindrel"), "{}");
+    await writeFile(path.join(desktop, "plan.pindrel"), serializeProject({ title: "plan", images: [], shapes: [rect("r", 0, 0)], crop: null }, "0.1.0"));
     const app = await start({ userData });
 
     const second = launch({ userData, cwd: desktop, args: ["plan.pindrel"] });
     expect(await second.exited).toBe(0);
-    const opened = async () => app.ctl("query", "editor", '[...document.querySelectorAll("[data-opened]")].map((item) => item.textContent)');
-    await expect.poll(opened).toEqual([path.join(desktop, "plan.pindrel")]);
+    await expect.poll(() => app.ctl("query", "editor", "document.title")).toBe("plan");
     expect((await app.windows()).length).toBe(1);
   });
 

@@ -52,11 +52,14 @@ describe("what a window page gets", () => {
         keys: Object.keys(window.pindrel),
         frozen: Object.isFrozen(window.pindrel),
         functions: Object.values(window.pindrel).every((value) => typeof value === "function"),
-        extra: Object.getOwnPropertyNames(window).filter((name) => !plain.includes(name)),
+        extra: Object.getOwnPropertyNames(window)
+          .filter((name) => !plain.includes(name))
+          .sort(),
       };
     });
     expect(seen.keys.sort()).toEqual(operations.sort());
-    expect(seen).toMatchObject({ frozen: true, functions: true, extra: ["pindrel"] });
+    // The canvas library names itself on the window; nothing else but the bridge is added.
+    expect(seen).toMatchObject({ frozen: true, functions: true, extra: ["Konva", "pindrel"] });
   });
 
   it("cannot reach the host's binding, not even through a new frame", async () => {

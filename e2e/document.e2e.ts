@@ -26,12 +26,12 @@ async function rememberPane(pane: string | null) {
 }
 
 it.each([
-  { fragment: "", remembered: null, role: "editor", pane: null },
-  { fragment: "settings=capture", remembered: "export", role: "settings", pane: "capture" },
-  { fragment: "settings", remembered: "capture", role: "settings", pane: "capture" },
-  { fragment: "settings", remembered: null, role: "settings", pane: "general" },
-  { fragment: "about", remembered: null, role: "about", pane: null },
-])("the fragment $fragment with the pane $remembered remembered mounts the $role root view", async ({ fragment, remembered, role, pane }) => {
+  { fragment: "", remembered: null, role: "editor", pane: null, title: "Untitled 1" },
+  { fragment: "settings=capture", remembered: "export", role: "settings", pane: "capture", title: "Pindrel" },
+  { fragment: "settings", remembered: "capture", role: "settings", pane: "capture", title: "Pindrel" },
+  { fragment: "settings", remembered: null, role: "settings", pane: "general", title: "Pindrel" },
+  { fragment: "about", remembered: null, role: "about", pane: null, title: "Pindrel" },
+])("the fragment $fragment with the pane $remembered remembered mounts the $role root view", async ({ fragment, remembered, role, pane, title }) => {
   await rememberPane(remembered);
   const window = host.chromium.shell.windows.create({
     bounds: { width: 800, height: 600 },
@@ -44,7 +44,7 @@ it.each([
   const page = await host.windows().find((candidate) => candidate.id === window.id)!.page();
   const root = page.locator("[data-pindrel-root]");
   await root.waitFor();
-  expect(await page.title()).toBe("Pindrel");
+  expect(await page.title()).toBe(title);
   expect(await root.getAttribute("data-pindrel-root")).toBe(role);
   expect(await root.getAttribute("data-pane")).toBe(pane);
   expect(host.logs.filter((line) => line.startsWith("Window"))).toEqual([]);

@@ -112,8 +112,10 @@ it.skipIf(!existsSync(XVFB) || !existsSync(XDOTOOL))("runs the menu's command fo
     const page = await host.readyPage();
     await page.evaluate("window.received = []; pindrel.onMenuCommand((command) => received.push(command.type))");
     const env = { ...process.env, DISPLAY: display };
-    const [windowId] = execFileSync(XDOTOOL, ["search", "--onlyvisible", "--name", "^Pindrel$"], { env }).toString().trim().split("\n");
-    execFileSync(XDOTOOL, ["windowfocus", "--sync", windowId!], { env });
+    // The editor window is titled after its active tab.
+    const search = () => execFileSync(XDOTOOL, ["search", "--onlyvisible", "--name", "^Untitled 1$"], { env }).toString().trim().split("\n")[0];
+    const windowId = await until(async () => search(), "the editor window on the display");
+    execFileSync(XDOTOOL, ["windowfocus", "--sync", windowId], { env });
     for (const key of ["ctrl+w", "ctrl+t", "ctrl+equal"]) execFileSync(XDOTOOL, ["key", "--clearmodifiers", key], { env });
     await expect.poll(() => page.evaluate("received")).toEqual(["close-tab", "new-tab", "zoom-in"]);
     expect(page.isClosed()).toBe(false);

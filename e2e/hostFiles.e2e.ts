@@ -3,6 +3,8 @@ import { chmod, readdir, writeFile } from "node:fs/promises";
 import path from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
 import { filesNotPrivate } from "../src/main/testing/privateFiles";
+import { rect } from "../src/renderer/src/state/documentFixtures";
+import { serializeProject } from "../src/shared/project/serializeProject";
 import { removeTempFolders, startApp, tempFolder, type RunningApp } from "./support/app";
 
 const running: RunningApp[] = [];
@@ -13,16 +15,15 @@ afterEach(async () => {
 });
 
 describe("the application's own files", () => {
-  it("are the user's only in a 0755 user-data folder, and a relative launch path opens as an absolute one", async () => {
+  it("are the user's only in a 0755 user-data folder, and a relative launch path opens its project", async () => {
     const userData = await tempFolder("pindrel-e2e-");
     await chmod(userData, 0o755);
     const desktop = await tempFolder("pindrel-desk-");
-    await writeFile(path.join(desktop, "plan.pindrel"), "{}");
+    await writeFile(path.join(desktop, "plan.pindrel"), serializeProject({ title: "plan", images: [], shapes: [rect("r", 0, 0)], crop: null }, "0.1.0"));
     const app = await startApp({ userData, cwd: desktop, args: ["plan.pindrel"] });
     running.push(app);
 
-    const opened = () => app.ctl("query", "editor", '[...document.querySelectorAll("[data-opened]")].map((item) => item.textContent)');
-    await expect.poll(opened).toEqual([path.join(desktop, "plan.pindrel")]);
+    await expect.poll(() => app.ctl("query", "editor", "document.title")).toBe("plan");
     await app.ctl("query", "editor", 'Promise.all([pindrel.saveSession("tabs"), pindrel.acceptEula("1.0")]).then(() => true)');
     await app.ctl("quit");
     expect(await app.exited).toBe(0);

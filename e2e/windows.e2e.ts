@@ -25,13 +25,15 @@ it("sends the storage event from one window to the other, and keeps local storag
   host.running.context.createWindow();
   const second = await host.readyPage(host.windows()[1]);
 
-  const event = second.evaluate(
-    () =>
-      new Promise<{ key: string | null; newValue: string | null }>((resolve) =>
-        window.addEventListener("storage", ({ key, newValue }) => resolve({ key, newValue }), { once: true }),
-      ),
-  );
+  // Listening before the first window writes, so the event cannot come before the listener.
+  await second.evaluate(() => {
+    const seen = new Promise<{ key: string | null; newValue: string | null }>((resolve) =>
+      window.addEventListener("storage", ({ key, newValue }) => resolve({ key, newValue }), { once: true }),
+    );
+    Object.assign(window, { storageSeen: seen });
+  });
   await first.evaluate(() => localStorage.setItem("pindrel-e2e", "from the first window"));
+  const event = second.evaluate(() => (window as unknown as { storageSeen: Promise<unknown> }).storageSeen);
   expect(await event).toEqual({ key: "pindrel-e2e", newValue: "from the first window" });
   expect(await host.quit()).toBe(0);
 

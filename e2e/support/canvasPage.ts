@@ -1,46 +1,12 @@
-import type { Browser, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import type { BeautifySettings } from "../../src/shared/model/beautify";
 import type { Shape, ShapeBase, ShapeKind, ShapeOf } from "../../src/shared/model/shapes";
 import { defaultStyle, type ImageBorder, type ShapeStyle } from "../../src/shared/model/style";
 import type { CropRect } from "../../src/shared/model/tab";
-import { afterAll, afterEach, beforeAll, expect } from "vitest";
-import { APP_ORIGIN, E2E_PAGES_DIST, launchBrowser, openAppContext } from "./browser";
+import { useTestPages } from "./testPages";
 
-/**
- * One browser for the calling test file; `open` gives a fresh canvas test page, which is closed
- * after its test, and the test fails if the page reported an error.
- */
-export function useCanvasPages(): { open(): Promise<Page> } {
-  let browser: Browser;
-  let current: { page: Page; errors: string[] } | null = null;
-
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-  afterEach(async () => {
-    if (!current) return;
-    const { page, errors } = current;
-    current = null;
-    await page.context().close();
-    expect(errors).toEqual([]);
-  });
-
-  return {
-    async open() {
-      const context = await openAppContext(browser, E2E_PAGES_DIST);
-      const page = await context.newPage();
-      const errors: string[] = [];
-      page.on("pageerror", (error) => errors.push(error.message));
-      await page.goto(`${APP_ORIGIN}/canvas/index.html`);
-      await page.locator("[data-tool]").waitFor();
-      current = { page, errors };
-      return page;
-    },
-  };
-}
+/** Fresh canvas test pages, one browser for the calling test file; a page error fails the test. */
+export const useCanvasPages = () => useTestPages("canvas", "[data-tool]");
 
 export function addImage(page: Page, src: string, width: number, height: number, border?: Partial<ImageBorder>) {
   return page.evaluate(

@@ -22,7 +22,8 @@ export type JournalEntry =
   | { kind: "edited-mark"; windowId: number; edited: boolean }
   | { kind: "reveal"; path: string }
   | { kind: "screen-reader"; active: boolean }
-  | { kind: "list-screens"; thumbnail: Size };
+  | { kind: "list-screens"; thumbnail: Size }
+  | { kind: "content-size"; windowId: number; width: number; height: number; animate: boolean };
 
 export type JournalKind = JournalEntry["kind"];
 

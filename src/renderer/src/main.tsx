@@ -1,3 +1,4 @@
+import "./app.css";
 import { startWindow } from "./windowEntry";
 
 const container = document.getElementById("root");

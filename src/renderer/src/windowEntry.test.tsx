@@ -2,32 +2,25 @@
 import { act } from "react";
 import type { Root } from "react-dom/client";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { createHostBridge } from "../../bridge/hostBridge";
-import type { HostMessage } from "../../shared/bridge/protocol";
+import type { FakeHostBridge } from "../../bridge/testing/fakeHostBridge";
+import { serializeProject } from "../../shared/project/serializeProject";
+import { image } from "./state/documentFixtures";
+import { useDocumentStore } from "./state/documentStore";
+import { installFakeCanvasContext } from "./testing/fakeCanvasContext";
+import { installFakeBridge } from "./testing/mountWithBridge";
 import { SETTINGS_WINDOW_KEY, useSettingsStore } from "./state/settingsStore";
 import { startWindow } from "./windowEntry";
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+installFakeCanvasContext();
 
-let notices: string[];
-let deliver: (message: HostMessage) => void;
+let host: FakeHostBridge;
 let root: Root | undefined;
 let container: HTMLElement;
 
 beforeEach(() => {
-  notices = [];
-  const listeners = new Set<(message: HostMessage) => void>();
-  deliver = (message) => listeners.forEach((listener) => listener(message));
-  const bridge = createHostBridge({
-    request: async () => null,
-    notice: (op) => void notices.push(op),
-    receive(listener) {
-      listeners.add(listener);
-      return () => void listeners.delete(listener);
-    },
-  });
-  Object.defineProperty(window, "pindrel", { value: bridge, configurable: true });
+  host = installFakeBridge();
   localStorage.clear();
+  useDocumentStore.getState().reset();
   useSettingsStore.setState({ pane: "general" });
   container = document.createElement("div");
   document.body.append(container);
@@ -37,6 +30,8 @@ afterEach(() => {
   act(() => root?.unmount());
   container.remove();
 });
+
+const projectText = serializeProject({ title: "plan", images: [image("a", 0, 0, 64, 48)], shapes: [], crop: null }, "0.1.0");
 
 const start = (fragment: string) => act(() => void (root = startWindow(fragment, container)));
 const rootView = () => container.querySelector("[data-pindrel-root]");
@@ -51,7 +46,7 @@ describe("the window entry", () => {
     start(fragment);
     expect(container.querySelectorAll("[data-pindrel-root]")).toHaveLength(1);
     expect(rootView()?.getAttribute("data-pindrel-root")).toBe(role);
-    expect(notices).toContain(notice);
+    expect(host.notices.map((call) => call.operation)).toContain(notice);
   });
 
   it("shows and remembers the pane the fragment names from the first drawing on", () => {
@@ -64,14 +59,15 @@ describe("the window entry", () => {
     useSettingsStore.getState().showPane("export");
     start("#settings=nonsense");
     expect(rootView()?.getAttribute("data-pane")).toBe("export");
-    act(() => deliver({ type: "notification", kind: "menuCommand", value: { type: "open-settings", section: "ai" } }));
+    act(() => host.notify("menuCommand", { type: "open-settings", section: "ai" }));
     expect(rootView()?.getAttribute("data-pane")).toBe("ai");
   });
 
-  it("lists the files the host opens in the editor window", () => {
+  it("opens the project files the host hands the editor window in a tab titled after the file", () => {
     start("");
-    const files = { projects: [{ path: "/p/plan.pindrel", text: "{}" }], images: [], rejected: [] };
-    act(() => deliver({ type: "notification", kind: "openFiles", value: files }));
-    expect([...container.querySelectorAll("[data-opened]")].map((item) => item.textContent)).toEqual(["/p/plan.pindrel"]);
+    const files = { projects: [{ path: "/p/plan.pindrel", text: projectText }], images: [], rejected: [] };
+    act(() => host.notify("openFiles", files));
+    expect(document.title).toBe("plan");
+    expect(container.querySelector('[role="region"][aria-label="Canvas"] [data-image-count="1"]')).not.toBeNull();
   });
 });

@@ -1,9 +1,7 @@
-// @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from "vitest";
 import { imageFilesFrom, toDisplaySize, toPastedImage } from "./pastedImages";
 
-const ratio = window.devicePixelRatio;
-afterEach(() => Object.defineProperty(window, "devicePixelRatio", { value: ratio, configurable: true }));
+afterEach(() => void Reflect.deleteProperty(globalThis, "devicePixelRatio"));
 
 describe("toDisplaySize", () => {
   it.each([
@@ -21,7 +19,7 @@ describe("toDisplaySize", () => {
 
 describe("toPastedImage", () => {
   it("takes a title from an opened file's name only, at the window's ratio", () => {
-    Object.defineProperty(window, "devicePixelRatio", { value: 2, configurable: true });
+    Object.defineProperty(globalThis, "devicePixelRatio", { value: 2, configurable: true });
     const dataUrl = "data:image/png;base64,AA==";
     expect(toPastedImage({ dataUrl, width: 100, height: 60, name: "login screen.png" })).toEqual({
       src: dataUrl,

@@ -20,7 +20,7 @@ export function toDisplaySize(size: PixelSize, ratio: number): PixelSize {
 }
 
 export function toPastedImage(source: ImageSource): PastedImage {
-  const { width, height } = toDisplaySize(source, window.devicePixelRatio);
+  const { width, height } = toDisplaySize(source, globalThis.devicePixelRatio);
   const image: PastedImage = { src: source.dataUrl, width, height };
   return source.name === undefined ? image : { ...image, title: projectTitleFromPath(source.name) };
 }

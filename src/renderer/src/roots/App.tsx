@@ -1,31 +1,39 @@
-// The editor window's root view, for now only as much of it as makes the window ready.
-import { useEffect, useState } from "react";
-import type { OpenedFiles } from "../../../shared/contracts/host";
-import { hostBridge } from "../hostBridge";
+// The editor window's root view: it installs the window's behaviours and places its views, all
+// from the editor's tables.
+import { EDITOR_BEHAVIOURS } from "../editor/editorBehaviours";
+import { EDITOR_OVERLAYS, EDITOR_REGIONS, layerIndex, type Region } from "../editor/editorLayout";
+import { useIdle } from "../editor/useIdle";
+import { useT } from "../i18n/useT";
+
+function RegionViews({ region }: { region: Region }) {
+  return EDITOR_REGIONS.filter((row) => row.region === region).map(({ name, View }) => <View key={name} />);
+}
 
 export function App() {
-  const [opened, setOpened] = useState<readonly OpenedFiles[]>([]);
-  useEffect(() => {
-    const bridge = hostBridge();
-    const stops = [
-      bridge.onDirtyTabsRequest(() => []),
-      // Not ready to give a session, so the host keeps the session file as it is.
-      bridge.onSessionRequest(() => null),
-      bridge.onOpenFiles((files) => setOpened((earlier) => [...earlier, files])),
-    ];
-    return () => stops.forEach((stop) => stop());
-  }, []);
-  const names = opened.flatMap((files) => [...files.projects.map((project) => project.path), ...files.images.map((image) => image.name)]);
+  const t = useT();
+  const idle = useIdle();
+  // The table never changes, so every render calls the same hooks in the same order.
+  for (const behaviour of EDITOR_BEHAVIOURS) behaviour.use(idle);
+  const topBar = EDITOR_REGIONS.some((row) => row.region === "topBar");
   return (
-    <main data-pindrel-root="editor">
-      <h1>Pindrel</h1>
-      <ul>
-        {names.map((name, index) => (
-          <li key={index} data-opened={name}>
-            {name}
-          </li>
-        ))}
-      </ul>
-    </main>
+    <div className="editor" data-pindrel-root="editor" data-idle={idle}>
+      {topBar ? (
+        <header className="top-bar">
+          <RegionViews region="topBar" />
+        </header>
+      ) : null}
+      <main className="workspace">
+        <RegionViews region="workspaceStart" />
+        <section className="stage" role="region" aria-label={t("canvas.label")}>
+          <RegionViews region="stage" />
+        </section>
+        <RegionViews region="workspaceEnd" />
+      </main>
+      {EDITOR_OVERLAYS.map(({ name, layer, View }) => (
+        <div key={name} className="overlay" data-layer={layer} style={{ zIndex: layerIndex(layer) }}>
+          <View />
+        </div>
+      ))}
+    </div>
   );
 }

@@ -41,6 +41,7 @@ function target(): DriverTarget & { calls: string[] } {
       calls.push(`shortcut ${accelerator}`);
       return accelerator === "Alt+Shift+4";
     },
+    setAppearance: (values) => void calls.push(`appearance ${JSON.stringify(values)}`),
   };
 }
 
@@ -74,6 +75,7 @@ describe("driver commands", () => {
       ["focus", "settings"],
       ["screen-reader", "on"],
       ["shortcut", "Alt+Shift+4"],
+      ["appearance", '{"darkColors": true,', '"accent": " 0A84FFFF "}'],
     ]) {
       expect(await runDriverCommand(driven, { command: args[0], args: args.slice(1) })).toEqual({ ok: true, value: null });
     }
@@ -86,6 +88,7 @@ describe("driver commands", () => {
       "focus 1",
       "screen reader true",
       "shortcut Alt+Shift+4",
+      'appearance {"darkColors":true,"accent":" 0A84FFFF "}',
     ]);
     expect(await runDriverCommand(driven, { command: "menu", args: [] })).toMatchObject({ ok: true, value: [{ label: "File" }] });
   });
@@ -109,6 +112,11 @@ describe("driver commands", () => {
     [{ command: "press", args: ["editor"] }, "Give the keys"],
     [{ command: "shortcut", args: ["Alt+Shift+9"] }, "No global shortcut Alt+Shift+9 is registered"],
     [{ command: "shortcut", args: [] }, "Give the global shortcut"],
+    [{ command: "appearance", args: ["dark"] }, "JSON object"],
+    [{ command: "appearance", args: ["[true]"] }, "JSON object"],
+    [{ command: "appearance", args: ['{"dark": true}'] }, 'No appearance value "dark"'],
+    [{ command: "appearance", args: ['{"accent": 10}'] }, '"accent" must be a string'],
+    [{ command: "appearance", args: ['{"highContrast": "yes"}'] }, '"highContrast" must be a boolean'],
     [{ command: "launch", args: [] }, "Unknown command"],
     [{ command: "toString", args: [] }, "Unknown command"],
     [{ command: "windows", args: [1] }, "Unknown command"],

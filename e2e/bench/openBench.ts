@@ -1,0 +1,76 @@
+// Opening speed: from a second launch handing a project with one 5120×2880 screenshot to the
+// running application to that image drawn on its canvas, beside the same project text handed
+// to a bare page of the same browser and its image decoded there, in one run.
+import { writeFile } from "node:fs/promises";
+import path from "node:path";
+import type { Page } from "playwright-core";
+import { build } from "vite";
+import { buildWhatIsStale } from "../../scripts/buildApp";
+import { serializeProject } from "../../src/shared/project/serializeProject";
+import { image } from "../../src/renderer/src/state/documentFixtures";
+import { launch, removeTempFolders, startApp, tempFolder, until } from "../support/app";
+import { APP_ORIGIN, E2E_PAGES_DIST, launchBrowser, openAppContext } from "../support/browser";
+import { format, median, RUNS } from "./stats";
+
+const WIDTH = 5120;
+const HEIGHT = 2880;
+
+/** Whether the canvas shows something at its centre, where a fitted image lies. */
+const DRAWN = `(() => {
+  const canvas = document.querySelector('[role="region"][aria-label="Canvas"] canvas');
+  return canvas ? canvas.getContext("2d").getImageData(canvas.width / 2, canvas.height / 2, 1, 1).data[3] > 0 : false;
+})()`;
+
+async function secondLaunchToDrawn(file: string): Promise<number> {
+  const app = await startApp({ userData: await tempFolder("pindrel-bench-") });
+  try {
+    const started = performance.now();
+    const second = launch({ userData: app.userData, cwd: path.dirname(file), args: [path.basename(file)] });
+    await until(async () => ((await app.ctl("query", "editor", DRAWN)) === true ? true : undefined), "the image drawn", 120_000);
+    const elapsed = performance.now() - started;
+    await second.exited;
+    return elapsed;
+  } finally {
+    await app.stop();
+  }
+}
+
+/** Hands the text to the page, which reads the project and decodes its image. */
+async function barePageDecode(page: Page, text: string): Promise<number> {
+  const started = performance.now();
+  await page.evaluate(async (project) => {
+    const picture = new Image();
+    picture.src = (JSON.parse(project) as { tab: { images: { src: string }[] } }).tab.images[0]!.src;
+    await picture.decode();
+  }, text);
+  return performance.now() - started;
+}
+
+await buildWhatIsStale();
+await build({ configFile: new URL("../../vite.e2e.config.ts", import.meta.url).pathname, logLevel: "warn", build: { outDir: E2E_PAGES_DIST } });
+const browser = await launchBrowser();
+try {
+  const maker = await (await openAppContext(browser, E2E_PAGES_DIST)).newPage();
+  await maker.goto(`${APP_ORIGIN}/exportBench/index.html`);
+  await maker.waitForFunction("typeof window.benchPicture === 'function'");
+  const src = (await maker.evaluate(`window.benchPicture(${WIDTH}, ${HEIGHT})`)) as string;
+  await maker.close();
+  const page = await browser.newPage();
+  const text = serializeProject({ title: "shot", images: [{ ...image("shot", 0, 0, WIDTH, HEIGHT), src }], shapes: [], crop: null }, "0.1.0");
+  const file = path.join(await tempFolder("pindrel-bench-"), "Big shot.pindrel");
+  await writeFile(file, text);
+
+  const app: number[] = [];
+  const bare: number[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    app.push(await secondLaunchToDrawn(file));
+    bare.push(await barePageDecode(page, text));
+  }
+  console.log(`opening a project with one ${WIDTH}×${HEIGHT} screenshot (${(text.length / 1e6).toFixed(1)} MB), headless, median of ${RUNS} runs`);
+  console.log(`  second launch to image drawn:  ${format(median(app))}  (${app.map(format).join(", ")})`);
+  console.log(`  bare page, text to decoded:    ${format(median(bare))}  (${bare.map(format).join(", ")})`);
+  console.log(`  application / bare page:       ${(median(app) / median(bare)).toFixed(2)}×`);
+} finally {
+  await browser.close();
+  await removeTempFolders();
+}

@@ -1,0 +1,22 @@
+// The real editor root on a fake HostBridge, with handles the tests use to play the host and the user.
+import "../../../src/renderer/src/app.css";
+import { createFakeHostBridge } from "../../../src/bridge/testing/fakeHostBridge";
+import { imageFromFile } from "../../../src/renderer/src/intake/imageFromFile";
+import { requestCloseTab } from "../../../src/renderer/src/project/closeTabs";
+import { useDocumentStore } from "../../../src/renderer/src/state/documentStore";
+import { showToast } from "../../../src/renderer/src/toast/toastStore";
+import { startWindow } from "../../../src/renderer/src/windowEntry";
+
+const host = createFakeHostBridge();
+Object.defineProperty(window, "pindrel", { value: host.bridge, configurable: true });
+
+const harness = { host, documents: useDocumentStore, imageFromFile, requestCloseTab, showToast };
+
+declare global {
+  interface Window {
+    editorHarness: typeof harness;
+  }
+}
+
+window.editorHarness = harness;
+startWindow("", document.getElementById("root")!);

@@ -1,0 +1,26 @@
+// The editor window's window-wide behaviours, in the order the root installs them.
+import { usePreferencesSync } from "../state/usePreferencesSync";
+import { useAppCommands } from "./useAppCommands";
+import { useSessionRestore } from "./useSessionRestore";
+import { useSystemAppearance } from "./useSystemAppearance";
+import { useTheme } from "./useTheme";
+import { useWindowDocument } from "./useWindowDocument";
+
+export interface EditorBehaviour {
+  readonly name: string;
+  /** A hook, given whether the window is idle. */
+  readonly use: (idle: boolean) => void;
+}
+
+/**
+ * Intake comes first, so captures and files the host holds back find their listener in place when
+ * subscribing to opened files (in the commands) tells the host the window is ready.
+ */
+export const EDITOR_BEHAVIOURS: readonly EditorBehaviour[] = [
+  { name: "commands", use: useAppCommands },
+  { name: "theme", use: useTheme },
+  { name: "systemAppearance", use: useSystemAppearance },
+  { name: "windowDocument", use: useWindowDocument },
+  { name: "sessionRestore", use: useSessionRestore },
+  { name: "preferencesSync", use: usePreferencesSync },
+];

@@ -1,0 +1,38 @@
+// Where the editor window's views go: its regions in layout order and its overlays in mounting
+// order, each stacked by its layer.
+import type { ComponentType } from "react";
+import { CanvasStage } from "../canvas/stage/CanvasStage";
+import { CloseRequestDialog } from "../project/CloseRequestDialog";
+import { Toast } from "../toast/Toast";
+
+/** The overlay layers from bottom to top. */
+export const LAYERS = ["zoom", "modal", "toast", "update", "agreement", "palette"] as const;
+
+export type Layer = (typeof LAYERS)[number];
+
+/** The stacking order of a layer among the window's overlays. */
+export function layerIndex(layer: Layer): number {
+  return LAYERS.indexOf(layer) + 1;
+}
+
+/** The top bar, the workspace on either side of the stage, and the stage itself. */
+export type Region = "topBar" | "workspaceStart" | "stage" | "workspaceEnd";
+
+export interface RegionView {
+  readonly region: Region;
+  readonly name: string;
+  readonly View: ComponentType;
+}
+
+export interface OverlayView {
+  readonly name: string;
+  readonly layer: Layer;
+  readonly View: ComponentType;
+}
+
+export const EDITOR_REGIONS: readonly RegionView[] = [{ region: "stage", name: "canvas", View: CanvasStage }];
+
+export const EDITOR_OVERLAYS: readonly OverlayView[] = [
+  { name: "closeRequest", layer: "modal", View: CloseRequestDialog },
+  { name: "toast", layer: "toast", View: Toast },
+];
