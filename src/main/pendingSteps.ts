@@ -24,8 +24,6 @@ export function registerDestinations(_onChange: (list: readonly DestinationSumma
   return null;
 }
 
-export function registerVision(): void {}
-
 /** The update controller; this build has no update to install. */
 export function registerUpdates(): UpdateInstaller {
   return { installIfReady: () => false };

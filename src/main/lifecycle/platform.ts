@@ -10,7 +10,8 @@ import { registerClipboardText } from "../clipboard/registerClipboard";
 import { registerDragOut } from "../dragOut/registerDragOut";
 import type { Log } from "../log";
 import type { HostOperations } from "../requests/hostOperations";
-import { registerUpdates, registerVision } from "../pendingSteps";
+import { registerUpdates } from "../pendingSteps";
+import { registerVision } from "../vision/registerVision";
 import type { UpdateInstaller } from "./quit";
 
 /** The platform services start-up registers. */
@@ -40,7 +41,7 @@ export async function registerPlatform(deps: {
   const { shell } = deps;
   const capture = registerCapture({ ops: deps.ops, shell, env: deps.env, t: deps.t, deliver: deps.deliverCaptured, log: deps.log });
   const sessionFile = path.join(deps.userData, "session.json");
-  registerVision();
+  registerVision({ ops: deps.ops, shell, env: deps.env });
   registerDragOut({ ops: deps.ops, shell, userData: deps.userData, log: deps.log });
   registerClipboardText({ ops: deps.ops, clipboard: shell.clipboard });
   registerSession(deps.ops, sessionFile);
