@@ -7,6 +7,7 @@ import { HELP_URL } from "../src/shared/product";
 import { removeTempFolders, startApp, tempFolder, type RunningApp } from "./support/app";
 import { clickMenuEntry, shownMenuEntries } from "./support/drawnMenus";
 import { startInProcessHost, type InProcessHost } from "./support/inProcessHost";
+import { shownMessageBoxes } from "./support/messageBoxes";
 import { decodePng, pixelAt } from "./support/pixels";
 
 const apps: RunningApp[] = [];
@@ -195,5 +196,23 @@ describe("a text field's editing menu", () => {
     await expect.poll(async () => (await shownMenuEntries(page)).length).toBe(4);
     await clickMenuEntry(page, "Paste");
     await expect.poll(() => fields.nth(1).inputValue()).toBe("hello");
+  });
+});
+
+describe("while the shell's message box is shown", () => {
+  it("runs no accelerator and opens no menu bar", async () => {
+    const host = await startInProcessHost({ userData: await tempFolder("pindrel-drawn-") });
+    hosts.push(host);
+    const page = await host.readyPage();
+    await page.evaluate("window.received = []; pindrel.onMenuCommand((command) => received.push(command.type))");
+    const answer = host.chromium.shell.dialogs.showMessageBox(host.windows()[0]!, { message: "Sure?", buttons: ["OK", "Cancel"], defaultId: 0, cancelId: 1 });
+    await expect.poll(async () => (await shownMessageBoxes(page)).length).toBe(1);
+    await page.keyboard.press("Control+KeyT");
+    await page.keyboard.press("F10");
+    expect(await shownMenuEntries(page)).toEqual([]);
+    await page.keyboard.press("Escape");
+    expect(await answer).toBe(1);
+    await page.keyboard.press("Control+KeyT");
+    await expect.poll(() => page.evaluate("received")).toEqual(["new-tab"]);
   });
 });
