@@ -2,26 +2,11 @@
 // place and its inputs in the start-up sequence and does nothing yet.
 import type { HostNotifications, NotificationKind } from "../shared/bridge/protocol";
 import type { DestinationSummary } from "../shared/contracts/destinations";
-import type { CaptureMode, CaptureShortcuts, ImagePayload } from "../shared/contracts/host";
-import { DEFAULT_CAPTURE_SHORTCUTS } from "../shared/shortcuts/captureShortcuts";
-import type { ShellWindow, WindowMaterial } from "../shell/types";
 import type { Destinations } from "./destinations/service";
 import type { McpRequests } from "./mcp/mcpRequests";
 import type { UpdateInstaller } from "./lifecycle/quit";
-import type { AuxWindowRouter } from "./windows/windowTargets";
 
 type Broadcast = <K extends NotificationKind>(kind: K, value: HostNotifications[K]) => void;
-
-export function registerSystemAppearance(_broadcast: Broadcast): void {}
-
-/** The settings and about windows; until they exist, every window is an editor window. */
-export function registerSettingsWindows(_deps: {
-  material(): WindowMaterial;
-  guardWindow(window: ShellWindow): void;
-  loadRenderer(window: ShellWindow, fragment?: string): void;
-}): AuxWindowRouter {
-  return { owns: () => false, route: () => false };
-}
 
 /** The AI server; gives its enforce step, or null while there is no server. */
 export function registerMcp(_deps: {
@@ -39,23 +24,7 @@ export function registerDestinations(_onChange: (list: readonly DestinationSumma
   return null;
 }
 
-/** The capture runner. */
-export function registerCapture(_deliverCaptured: (image: ImagePayload) => void): (mode: CaptureMode) => void {
-  return () => {};
-}
-
-export function registerScreenPermission(): void {}
-
-export function registerVision(): void {}
-
 /** The update controller; this build has no update to install. */
 export function registerUpdates(): UpdateInstaller {
   return { installIfReady: () => false };
 }
-
-/** The capture shortcuts in force; none are registered yet. */
-export function activeCaptureShortcuts(): CaptureShortcuts {
-  return DEFAULT_CAPTURE_SHORTCUTS;
-}
-
-export function registerCaptureShortcuts(_deps: { onChange(): void; atFinalQuit(step: () => void): void; enabled: boolean }): void {}

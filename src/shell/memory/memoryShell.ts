@@ -14,9 +14,10 @@ import { createShellMenus } from "../core/shellMenus";
 import { createShellLifecycle } from "../core/shellLifecycle";
 import { keyPressOf } from "../core/usKeyboard";
 import { keyPressAccelerator } from "../../shared/shortcuts/accelerators";
+import { createGlobalShortcutTable } from "../../shared/shortcuts/globalShortcutTable";
 import { createWindowOrder } from "../core/windowOrder";
 import { createJournal, type Journal } from "../journal";
-import type { AppEvents, ClipboardItem, Display, NativeAppearance, Shell, ShellPath, Unsubscribe } from "../types";
+import type { AppEvents, ClipboardItem, DesktopAppearance, Display, Shell, ShellPath, Unsubscribe } from "../types";
 import { createMemoryInstanceLock, type MemoryInstanceLock, type SecondLaunchReceiver } from "./instanceLock";
 import { createMemoryWindow, type MemoryWindow, type VirtualPage, type WindowHost } from "./memoryWindow";
 
@@ -35,7 +36,7 @@ export interface MemoryShellOptions {
   displays?: Display[];
   preferredLanguages?: string[];
   locale?: string;
-  appearance?: Partial<NativeAppearance>;
+  appearance?: Partial<DesktopAppearance>;
   /** Shared by the shells of one test, as processes share one lock. */
   instanceLock?: MemoryInstanceLock;
   /** Keep the shell from becoming ready until the driver says so. */
@@ -44,6 +45,8 @@ export interface MemoryShellOptions {
   engineLicensesOpen?: boolean;
   /** Where outside programs are looked for; the process's own by default. */
   env?: NodeJS.ProcessEnv;
+  /** The screen-recording permission status; "granted" by default. */
+  screenPermission?: string;
 }
 
 /** Plays the user and the operating system against a memory shell. */
@@ -65,7 +68,8 @@ export interface MemoryDriver {
   blurApplication(): void;
   /** The window goes away without being asked, as when its process is killed. */
   kill(window: MemoryWindow): void;
-  setAppearance(appearance: Partial<NativeAppearance>): void;
+  /** The system changes appearance values, with its change notice unless `notify` is false. */
+  setAppearance(appearance: Partial<DesktopAppearance>, options?: { notify: boolean }): void;
   messageBoxes(): PendingMessageBox[];
   nextMessageBox(): Promise<PendingMessageBox>;
   fileDialogs(): PendingFileDialog[];
@@ -90,6 +94,12 @@ export interface MemoryDriver {
   /** Focuses the window and presses keys ("Control+Shift+BracketRight"); true when a menu binds them. */
   press(window: MemoryWindow, keys: string): boolean;
   setScreenReader(active: boolean): void;
+  /** Presses a global shortcut; false when the application holds none of it. */
+  pressShortcut(accelerator: string): boolean;
+  /** The accelerators the application holds, in canonical form. */
+  globalShortcuts(): string[];
+  /** Sets the screen-recording permission, and what it turns to once the screens were listed. */
+  setScreenPermission(status: string, afterListing?: string): void;
   /** Errors thrown by listeners, which the shell caught. */
   readonly errors: unknown[];
 }
@@ -126,10 +136,13 @@ export function createMemoryShell(options: MemoryShellOptions): MemoryShell {
   const screenReader = createScreenReaderState(journal, onError);
   const lock = options.instanceLock ?? createMemoryInstanceLock();
   const displays = options.displays ?? [DEFAULT_DISPLAY];
-  let appearance: NativeAppearance = {
+  let appearance: DesktopAppearance = {
     darkColors: false,
     highContrast: false,
     reducedTransparency: false,
+    reducedMotion: false,
+    accent: "",
+    selection: "",
     ...options.appearance,
   };
   const home = path.join(options.root, "home");
@@ -152,14 +165,18 @@ export function createMemoryShell(options: MemoryShellOptions): MemoryShell {
   const receiveSecondLaunch: SecondLaunchReceiver = (args, dir) => appEvents.emit("second-instance", args, dir);
 
 
+  const platform = options.platform ?? "darwin";
+  const globalShortcuts = createGlobalShortcutTable(platform);
+  let screenPermission = options.screenPermission ?? "granted";
+  let permissionAfterListing: string | undefined;
   const { lifecycle, applyFocus } = createShellLifecycle(order, appEvents, (code) => {
     exitCode = code;
     lock.release(receiveSecondLaunch);
+    globalShortcuts.unregisterAll();
     journal.record({ kind: "exit", code });
     for (const waiter of exitWaiters.splice(0)) waiter(code);
   });
 
-  const platform = options.platform ?? "darwin";
   const menus = createShellMenus<MemoryWindow>({
     platform,
     journal,
@@ -217,6 +234,17 @@ export function createMemoryShell(options: MemoryShellOptions): MemoryShell {
     screen: {
       displays: () => displays,
       displayMatching: (rect) => bestDisplay(displays, rect),
+      recordingPermission: () => screenPermission,
+      async listScreens(thumbnail) {
+        journal.record({ kind: "list-screens", thumbnail: { ...thumbnail } });
+        if (permissionAfterListing !== undefined) screenPermission = permissionAfterListing;
+        return displays.length;
+      },
+    },
+    globalShortcuts: {
+      register: globalShortcuts.register,
+      unregister: globalShortcuts.unregister,
+      unregisterAll: globalShortcuts.unregisterAll,
     },
     dialogs: {
       showMessageBox: boxes.dialogs.showMessageBox,
@@ -227,7 +255,14 @@ export function createMemoryShell(options: MemoryShellOptions): MemoryShell {
     system: {
       preferredLanguages: () => options.preferredLanguages ?? ["en-US"],
       locale: () => options.locale ?? "en-US",
-      appearance: () => ({ ...appearance }),
+      appearance: () => ({
+        darkColors: appearance.darkColors,
+        highContrast: appearance.highContrast,
+        reducedTransparency: appearance.reducedTransparency,
+        reducedMotion: appearance.reducedMotion,
+      }),
+      accentColor: () => appearance.accent,
+      systemColor: () => appearance.selection,
       onAppearanceChanged: (listener) => appearanceListeners.on("changed", listener),
       async openExternal(url) {
         journal.record({ kind: "open-external", url });
@@ -276,9 +311,9 @@ export function createMemoryShell(options: MemoryShellOptions): MemoryShell {
     kill(window) {
       if (!window.isDestroyed()) lifecycle.windowDestroyed(window);
     },
-    setAppearance(next) {
+    setAppearance(next, { notify } = { notify: true }) {
       appearance = { ...appearance, ...next };
-      appearanceListeners.emit("changed");
+      if (notify) appearanceListeners.emit("changed");
     },
     messageBoxes: () => boxes.pending(),
     nextMessageBox: () => boxes.next(),
@@ -303,6 +338,12 @@ export function createMemoryShell(options: MemoryShellOptions): MemoryShell {
       return accelerator !== null && menus.pressAccelerator(window, accelerator);
     },
     setScreenReader: screenReader.set,
+    pressShortcut: globalShortcuts.press,
+    globalShortcuts: globalShortcuts.held,
+    setScreenPermission(status, afterListing) {
+      screenPermission = status;
+      permissionAfterListing = afterListing;
+    },
     exitCode: () => exitCode,
     whenExited: () =>
       exitCode !== null ? Promise.resolve(exitCode) : new Promise((resolve) => exitWaiters.push(resolve)),
