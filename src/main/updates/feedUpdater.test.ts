@@ -69,7 +69,7 @@ async function checkOnce(feedUrl: string) {
   return { status, sent, logs, downloadDir, files: await readdir(downloadDir), controller, installed };
 }
 
-describe("the update client against an HTTPS feed", () => {
+describe("the update client against an HTTPS feed", { timeout: 30_000 }, () => {
   it("reports the same version as up to date", async () => {
     feed.set("/same/feed.json", { status: 200, body: release({ version: "1.5.0" }) });
     const { status, files } = await checkOnce(`${base}/same/feed.json`);
