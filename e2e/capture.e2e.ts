@@ -1,5 +1,6 @@
 // Capture and recognition through the real application: a fake screenshot tool, the driver's
 // menu and shortcut commands, and the project's own recognition helper with tesseract.
+import { execFileSync, spawn, type ChildProcess } from "node:child_process";
 import { readdir, readFile } from "node:fs/promises";
 import path from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
@@ -112,5 +113,38 @@ describe("text recognition with the project's helper", () => {
   ])("refuses %s", async (_name, dataUrl, error) => {
     const { app } = await start("writes");
     expect(await call(app, `window.pindrel.analyzeImage(${dataUrl})`)).toEqual({ error });
+  });
+});
+
+describe("global shortcuts on an X display", () => {
+  const XVFB = "/usr/bin/Xvfb";
+  let xvfb: ChildProcess | undefined;
+  afterEach(() => void xvfb?.kill());
+
+  async function virtualDisplay(): Promise<string> {
+    // Xvfb picks a free display and writes its number to descriptor 3 once it accepts clients.
+    xvfb = spawn(XVFB, ["-displayfd", "3", "-screen", "0", "1280x800x24", "-nolisten", "tcp"], { stdio: ["ignore", "ignore", "ignore", "pipe"] });
+    let written = "";
+    xvfb.stdio[3]?.on("data", (chunk: Buffer) => (written += chunk.toString()));
+    return until(async () => (written.includes("\n") ? `:${written.trim()}` : undefined), "the virtual display");
+  }
+
+  it("xdotool's Alt+Shift+4 starts one capture", async () => {
+    const display = await virtualDisplay();
+    const folder = await tempFolder("pindrel-capture-x-");
+    const tool = await writeFakeScreenshotTool(folder, "writes");
+    const app = await startApp({
+      userData: await tempFolder("pindrel-user-"),
+      headed: true,
+      env: { DISPLAY: display, PINDREL_E2E: "", PINDREL_SCREENSHOT_TOOL: tool.program, XDG_RUNTIME_DIR: await tempFolder("pindrel-run-") },
+    });
+    apps.push(app);
+    execFileSync("xdotool", ["key", "alt+shift+4"], { env: { ...process.env, DISPLAY: display } });
+    const runs = await until(async () => {
+      const lines = (await readFile(tool.log, "utf8").catch(() => "")).split("\n").filter(Boolean);
+      return lines.length > 0 ? lines : undefined;
+    }, "the screenshot tool's run");
+    expect(runs).toHaveLength(1);
+    expect(runs[0]).toMatch(/^-s /);
   });
 });
