@@ -404,11 +404,7 @@ export function createChromiumShell(options: ChromiumShellOptions): ChromiumShel
         return displays().length;
       },
     },
-    globalShortcuts: {
-      register: globalShortcuts.register,
-      unregister: globalShortcuts.unregister,
-      unregisterAll: globalShortcuts.unregisterAll,
-    },
+    globalShortcuts,
     dialogs: {
       showMessageBox: boxes.dialogs.showMessageBox,
       showOpenDialog: fileDialogs.showOpenDialog,
