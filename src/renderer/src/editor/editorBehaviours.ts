@@ -1,7 +1,7 @@
 // The editor window's window-wide behaviours, in the order the root installs them.
 import { usePreferencesSync } from "../state/usePreferencesSync";
 import { useAppCommands } from "./useAppCommands";
-import { useSessionRestore } from "./useSessionRestore";
+import { useSessionRestore } from "../session/useSessionRestore";
 import { useSystemAppearance } from "./useSystemAppearance";
 import { useTheme } from "./useTheme";
 import { useWindowDocument } from "./useWindowDocument";
