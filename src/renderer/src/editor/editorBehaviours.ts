@@ -1,4 +1,5 @@
 // The editor window's window-wide behaviours, in the order the root installs them.
+import { useKeyboardShortcuts } from "../commands/keyboardShortcuts";
 import { usePreferencesSync } from "../state/usePreferencesSync";
 import { useAppCommands } from "./useAppCommands";
 import { useSessionRestore } from "../session/useSessionRestore";
@@ -18,6 +19,7 @@ export interface EditorBehaviour {
  */
 export const EDITOR_BEHAVIOURS: readonly EditorBehaviour[] = [
   { name: "commands", use: useAppCommands },
+  { name: "keys", use: useKeyboardShortcuts },
   { name: "theme", use: useTheme },
   { name: "systemAppearance", use: useSystemAppearance },
   { name: "windowDocument", use: useWindowDocument },
