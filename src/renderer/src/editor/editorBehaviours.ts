@@ -1,5 +1,6 @@
 // The editor window's window-wide behaviours, in the order the root installs them.
 import { useKeyboardShortcuts } from "../commands/keyboardShortcuts";
+import { useMenuStateSync } from "../menuState/useMenuStateSync";
 import { usePreferencesSync } from "../state/usePreferencesSync";
 import { useAppCommands } from "./useAppCommands";
 import { useSessionRestore } from "../session/useSessionRestore";
@@ -20,6 +21,7 @@ export interface EditorBehaviour {
 export const EDITOR_BEHAVIOURS: readonly EditorBehaviour[] = [
   { name: "commands", use: useAppCommands },
   { name: "keys", use: useKeyboardShortcuts },
+  { name: "menuState", use: useMenuStateSync },
   { name: "theme", use: useTheme },
   { name: "systemAppearance", use: useSystemAppearance },
   { name: "windowDocument", use: useWindowDocument },
