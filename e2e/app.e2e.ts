@@ -1,15 +1,17 @@
 // The application as a user starts it: the host process with Chromium, driven through the test driver.
 import { execFile, execFileSync } from "node:child_process";
 import { existsSync } from "node:fs";
-import { readFile, writeFile } from "node:fs/promises";
+import { chown, mkdir, readFile, stat, symlink, writeFile } from "node:fs/promises";
 import path from "node:path";
 import { promisify } from "node:util";
 import { afterEach, describe, expect, it } from "vitest";
 import { serializeProject } from "../src/shared/project/serializeProject";
 import { rect } from "../src/renderer/src/state/documentFixtures";
 import { parseWindowState } from "../src/main/windowState/windowStateFile";
+import { driverCommand } from "../src/shell/chromium/driver/client";
+import type { DriverWindow } from "../src/shell/chromium/driver/commands";
 import { socketFolder } from "../src/shell/chromium/sockets/privateFolder";
-import { launch, removeTempFolders, ROOT, startApp, tempFolder, type RunningApp } from "./support/app";
+import { launch, removeTempFolders, ROOT, startApp, tempFolder, until, type RunningApp } from "./support/app";
 
 const running: RunningApp[] = [];
 
@@ -92,5 +94,47 @@ describe("running the application", () => {
     const run = launch({ userData, headed: true, env: { DISPLAY: "", WAYLAND_DISPLAY: "" } });
     expect(await run.exited).toBe(1);
     expect(run.output().trim().split("\n")).toEqual([expect.stringContaining("needs a display")]);
+  });
+});
+
+const IS_ROOT = process.getuid?.() === 0;
+
+describe("its sockets", () => {
+  it("starts with the driver again after a run with it was killed", async () => {
+    const userData = await tempFolder("pindrel-sockets-");
+    const first = await start({ userData });
+    first.child.kill("SIGKILL");
+    await first.exited;
+    const second = await start({ userData });
+    expect((await second.windows()).map((window) => window.role)).toEqual(["editor"]);
+  });
+
+  it.each([
+    ["a folder another user made", IS_ROOT],
+    ["a link to a folder of someone else's choosing", true],
+  ])("starts when the shared temporary folder holds %s under the sockets' name", async (name, possible) => {
+    if (!possible) return;
+    const userData = await tempFolder("pindrel-sockets-");
+    const tmp = await tempFolder("pindrel-tmp-");
+    const env = { ...process.env, TMPDIR: tmp, XDG_RUNTIME_DIR: "", XDG_CACHE_HOME: path.join(tmp, "cache-of-this-user") };
+    const squatted = socketFolder(userData, env);
+    if (name.startsWith("a link")) {
+      const elsewhere = await tempFolder("pindrel-elsewhere-");
+      await symlink(elsewhere, squatted);
+    } else {
+      await mkdir(squatted, { mode: 0o777 });
+      await chown(squatted, 65534, 65534);
+    }
+    const app = launch({ userData, env });
+    running.push({ ...app, userData, ctl: async () => null, windows: async () => [], stop: async () => void app.child.kill("SIGTERM") });
+    const windows = await until(async () => {
+      const listed = (await driverCommand(userData, env, "windows")) as DriverWindow[];
+      return listed.some((window) => window.ready) ? listed : undefined;
+    }, "a ready editor window");
+    expect(windows.map((window) => window.role)).toEqual(["editor"]);
+    const used = socketFolder(userData, env);
+    expect(used.startsWith(path.join(tmp, "cache-of-this-user"))).toBe(true);
+    expect((await stat(used)).mode & 0o777).toBe(0o700);
+    expect(app.output().split("\n").filter((line) => line.includes("belongs to someone else"))).toHaveLength(1);
   });
 });
