@@ -88,6 +88,8 @@ describe("the system appearance in every window", () => {
       expect(await app.ctl("query", role, "appearances")).toEqual([expected]);
       expect(await app.ctl("query", role, media)).toEqual([true, true]);
     }
+    const marks = "[document.documentElement.dataset.theme, document.documentElement.dataset.contrast, document.documentElement.style.getPropertyValue('--system-focus-dark')]";
+    await expect.poll(() => app.ctl("query", "settings", marks)).toEqual(["dark", "more", "#3b9dff"]);
 
     await app.ctl("query", "editor", "pindrel.openSettings('help'), true");
     await expect.poll(() => app.ctl("query", "about", "document.querySelector('[data-pindrel-root]') !== null").catch(() => false)).toBe(true);

@@ -7,6 +7,7 @@ import type { Page } from "playwright-core";
 import sharp from "sharp";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { parseWindowState } from "../src/main/windowState/windowStateFile";
+import type { ChromiumWindow } from "../src/shell/chromium/chromiumWindow";
 import { removeTempFolders, tempFolder, until } from "./support/app";
 import { startInProcessHost, type InProcessHost } from "./support/inProcessHost";
 import { clickMessageBoxButton, shownMessageBoxes } from "./support/messageBoxes";
@@ -157,6 +158,43 @@ it.skipIf(!existsSync(XVFB) || !existsSync(XCLIP))("shares the desktop's clipboa
     }
   } finally {
     owner?.kill();
+    if (host && !host.chromium.journal.ofKind("exit").length) await host.quit();
+  }
+});
+
+it.skipIf(!existsSync(XVFB))("keeps a hidden window out of sight, then shows it centred at the content size it was given", async () => {
+  let host: InProcessHost | undefined;
+  try {
+    host = await startInProcessHost({ userData: await tempFolder("pindrel-headed-"), display });
+    await host.readyPage();
+    const window = host.chromium.shell.windows.create({
+      bounds: { width: 680, height: 420 },
+      minSize: { width: 680, height: 200 },
+      useContentSize: true,
+      show: false,
+      resizable: false,
+      hiddenTitleBar: true,
+      material: { vibrancy: "sidebar", background: "#00000000" },
+    });
+    const loaded = new Promise<void>((resolve) => window.on("ready-to-show", resolve));
+    window.loadDocument("about");
+    await loaded;
+    const page = await (window as ChromiumWindow).page();
+    const session = await page.context().newCDPSession(page);
+    const { windowId } = await session.send("Browser.getWindowForTarget");
+    const realBounds = async () => (await session.send("Browser.getWindowBounds", { windowId })).bounds;
+    await expect.poll(async () => (await realBounds()).left).toBeLessThan(-10_000);
+    expect(await page.evaluate("[innerWidth, innerHeight]")).toEqual([680, 420]);
+
+    window.setContentSize({ width: 680, height: 720 }, true);
+    window.center();
+    window.show();
+    await expect.poll(() => page.evaluate("[innerWidth, innerHeight]")).toEqual([680, 720]);
+    const { left, top, width, height } = await realBounds();
+    expect([left, top]).toEqual([Math.round((1920 - width!) / 2), Math.round((1080 - height!) / 2)]);
+    expect(window.getContentSize()).toEqual({ width: 680, height: 720 });
+    await session.detach();
+  } finally {
     if (host && !host.chromium.journal.ofKind("exit").length) await host.quit();
   }
 });
