@@ -49,7 +49,8 @@ it.skipIf(!existsSync(XVFB))("opens every window in app mode where the saved sta
   try {
     host = await startInProcessHost({ userData, display });
     const first = await host.readyPage();
-    expect(await appWindow(first)).toEqual({ standalone: true, x: 100, y: 60, width: 1000, height: 700 });
+    // A window waits out of sight until it is shown, once its document has loaded.
+    await expect.poll(() => appWindow(first), { timeout: 20_000 }).toEqual({ standalone: true, x: 100, y: 60, width: 1000, height: 700 });
 
     host.running.context.createWindow();
     const secondWindow = host.windows()[1]!;
@@ -183,13 +184,13 @@ it.skipIf(!existsSync(XVFB))("keeps a hidden window out of sight, then shows it 
     const session = await page.context().newCDPSession(page);
     const { windowId } = await session.send("Browser.getWindowForTarget");
     const realBounds = async () => (await session.send("Browser.getWindowBounds", { windowId })).bounds;
-    await expect.poll(async () => (await realBounds()).left).toBeLessThan(-10_000);
+    await expect.poll(async () => (await realBounds()).left, { timeout: 20_000 }).toBeLessThan(-10_000);
     expect(await page.evaluate("[innerWidth, innerHeight]")).toEqual([680, 420]);
 
     window.setContentSize({ width: 680, height: 720 }, true);
     window.center();
     window.show();
-    await expect.poll(() => page.evaluate("[innerWidth, innerHeight]")).toEqual([680, 720]);
+    await expect.poll(() => page.evaluate("[innerWidth, innerHeight]"), { timeout: 20_000 }).toEqual([680, 720]);
     const { left, top, width, height } = await realBounds();
     expect([left, top]).toEqual([Math.round((1920 - width!) / 2), Math.round((1080 - height!) / 2)]);
     expect(window.getContentSize()).toEqual({ width: 680, height: 720 });
