@@ -158,7 +158,7 @@ it.skipIf(!HAS_XVFB || !existsSync(XCLIP))("shares the desktop's clipboard with 
   }
 });
 
-it.skipIf(!existsSync(XVFB))("keeps a hidden window out of sight, then shows it centred at the content size it was given", async () => {
+it.skipIf(!HAS_XVFB)("keeps a hidden window out of sight, then shows it centred at the content size it was given", async () => {
   let host: InProcessHost | undefined;
   try {
     host = await startInProcessHost({ userData: await tempFolder("pindrel-headed-"), display });
