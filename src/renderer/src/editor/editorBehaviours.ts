@@ -1,4 +1,5 @@
 // The editor window's window-wide behaviours, in the order the root installs them.
+import { useMcpStatusSync } from "../mcp/mcpStore";
 import { usePreferencesSync } from "../state/usePreferencesSync";
 import { useAppCommands } from "./useAppCommands";
 import { useSessionRestore } from "./useSessionRestore";
@@ -23,4 +24,5 @@ export const EDITOR_BEHAVIOURS: readonly EditorBehaviour[] = [
   { name: "windowDocument", use: useWindowDocument },
   { name: "sessionRestore", use: useSessionRestore },
   { name: "preferencesSync", use: usePreferencesSync },
+  { name: "mcpStatus", use: useMcpStatusSync },
 ];

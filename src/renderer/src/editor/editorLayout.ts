@@ -4,6 +4,9 @@ import type { ComponentType } from "react";
 import { CanvasStage } from "../canvas/stage/CanvasStage";
 import { CloseRequestDialog } from "../project/CloseRequestDialog";
 import { Toast } from "../toast/Toast";
+import { Toolbar } from "../toolbar/Toolbar";
+import { UpdateToast } from "../updates/UpdateToast";
+import { ZoomControl } from "../zoom/ZoomControl";
 
 /** The overlay layers from bottom to top. */
 export const LAYERS = ["zoom", "modal", "toast", "update", "agreement", "palette"] as const;
@@ -30,9 +33,14 @@ export interface OverlayView {
   readonly View: ComponentType;
 }
 
-export const EDITOR_REGIONS: readonly RegionView[] = [{ region: "stage", name: "canvas", View: CanvasStage }];
+export const EDITOR_REGIONS: readonly RegionView[] = [
+  { region: "workspaceStart", name: "toolRail", View: Toolbar },
+  { region: "stage", name: "canvas", View: CanvasStage },
+  { region: "stage", name: "zoom", View: ZoomControl },
+];
 
 export const EDITOR_OVERLAYS: readonly OverlayView[] = [
   { name: "closeRequest", layer: "modal", View: CloseRequestDialog },
   { name: "toast", layer: "toast", View: Toast },
+  { name: "update", layer: "update", View: UpdateToast },
 ];
