@@ -4,6 +4,8 @@ import type { ComponentType } from "react";
 import { CanvasStage } from "../canvas/stage/CanvasStage";
 import { CloseRequestDialog } from "../project/CloseRequestDialog";
 import { Toast } from "../toast/Toast";
+import { AiIndicator } from "../titleBar/AiIndicator";
+import { TitleActions } from "../titleBar/TitleActions";
 import { Toolbar } from "../toolbar/Toolbar";
 import { UpdateToast } from "../updates/UpdateToast";
 import { ZoomControl } from "../zoom/ZoomControl";
@@ -34,6 +36,8 @@ export interface OverlayView {
 }
 
 export const EDITOR_REGIONS: readonly RegionView[] = [
+  { region: "topBar", name: "aiIndicator", View: AiIndicator },
+  { region: "topBar", name: "titleActions", View: TitleActions },
   { region: "workspaceStart", name: "toolRail", View: Toolbar },
   { region: "stage", name: "canvas", View: CanvasStage },
   { region: "stage", name: "zoom", View: ZoomControl },

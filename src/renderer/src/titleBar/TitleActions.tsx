@@ -1,0 +1,66 @@
+import { useShallow } from "zustand/react/shallow";
+import { historyLabel, type HistoryDirection } from "../../../shared/history/historyLabel";
+import type { Translator } from "../../../shared/i18n/translate";
+import { dragOutCanvas, exportTo } from "../canvas/actions/exportActions";
+import { useT } from "../i18n/useT";
+import { historyMenuOf } from "../state/documentSelectors";
+import { useDocumentStore } from "../state/documentStore";
+import { TitleButton } from "../ui/TitleButton";
+import { ArrangeMenu } from "../arrange/ArrangeMenu";
+import { useShareVisible } from "./useShareVisible";
+import type { HistoryAction } from "../../../shared/history/actions";
+
+/** A history button's tooltip label: the step it takes, or the general hint when it has no name. */
+export function historyHint(t: Translator, direction: HistoryDirection, action: HistoryAction | null): string {
+  if (action === null) return t(direction === "undo" ? "title.hint.undo" : "title.hint.redo");
+  return historyLabel(t, direction, action);
+}
+
+/** The top bar's History, Image actions and Share and export groups. */
+export function TitleActions() {
+  const t = useT();
+  const menu = useDocumentStore(useShallow(historyMenuOf));
+  const shareVisible = useShareVisible();
+  const withShortcut = (label: string, shortcut: string) => t("toolbar.withShortcut", { label, shortcut });
+  return (
+    <div className="title-actions">
+      <div role="group" aria-label={t("title.history")} className="title-group">
+        <TitleButton
+          icon="undo"
+          label={t("menu.edit.undo")}
+          hint={withShortcut(historyHint(t, "undo", menu.undoAction), "⌘Z")}
+          aria-keyshortcuts="Meta+Z"
+          enabled={menu.canUndo}
+          onClick={() => useDocumentStore.getState().undo()}
+        />
+        <TitleButton
+          icon="redo"
+          label={t("menu.edit.redo")}
+          hint={withShortcut(historyHint(t, "redo", menu.redoAction), "⇧⌘Z")}
+          aria-keyshortcuts="Shift+Meta+Z"
+          enabled={menu.canRedo}
+          onClick={() => useDocumentStore.getState().redo()}
+        />
+      </div>
+      <div role="group" aria-label={t("title.group.image")} className="title-group">
+        <ArrangeMenu />
+      </div>
+      <div role="group" aria-label={t("title.group.output")} className="title-group">
+        {shareVisible ? (
+          <TitleButton icon="share" label={t("title.share")} hint={t("title.hint.share")} onClick={() => void exportTo("share")} />
+        ) : null}
+        <TitleButton
+          icon="drag"
+          label={t("title.dragOut")}
+          hint={t("title.hint.dragOut")}
+          className="drag-out"
+          draggable
+          onDragStart={(event) => {
+            event.preventDefault();
+            void dragOutCanvas();
+          }}
+        />
+      </div>
+    </div>
+  );
+}
