@@ -4,6 +4,7 @@ import type { ComponentType } from "react";
 import { CanvasStage } from "../canvas/stage/CanvasStage";
 import { CloseRequestDialog } from "../project/CloseRequestDialog";
 import { Toast } from "../toast/Toast";
+import { TabBar } from "../tabs/TabBar";
 import { AiIndicator } from "../titleBar/AiIndicator";
 import { TitleActions } from "../titleBar/TitleActions";
 import { Toolbar } from "../toolbar/Toolbar";
@@ -36,6 +37,7 @@ export interface OverlayView {
 }
 
 export const EDITOR_REGIONS: readonly RegionView[] = [
+  { region: "topBar", name: "tabBar", View: TabBar },
   { region: "topBar", name: "aiIndicator", View: AiIndicator },
   { region: "topBar", name: "titleActions", View: TitleActions },
   { region: "workspaceStart", name: "toolRail", View: Toolbar },

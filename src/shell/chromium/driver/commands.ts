@@ -45,6 +45,12 @@ export interface DriverTarget {
   /** Focuses the window, then presses keys as real input (Playwright's key names joined by "+"). */
   press(windowId: number, keys: string): Promise<void>;
   focus(windowId: number): Promise<void>;
+  /** Focuses the window, then types the text as real key presses into the focused element. */
+  type(windowId: number, text: string): Promise<void>;
+  /** Clicks, as a real mouse would, the first element matching the CSS selector. */
+  click(windowId: number, selector: string): Promise<void>;
+  /** Moves the real mouse onto the first element matching the CSS selector. */
+  hover(windowId: number, selector: string): Promise<void>;
   setScreenReader(active: boolean): void;
   /** Presses a global shortcut; false when the application holds none of it. */
   pressShortcut(accelerator: string): boolean;
@@ -180,6 +186,33 @@ const DRIVER_COMMANDS: readonly DriverCommand[] = [
     async run(target, [window, keys]) {
       if (!keys) throw new Error("Give the keys to press, such as Control+Shift+BracketRight");
       await target.press(windowId(target, window), keys);
+      return null;
+    },
+  },
+  {
+    name: "type",
+    usage: "type <window> <text>",
+    async run(target, [window, ...words]) {
+      if (words.length === 0) throw new Error("Give the text to type");
+      await target.type(windowId(target, window), words.join(" "));
+      return null;
+    },
+  },
+  {
+    name: "click",
+    usage: "click <window> <css>",
+    async run(target, [window, ...selector]) {
+      if (selector.length === 0) throw new Error("Give the CSS selector of the element to click");
+      await target.click(windowId(target, window), selector.join(" "));
+      return null;
+    },
+  },
+  {
+    name: "hover",
+    usage: "hover <window> <css>",
+    async run(target, [window, ...selector]) {
+      if (selector.length === 0) throw new Error("Give the CSS selector of the element to hover");
+      await target.hover(windowId(target, window), selector.join(" "));
       return null;
     },
   },
