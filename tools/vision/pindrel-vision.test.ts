@@ -55,8 +55,7 @@ function textImage(text: string): Promise<Buffer> {
 
 const TSV = "level\tpage_num\tblock_num\tpar_num\tline_num\tword_num\tleft\ttop\twidth\theight\tconf\ttext\n4\t1\t1\t1\t1\t0\t5\t6\t70\t8\t-1\t\n5\t1\t1\t1\t1\t1\t5\t6\t30\t8\t95\tTotal\n";
 
-// Each case runs real programs, which a loaded machine makes slow.
-describe("the recognition helper", { timeout: 60_000 }, () => {
+describe("the recognition helper", () => {
   it("gives tesseract and facedetect a private copy of the PNG and joins what they read", async () => {
     const tesseract = await program("tesseract", `echo "$*" > '${folder}/tesseract.args'\nstat -c %a "$(dirname "$1")" > '${folder}/folder.mode'\nprintf '${TSV.replaceAll("\t", "\\t").replaceAll("\n", "\\n")}'`);
     const facedetect = await program("facedetect", 'echo "10 20 30 40"');

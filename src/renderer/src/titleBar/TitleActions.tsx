@@ -1,14 +1,16 @@
 import { useShallow } from "zustand/react/shallow";
+import type { HistoryAction } from "../../../shared/history/actions";
 import { historyLabel, type HistoryDirection } from "../../../shared/history/historyLabel";
 import type { Translator } from "../../../shared/i18n/translate";
+import { ArrangeMenu } from "../arrange/ArrangeMenu";
 import { dragOutCanvas, exportTo } from "../canvas/actions/exportActions";
+import { runCommand } from "../commands/runCommand";
 import { useT } from "../i18n/useT";
-import { historyMenuOf } from "../state/documentSelectors";
+import { activeTab, historyMenuOf } from "../state/documentSelectors";
 import { useDocumentStore } from "../state/documentStore";
 import { TitleButton } from "../ui/TitleButton";
-import { ArrangeMenu } from "../arrange/ArrangeMenu";
+import { useVisionBusy } from "../vision/visionBusyStore";
 import { useShareVisible } from "./useShareVisible";
-import type { HistoryAction } from "../../../shared/history/actions";
 
 /** A history button's tooltip label: the step it takes, or the general hint when it has no name. */
 export function historyHint(t: Translator, direction: HistoryDirection, action: HistoryAction | null): string {
@@ -21,6 +23,8 @@ export function TitleActions() {
   const t = useT();
   const menu = useDocumentStore(useShallow(historyMenuOf));
   const shareVisible = useShareVisible();
+  const hasImage = useDocumentStore((state) => (activeTab(state)?.images.length ?? 0) > 0);
+  const redacting = useVisionBusy((state) => state.redact);
   const withShortcut = (label: string, shortcut: string) => t("toolbar.withShortcut", { label, shortcut });
   return (
     <div className="title-actions">
@@ -43,6 +47,15 @@ export function TitleActions() {
         />
       </div>
       <div role="group" aria-label={t("title.group.image")} className="title-group">
+        <TitleButton
+          icon="shield"
+          label={t("menu.edit.redact")}
+          hint={hasImage ? withShortcut(t("title.hint.redact"), "⇧⌘R") : t("vision.noImages")}
+          aria-keyshortcuts="Shift+Meta+R"
+          enabled={hasImage}
+          busy={redacting}
+          onClick={() => runCommand({ type: "redact" })}
+        />
         <ArrangeMenu />
       </div>
       <div role="group" aria-label={t("title.group.output")} className="title-group">

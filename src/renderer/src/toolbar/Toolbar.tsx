@@ -1,4 +1,5 @@
 import type { MessageKey } from "../../../shared/i18n/messages";
+import { selectTool } from "../commands/selectTool";
 import { useT } from "../i18n/useT";
 import { useToolStore } from "../state/toolStore";
 import { Icon } from "../ui/icons/Icon";
@@ -33,7 +34,7 @@ export function Toolbar() {
                   {...bind(t("toolbar.withShortcut", { label, shortcut: letter }))}
                   onClick={() => {
                     hide();
-                    useToolStore.getState().setTool(id);
+                    selectTool(id);
                   }}
                 >
                   <Icon name={id} />
