@@ -92,7 +92,7 @@ describe("the editor window's chrome", () => {
     expect(await query(app, "innerWidth")).toBe(1024);
     const outside = `[...document.querySelectorAll('.top-bar button')].filter((b) => { const r = b.getBoundingClientRect(); return r.left < 0 || r.right > innerWidth; }).map((b) => b.getAttribute('aria-label'))`;
     expect(await query(app, outside)).toEqual([]);
-    const cut = `[...document.querySelectorAll('.arrange-popover *, [data-tooltip], .zoom-control *')].filter((el) => el.scrollWidth > el.clientWidth && el.clientWidth > 0).map((el) => el.textContent)`;
+    const cut = `[...document.querySelectorAll('.arrange-popover *, [data-tooltip], .zoom-control *, .style-panel *')].filter((el) => el.scrollWidth > el.clientWidth && el.clientWidth > 0).map((el) => el.textContent)`;
     expect(await query(app, cut)).toEqual([]);
     const lastTool = `(() => { const last = [...document.querySelectorAll('.tool-button')].at(-1); last.scrollIntoView(); const r = last.getBoundingClientRect(); return r.bottom <= innerHeight && document.querySelector('.tool-rail').scrollTop > 0; })()`;
     expect(await query(app, lastTool)).toBe(true);

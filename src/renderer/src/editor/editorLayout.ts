@@ -8,6 +8,7 @@ import { TabBar } from "../tabs/TabBar";
 import { AiIndicator } from "../titleBar/AiIndicator";
 import { TitleActions } from "../titleBar/TitleActions";
 import { Toolbar } from "../toolbar/Toolbar";
+import { StylePanel } from "../ui/StylePanel";
 import { UpdateToast } from "../updates/UpdateToast";
 import { ZoomControl } from "../zoom/ZoomControl";
 
@@ -43,6 +44,7 @@ export const EDITOR_REGIONS: readonly RegionView[] = [
   { region: "workspaceStart", name: "toolRail", View: Toolbar },
   { region: "stage", name: "canvas", View: CanvasStage },
   { region: "stage", name: "zoom", View: ZoomControl },
+  { region: "workspaceEnd", name: "stylePanel", View: StylePanel },
 ];
 
 export const EDITOR_OVERLAYS: readonly OverlayView[] = [
