@@ -18,6 +18,11 @@ export function historyHint(t: Translator, direction: HistoryDirection, action: 
   return historyLabel(t, direction, action);
 }
 
+const HISTORY_BUTTONS = [
+  { direction: "undo", label: "menu.edit.undo", shortcut: "⌘Z", keys: "Meta+Z" },
+  { direction: "redo", label: "menu.edit.redo", shortcut: "⇧⌘Z", keys: "Shift+Meta+Z" },
+] as const;
+
 /** The top bar's History, Image actions and Share and export groups. */
 export function TitleActions() {
   const t = useT();
@@ -29,22 +34,17 @@ export function TitleActions() {
   return (
     <div className="title-actions">
       <div role="group" aria-label={t("title.history")} className="title-group">
-        <TitleButton
-          icon="undo"
-          label={t("menu.edit.undo")}
-          hint={withShortcut(historyHint(t, "undo", menu.undoAction), "⌘Z")}
-          aria-keyshortcuts="Meta+Z"
-          enabled={menu.canUndo}
-          onClick={() => useDocumentStore.getState().undo()}
-        />
-        <TitleButton
-          icon="redo"
-          label={t("menu.edit.redo")}
-          hint={withShortcut(historyHint(t, "redo", menu.redoAction), "⇧⌘Z")}
-          aria-keyshortcuts="Shift+Meta+Z"
-          enabled={menu.canRedo}
-          onClick={() => useDocumentStore.getState().redo()}
-        />
+        {HISTORY_BUTTONS.map(({ direction, label, shortcut, keys }) => (
+          <TitleButton
+            key={direction}
+            icon={direction}
+            label={t(label)}
+            hint={withShortcut(historyHint(t, direction, direction === "undo" ? menu.undoAction : menu.redoAction), shortcut)}
+            aria-keyshortcuts={keys}
+            enabled={direction === "undo" ? menu.canUndo : menu.canRedo}
+            onClick={() => useDocumentStore.getState()[direction]()}
+          />
+        ))}
       </div>
       <div role="group" aria-label={t("title.group.image")} className="title-group">
         <TitleButton

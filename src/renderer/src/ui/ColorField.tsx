@@ -1,20 +1,13 @@
-import { useEffect, useRef } from "react";
+import { useRef } from "react";
 import { PALETTE } from "../../../shared/model/brand";
+import { useNativeChange } from "./useNativeChange";
 
 const colourOf = (value: string) => value.slice(0, 7).toLowerCase();
 
 /** The system colour picker; it reports only the committed choice, the native change. */
 function CustomColor({ label, value, onChange }: { label: string; value: string; onChange: (color: string) => void }) {
   const input = useRef<HTMLInputElement>(null);
-  const report = useRef(onChange);
-  report.current = onChange;
-  useEffect(() => {
-    const element = input.current;
-    if (!element) return;
-    const onCommit = () => report.current(element.value);
-    element.addEventListener("change", onCommit);
-    return () => element.removeEventListener("change", onCommit);
-  }, []);
+  useNativeChange(input, onChange);
   return (
     <input ref={input} type="color" className="swatch swatch-custom" aria-label={label} title={label} defaultValue={value} />
   );

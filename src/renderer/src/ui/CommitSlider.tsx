@@ -1,4 +1,5 @@
-import { useEffect, useId, useRef, useState } from "react";
+import { useId, useRef, useState } from "react";
+import { useNativeChange } from "./useNativeChange";
 
 export interface CommitSliderProps {
   label: string;
@@ -16,20 +17,10 @@ export function CommitSlider({ label, value, min, max, step = 1, format = String
   const id = useId();
   const input = useRef<HTMLInputElement>(null);
   const [pending, setPending] = useState<number | null>(null);
-  const commit = useRef(onCommit);
-  commit.current = onCommit;
-
-  // React's onChange fires on every movement; the native change comes once, on release.
-  useEffect(() => {
-    const element = input.current;
-    if (!element) return;
-    const onChange = () => {
-      commit.current(Number(element.value));
-      setPending(null);
-    };
-    element.addEventListener("change", onChange);
-    return () => element.removeEventListener("change", onChange);
-  }, []);
+  useNativeChange(input, (text) => {
+    onCommit(Number(text));
+    setPending(null);
+  });
 
   const shown = pending ?? value;
   return (

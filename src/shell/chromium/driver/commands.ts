@@ -111,6 +111,19 @@ export function appearanceValues(text: string): Partial<DesktopAppearance> {
   return parsed as Partial<DesktopAppearance>;
 }
 
+/** A command that acts on the first element of a window matching a CSS selector. */
+function selectorCommand(name: string, act: (target: DriverTarget, id: number, selector: string) => Promise<void>): DriverCommand {
+  return {
+    name,
+    usage: `${name} <window> <css>`,
+    async run(target, [window, ...selector]) {
+      if (selector.length === 0) throw new Error(`Give the CSS selector of the element to ${name}`);
+      await act(target, windowId(target, window), selector.join(" "));
+      return null;
+    },
+  };
+}
+
 const DRIVER_COMMANDS: readonly DriverCommand[] = [
   { name: "windows", usage: "windows", run: (target) => target.windows() },
   { name: "journal", usage: "journal", run: (target) => target.journal() },
@@ -198,24 +211,8 @@ const DRIVER_COMMANDS: readonly DriverCommand[] = [
       return null;
     },
   },
-  {
-    name: "click",
-    usage: "click <window> <css>",
-    async run(target, [window, ...selector]) {
-      if (selector.length === 0) throw new Error("Give the CSS selector of the element to click");
-      await target.click(windowId(target, window), selector.join(" "));
-      return null;
-    },
-  },
-  {
-    name: "hover",
-    usage: "hover <window> <css>",
-    async run(target, [window, ...selector]) {
-      if (selector.length === 0) throw new Error("Give the CSS selector of the element to hover");
-      await target.hover(windowId(target, window), selector.join(" "));
-      return null;
-    },
-  },
+  selectorCommand("click", (target, id, selector) => target.click(id, selector)),
+  selectorCommand("hover", (target, id, selector) => target.hover(id, selector)),
   {
     name: "focus",
     usage: "focus <window>",
