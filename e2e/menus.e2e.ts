@@ -30,6 +30,15 @@ async function start(): Promise<RunningApp> {
   return app;
 }
 
+/** A window page of an in-process host, recording the type of every menu command it receives. */
+async function drawnPage() {
+  const host = await startInProcessHost({ userData: await tempFolder("pindrel-drawn-") });
+  hosts.push(host);
+  const page = await host.readyPage();
+  await page.evaluate("window.received = []; pindrel.onMenuCommand((command) => received.push(command.type))");
+  return { host, page };
+}
+
 type Snapshot = { label: string; enabled: boolean; checked?: boolean; submenu?: Snapshot[] };
 const entry = (menu: Snapshot[], path: string) =>
   path.split("/").reduce<Snapshot | undefined>((found, label) => (found ? found.submenu : menu)?.find((item) => item.label === label), undefined);
@@ -96,10 +105,7 @@ describe("the application menu through the driver", () => {
 
 describe("the drawn menu bar", () => {
   it("opens on F10, takes a mouse click on File › New Tab, and stays out of the page's reach", async () => {
-    const host = await startInProcessHost({ userData: await tempFolder("pindrel-drawn-") });
-    hosts.push(host);
-    const page = await host.readyPage();
-    await page.evaluate("window.received = []; pindrel.onMenuCommand((command) => received.push(command.type))");
+    const { page } = await drawnPage();
     const before = decodePng(await page.screenshot());
     await page.keyboard.press("F10");
     await expect.poll(async () => (await shownMenuEntries(page)).map((shown) => shown.label)).toEqual([
@@ -132,10 +138,7 @@ describe("the drawn menu bar", () => {
   });
 
   it("opens on Alt alone, walks with the arrows, and closes on Escape without a command", async () => {
-    const host = await startInProcessHost({ userData: await tempFolder("pindrel-drawn-") });
-    hosts.push(host);
-    const page = await host.readyPage();
-    await page.evaluate("window.received = []; pindrel.onMenuCommand((command) => received.push(command.type))");
+    const { page } = await drawnPage();
     await page.keyboard.press("Alt");
     await expect.poll(async () => (await shownMenuEntries(page)).length).toBe(8);
     for (const key of ["ArrowRight", "ArrowDown"]) await page.keyboard.press(key);
@@ -148,9 +151,7 @@ describe("the drawn menu bar", () => {
   });
 
   it("shows a context menu at the right-click, which the page still hears, and a click outside closes it", async () => {
-    const host = await startInProcessHost({ userData: await tempFolder("pindrel-drawn-") });
-    hosts.push(host);
-    const page = await host.readyPage();
+    const { page } = await drawnPage();
     await page.evaluate(`window.heard = 0; addEventListener("contextmenu", () => heard++);
       addEventListener("contextmenu", () => pindrel.showContextMenu({ kind: "canvas", hasContent: true }))`);
     await page.mouse.click(300, 200, { button: "right" });
@@ -171,9 +172,7 @@ describe("the drawn menu bar", () => {
 
 describe("a text field's editing menu", () => {
   it("offers the edits the field allows and runs them in the page", async () => {
-    const host = await startInProcessHost({ userData: await tempFolder("pindrel-drawn-") });
-    hosts.push(host);
-    const page = await host.readyPage();
+    const { page } = await drawnPage();
     await page.evaluate(`for (const value of ["hello", ""]) {
       const field = document.createElement("input");
       field.value = value;
@@ -201,10 +200,7 @@ describe("a text field's editing menu", () => {
 
 describe("while the shell's message box is shown", () => {
   it("runs no accelerator and opens no menu bar", async () => {
-    const host = await startInProcessHost({ userData: await tempFolder("pindrel-drawn-") });
-    hosts.push(host);
-    const page = await host.readyPage();
-    await page.evaluate("window.received = []; pindrel.onMenuCommand((command) => received.push(command.type))");
+    const { host, page } = await drawnPage();
     const answer = host.chromium.shell.dialogs.showMessageBox(host.windows()[0]!, { message: "Sure?", buttons: ["OK", "Cancel"], defaultId: 0, cancelId: 1 });
     await expect.poll(async () => (await shownMessageBoxes(page)).length).toBe(1);
     await page.keyboard.press("Control+KeyT");
