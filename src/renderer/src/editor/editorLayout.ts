@@ -2,6 +2,7 @@
 // order, each stacked by its layer.
 import type { ComponentType } from "react";
 import { CanvasStage } from "../canvas/stage/CanvasStage";
+import { PasteDialog } from "../intake/PasteDialog";
 import { CloseRequestDialog } from "../project/CloseRequestDialog";
 import { Toast } from "../toast/Toast";
 
@@ -34,5 +35,6 @@ export const EDITOR_REGIONS: readonly RegionView[] = [{ region: "stage", name: "
 
 export const EDITOR_OVERLAYS: readonly OverlayView[] = [
   { name: "closeRequest", layer: "modal", View: CloseRequestDialog },
+  { name: "paste", layer: "modal", View: PasteDialog },
   { name: "toast", layer: "toast", View: Toast },
 ];
