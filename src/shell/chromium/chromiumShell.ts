@@ -16,6 +16,8 @@ import { createShellMenus } from "../core/shellMenus";
 import { createShellLifecycle } from "../core/shellLifecycle";
 import { createWindowOrder } from "../core/windowOrder";
 import { createGlobalShortcutTable } from "../../shared/shortcuts/globalShortcutTable";
+import { hookedShortcuts } from "./globalKeys";
+import { uiohookKeyboard } from "./uiohookKeyboard";
 import { appLocaleFromEnv, preferredLanguagesFromEnv } from "../systemLanguage";
 import { darwinLocale, darwinPreferredLanguages } from "../systemLanguageDarwin";
 import { createJournal, type Journal } from "../journal";
@@ -146,7 +148,10 @@ export function createChromiumShell(options: ChromiumShellOptions): ChromiumShel
   let stopScreenReaderWatch = () => {};
   let stopAppearanceWatch = () => {};
   const screenReader = createScreenReaderState(journal, onError);
-  const globalShortcuts = createGlobalShortcutTable(platform);
+  const shortcutTable = createGlobalShortcutTable(platform);
+  // Under X the desktop's keys reach a keyboard hook; a headless run keeps the table alone, pressed by the driver.
+  const globalShortcuts =
+    !headless && platform === "linux" && env.DISPLAY ? hookedShortcuts(shortcutTable, uiohookKeyboard(log)) : shortcutTable;
   let appearance: DesktopAppearance = DEFAULT_DESKTOP_APPEARANCE;
   const appearanceEvents = createEmitter<{ changed: () => void }>(onError);
   /** New appearance values: every page's media follows them, then the change notice goes out. */
@@ -289,7 +294,7 @@ export function createChromiumShell(options: ChromiumShellOptions): ChromiumShel
     },
     focus: async (id) => void (await focusWindow(id)),
     setScreenReader: screenReader.set,
-    pressShortcut: globalShortcuts.press,
+    pressShortcut: shortcutTable.press,
     setAppearance: (values) => setAppearance({ ...appearance, ...values }),
   };
 
@@ -402,11 +407,7 @@ export function createChromiumShell(options: ChromiumShellOptions): ChromiumShel
         return displays().length;
       },
     },
-    globalShortcuts: {
-      register: globalShortcuts.register,
-      unregister: globalShortcuts.unregister,
-      unregisterAll: globalShortcuts.unregisterAll,
-    },
+    globalShortcuts,
     dialogs: {
       showMessageBox: boxes.dialogs.showMessageBox,
       showOpenDialog: fileDialogs.showOpenDialog,

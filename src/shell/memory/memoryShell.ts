@@ -241,11 +241,7 @@ export function createMemoryShell(options: MemoryShellOptions): MemoryShell {
         return displays.length;
       },
     },
-    globalShortcuts: {
-      register: globalShortcuts.register,
-      unregister: globalShortcuts.unregister,
-      unregisterAll: globalShortcuts.unregisterAll,
-    },
+    globalShortcuts,
     dialogs: {
       showMessageBox: boxes.dialogs.showMessageBox,
       showOpenDialog: fileDialogs.showOpenDialog,
