@@ -22,7 +22,7 @@ import { appLocaleFromEnv, preferredLanguagesFromEnv } from "../systemLanguage";
 import { darwinLocale, darwinPreferredLanguages } from "../systemLanguageDarwin";
 import { createJournal, type Journal } from "../journal";
 import type { AppEvents, DesktopAppearance, Display, Shell, ShellPath } from "../types";
-import { DEFAULT_DESKTOP_APPEARANCE } from "./appearance/linuxAppearance";
+import { DEFAULT_DESKTOP_APPEARANCE, nativeAppearance } from "../core/desktopAppearance";
 import { mediaFeatures } from "./appearance/mediaFeatures";
 import { watchDesktopAppearance } from "./appearance/watchDesktopAppearance";
 import { launchAppBrowser, type AppBrowser } from "./appBrowser";
@@ -417,12 +417,7 @@ export function createChromiumShell(options: ChromiumShellOptions): ChromiumShel
     system: {
       preferredLanguages: () => (platform === "darwin" ? darwinPreferredLanguages() : preferredLanguagesFromEnv(env)),
       locale: () => (platform === "darwin" ? darwinLocale() : appLocaleFromEnv(env)),
-      appearance: () => ({
-        darkColors: appearance.darkColors,
-        highContrast: appearance.highContrast,
-        reducedTransparency: appearance.reducedTransparency,
-        reducedMotion: appearance.reducedMotion,
-      }),
+      appearance: () => nativeAppearance(appearance),
       accentColor: () => appearance.accent,
       systemColor: () => appearance.selection,
       onAppearanceChanged: (listener) => appearanceEvents.on("changed", listener),
