@@ -1,6 +1,7 @@
 // The editor window's window-wide behaviours, in the order the root installs them.
 import { useKeyboardShortcuts } from "../commands/keyboardShortcuts";
 import { usePasteHandler } from "../intake/usePasteHandler";
+import { useMcpStatusSync } from "../mcp/mcpStore";
 import { useMenuStateSync } from "../menuState/useMenuStateSync";
 import { useSessionRestore } from "../session/useSessionRestore";
 import { usePreferencesSync } from "../state/usePreferencesSync";
@@ -29,4 +30,5 @@ export const EDITOR_BEHAVIOURS: readonly EditorBehaviour[] = [
   { name: "windowDocument", use: useWindowDocument },
   { name: "sessionRestore", use: useSessionRestore },
   { name: "preferencesSync", use: usePreferencesSync },
+  { name: "mcpStatus", use: useMcpStatusSync },
 ];

@@ -45,6 +45,14 @@ export interface DriverTarget {
   /** Focuses the window, then presses keys as real input (Playwright's key names joined by "+"). */
   press(windowId: number, keys: string): Promise<void>;
   focus(windowId: number): Promise<void>;
+  /** Focuses the window, then types the text as real key presses into the focused element. */
+  type(windowId: number, text: string): Promise<void>;
+  /** Clicks, as a real mouse would, the first element matching the CSS selector. */
+  click(windowId: number, selector: string): Promise<void>;
+  /** Moves the real mouse onto the first element matching the CSS selector. */
+  hover(windowId: number, selector: string): Promise<void>;
+  /** Presses the real mouse at one page point, moves it in steps to another and releases it there. */
+  drag(windowId: number, from: PagePoint, to: PagePoint): Promise<void>;
   setScreenReader(active: boolean): void;
   /** Presses a global shortcut; false when the application holds none of it. */
   pressShortcut(accelerator: string): boolean;
@@ -52,9 +60,19 @@ export interface DriverTarget {
   setAppearance(values: Partial<DesktopAppearance>): void;
 }
 
+export interface PagePoint {
+  x: number;
+  y: number;
+}
+
 export type DriverAnswer = { ok: true; value: unknown } | { ok: false; error: string };
 
 export const roleOf = (fragment: string): DriverWindow["role"] => windowRoute(fragment).kind;
+
+function pagePoint(text: string | undefined): PagePoint | null {
+  const match = /^(-?\d+(?:\.\d+)?),(-?\d+(?:\.\d+)?)$/.exec(text ?? "");
+  return match ? { x: Number(match[1]), y: Number(match[2]) } : null;
+}
 
 /** A window named by its id or by its role (the first window of that role). */
 function windowId(target: DriverTarget, reference: string | undefined): number {
@@ -103,6 +121,19 @@ export function appearanceValues(text: string): Partial<DesktopAppearance> {
     if (typeof value !== type) throw new Error(`The appearance value "${key}" must be a ${type}`);
   }
   return parsed as Partial<DesktopAppearance>;
+}
+
+/** A command that acts on the first element of a window matching a CSS selector. */
+function selectorCommand(name: string, act: (target: DriverTarget, id: number, selector: string) => Promise<void>): DriverCommand {
+  return {
+    name,
+    usage: `${name} <window> <css>`,
+    async run(target, [window, ...selector]) {
+      if (selector.length === 0) throw new Error(`Give the CSS selector of the element to ${name}`);
+      await act(target, windowId(target, window), selector.join(" "));
+      return null;
+    },
+  };
 }
 
 const DRIVER_COMMANDS: readonly DriverCommand[] = [
@@ -180,6 +211,28 @@ const DRIVER_COMMANDS: readonly DriverCommand[] = [
     async run(target, [window, keys]) {
       if (!keys) throw new Error("Give the keys to press, such as Control+Shift+BracketRight");
       await target.press(windowId(target, window), keys);
+      return null;
+    },
+  },
+  {
+    name: "type",
+    usage: "type <window> <text>",
+    async run(target, [window, ...words]) {
+      if (words.length === 0) throw new Error("Give the text to type");
+      await target.type(windowId(target, window), words.join(" "));
+      return null;
+    },
+  },
+  selectorCommand("click", (target, id, selector) => target.click(id, selector)),
+  selectorCommand("hover", (target, id, selector) => target.hover(id, selector)),
+  {
+    name: "drag",
+    usage: "drag <window> <x1>,<y1> <x2>,<y2>",
+    async run(target, [window, from, to]) {
+      const start = pagePoint(from);
+      const end = pagePoint(to);
+      if (!start || !end) throw new Error("Give the page points to drag from and to, such as 100,100 300,200");
+      await target.drag(windowId(target, window), start, end);
       return null;
     },
   },
