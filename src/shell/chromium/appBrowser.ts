@@ -43,6 +43,8 @@ export interface AppBrowserOptions {
   env: NodeJS.ProcessEnv;
   /** The built window document. */
   rendererDir: string;
+  /** The windows' device pixel ratio, when not the screen's own. */
+  deviceScale?: number;
   /** Chromium went away without being asked to. */
   onDisconnect(): void;
 }
@@ -93,10 +95,13 @@ export async function launchAppBrowser(options: AppBrowserOptions): Promise<AppB
     chromiumSandbox: process.getuid?.() !== 0,
     env,
     viewport: headless ? undefined : null,
+    // A headless page takes its ratio from the context; a headed window from Chromium's flag.
+    deviceScaleFactor: headless ? options.deviceScale : undefined,
     args: [
       ...CHROMIUM_FLAGS,
       ...CONFINEMENT_FLAGS,
       ...(headless ? ["--disable-gpu"] : [`--app=${WAITING_PAGE}`, "--ozone-platform-hint=auto"]),
+      ...(!headless && options.deviceScale !== undefined ? [`--force-device-scale-factor=${options.deviceScale}`] : []),
     ],
     // No automation bar; a headed run starts with its waiting app window, not a tab.
     ignoreDefaultArgs: ["--enable-automation", ...WEAKENING_DEFAULT_FLAGS, ...(headless ? [] : ["about:blank"])],
