@@ -2,7 +2,9 @@
 import { registerLegal } from "./legal/registerLegal";
 import { registerCommandPalette } from "./menus/commandPalette";
 import { registerNativeUi } from "./menus/nativeUi";
-import { registerDestinations, registerMcp, registerSettingsWindows, registerSystemAppearance } from "./pendingSteps";
+import { registerSystemAppearance } from "./appearance/registerSystemAppearance";
+import { registerDestinations, registerMcp } from "./pendingSteps";
+import { registerSettingsWindows } from "./settingsWindows/registerSettingsWindows";
 import { registerPlatform } from "./lifecycle/platform";
 
 export const HOST_FEATURES = {

@@ -4,24 +4,11 @@ import type { HostNotifications, NotificationKind } from "../shared/bridge/proto
 import type { DestinationSummary } from "../shared/contracts/destinations";
 import type { CaptureMode, CaptureShortcuts, ImagePayload } from "../shared/contracts/host";
 import { DEFAULT_CAPTURE_SHORTCUTS } from "../shared/shortcuts/captureShortcuts";
-import type { ShellWindow, WindowMaterial } from "../shell/types";
 import type { Destinations } from "./destinations/service";
 import type { McpRequests } from "./mcp/mcpRequests";
 import type { UpdateInstaller } from "./lifecycle/quit";
-import type { AuxWindowRouter } from "./windows/windowTargets";
 
 type Broadcast = <K extends NotificationKind>(kind: K, value: HostNotifications[K]) => void;
-
-export function registerSystemAppearance(_broadcast: Broadcast): void {}
-
-/** The settings and about windows; until they exist, every window is an editor window. */
-export function registerSettingsWindows(_deps: {
-  material(): WindowMaterial;
-  guardWindow(window: ShellWindow): void;
-  loadRenderer(window: ShellWindow, fragment?: string): void;
-}): AuxWindowRouter {
-  return { owns: () => false, route: () => false };
-}
 
 /** The AI server; gives its enforce step, or null while there is no server. */
 export function registerMcp(_deps: {

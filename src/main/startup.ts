@@ -38,12 +38,18 @@ export const STARTUP_STEPS: readonly StartupStep[] = [
       }),
   },
   { name: "registerCommandPalette", needed: false, run: (host) => host.features.registerCommandPalette({ ops: host.ops, menus: host.shell.menus }) },
-  { name: "registerSystemAppearance", needed: false, run: (host) => host.features.registerSystemAppearance(host.delivery.broadcast) },
+  {
+    name: "registerSystemAppearance",
+    needed: false,
+    run: (host) => host.features.registerSystemAppearance({ ops: host.ops, system: host.shell.system, broadcast: host.delivery.broadcast }),
+  },
   {
     name: "registerSettingsWindows",
     needed: false,
     run(host) {
       host.auxWindows = host.features.registerSettingsWindows({
+        ops: host.ops,
+        shell: host.shell,
         material: () => windowMaterial(host.shell.system.appearance()),
         guardWindow(window) {
           attachEditableFieldMenu(host.shell, window, () => menuLanguage(host));

@@ -21,7 +21,8 @@ export type JournalEntry =
   | { kind: "misspelling-replaced"; windowId: number; word: string }
   | { kind: "edited-mark"; windowId: number; edited: boolean }
   | { kind: "reveal"; path: string }
-  | { kind: "screen-reader"; active: boolean };
+  | { kind: "screen-reader"; active: boolean }
+  | { kind: "content-size"; windowId: number; width: number; height: number; animate: boolean };
 
 export type JournalKind = JournalEntry["kind"];
 

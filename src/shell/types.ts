@@ -104,6 +104,13 @@ export interface WindowOptions {
   /** The title bar hidden, with the window buttons inset over the content. */
   hiddenTitleBar: boolean;
   material: WindowMaterial;
+  /** The size in `bounds` is the content area's, without the frame. */
+  useContentSize?: boolean;
+  /** Each true unless set false. */
+  resizable?: boolean;
+  minimizable?: boolean;
+  maximizable?: boolean;
+  fullScreenable?: boolean;
 }
 
 export interface WindowEvents {
@@ -149,6 +156,12 @@ export interface ShellWindow {
   /** Asks the window to close; a close listener may prevent it. */
   close(): void;
   setBackgroundColor(colour: string): void;
+  /** The size of the content area, without the frame. */
+  getContentSize(): Size;
+  /** Sets the content area's size; `animate` asks the system to animate the change where it can. */
+  setContentSize(size: Size, animate: boolean): void;
+  /** Moves the window to the middle of its display's work area. */
+  center(): void;
   /** Loads the user-interface document; the fragment names the window's role. */
   loadDocument(fragment?: string): void;
   /** The address of the page shown now. */
@@ -339,11 +352,21 @@ export interface ShellIpc {
   on(operation: NoticeName | ProtocolNotice, listener: (window: ShellWindow, args: unknown[]) => void): Unsubscribe;
 }
 
-/** The system's appearance settings that decide a window's background. */
+/** The system's appearance switches. */
 export interface NativeAppearance {
   darkColors: boolean;
   highContrast: boolean;
   reducedTransparency: boolean;
+  reducedMotion: boolean;
+}
+
+/** The system colours a shell can name. */
+export type SystemColorName = "selected-text-background";
+
+/** Everything the system says about its appearance, colours as it gives them ("0A84FFFF", "" for none). */
+export interface DesktopAppearance extends NativeAppearance {
+  accent: string;
+  selection: string;
 }
 
 export interface ShellSystem {
@@ -352,6 +375,11 @@ export interface ShellSystem {
   /** The application locale, as a language tag. */
   locale(): string;
   appearance(): NativeAppearance;
+  /** The accent colour as the system gives it, "" when it gives none. */
+  accentColor(): string;
+  /** A named system colour as the system gives it, "" when it gives none. */
+  systemColor(name: SystemColorName): string;
+  /** One notice for a change of any appearance switch or colour. */
   onAppearanceChanged(listener: () => void): Unsubscribe;
   /** Opens a link with the system's default application; fails with the system's error. */
   openExternal(url: string): Promise<void>;

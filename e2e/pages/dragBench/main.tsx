@@ -4,13 +4,12 @@ import { createRoot } from "react-dom/client";
 import { CanvasStage } from "../../../src/renderer/src/canvas/stage/CanvasStage";
 import { whenImagesLoaded } from "../../../src/renderer/src/canvas/images/images";
 import type { ImageItem } from "../../../src/shared/model/image";
-import type { Shape } from "../../../src/shared/model/shapes";
-import { defaultBorder, defaultStyle } from "../../../src/shared/model/style";
+import { defaultBorder } from "../../../src/shared/model/style";
 import { useDocumentStore } from "../../../src/renderer/src/state/documentStore";
 import { useSelectionStore } from "../../../src/renderer/src/state/selectionStore";
 import { useToolStore } from "../../../src/renderer/src/state/toolStore";
 import { useViewStore } from "../../../src/renderer/src/state/viewStore";
-import { picture } from "../benchPicture";
+import { annotations, blocks, picture } from "../benchContent";
 
 const WIDTH = 5120;
 const HEIGHT = 2880;
@@ -20,27 +19,6 @@ const image = (id: string, src: string, x: number, y: number, width: number, hei
   kind: "image", id, src, x, y, width, height, border: defaultBorder(),
 });
 
-/** 499 shapes of ten kinds in a grid over the large image; with it, 500 items beside the dragged one. */
-function annotations(): Shape[] {
-  const style = defaultStyle();
-  const kinds = [
-    (x: number, y: number): Shape => ({ kind: "arrow", id: "", x, y, rotation: 0, points: [0, 0, 160, 60], style }),
-    (x: number, y: number): Shape => ({ kind: "rect", id: "", x, y, rotation: 0, width: 180, height: 90, style }),
-    (x: number, y: number): Shape => ({ kind: "ellipse", id: "", x: x + 90, y: y + 45, rotation: 0, width: 180, height: 90, style }),
-    (x: number, y: number): Shape => ({ kind: "text", id: "", x, y, rotation: 0, text: "Look here", style }),
-    (x: number, y: number): Shape => ({ kind: "step", id: "", x: x + 20, y: y + 20, rotation: 0, style }),
-    (x: number, y: number): Shape => ({ kind: "pen", id: "", x, y, rotation: 0, points: [0, 0, 40, 30, 80, 10, 120, 50, 160, 20], style }),
-    (x: number, y: number): Shape => ({ kind: "highlight", id: "", x, y, rotation: 0, points: [0, 0, 80, 4, 160, 0], style }),
-    (x: number, y: number): Shape => ({ kind: "curvedArrow", id: "", x, y, rotation: 0, points: [0, 0, 60, 60, 140, 20], style }),
-    (x: number, y: number): Shape => ({ kind: "measure", id: "", x, y, rotation: 0, points: [0, 0, 200, 0], style }),
-    (x: number, y: number): Shape => ({ kind: "blur", id: "", x, y, rotation: 0, width: 160, height: 60, pixelSize: 12 }),
-  ];
-  return Array.from({ length: 499 }, (_, i) => {
-    const shape = kinds[i % kinds.length]!((i % 25) * (WIDTH / 25) + 20, Math.floor(i / 25) * (HEIGHT / 20) + 40);
-    return { ...shape, id: `shape-${i}` };
-  });
-}
-
 const large = picture(WIDTH, HEIGHT);
 const small = picture(400, 300);
 
@@ -49,7 +27,9 @@ async function setUpDragBench(crowded: boolean) {
   const documents = useDocumentStore.getState();
   documents.reset();
   const dragged = image("dragged", small, 2000, 1200, 400, 300);
-  documents.insertItems(crowded ? [image("large", large, 0, 0, WIDTH, HEIGHT), dragged, ...annotations()] : [dragged], null);
+  // With the large image, 479 shapes and 20 redaction blocks make the 500 other items.
+  const others = [image("large", large, 0, 0, WIDTH, HEIGHT), ...annotations(479, 25, WIDTH, HEIGHT), ...blocks(WIDTH, HEIGHT)];
+  documents.insertItems(crowded ? [others[0]!, dragged, ...others.slice(1)] : [dragged], null);
   useSelectionStore.getState().clear();
   useToolStore.getState().setTool("select");
   useViewStore.getState().setView(ZOOM, 20, 20);

@@ -1,14 +1,16 @@
 import type { NativeAppearance, Shell, WindowMaterial } from "../../shell/types";
 
+type Surfaces = Pick<NativeAppearance, "darkColors" | "highContrast" | "reducedTransparency">;
+
 const CLEAR = "#00000000";
 
 /** The solid background behind windows when the system asks for solid surfaces. */
-export function windowBackground(appearance: NativeAppearance): string {
+export function windowBackground(appearance: Surfaces): string {
   return appearance.darkColors ? "#1e1e22" : "#f5f5f7";
 }
 
 /** Vibrancy under a clear background, unless the system asks for reduced transparency or high contrast. */
-export function windowMaterial(appearance: NativeAppearance): WindowMaterial {
+export function windowMaterial(appearance: Surfaces): WindowMaterial {
   const solid = appearance.reducedTransparency || appearance.highContrast;
   return { vibrancy: "sidebar", background: solid ? windowBackground(appearance) : CLEAR };
 }

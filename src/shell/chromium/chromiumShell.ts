@@ -18,7 +18,10 @@ import { createWindowOrder } from "../core/windowOrder";
 import { appLocaleFromEnv, preferredLanguagesFromEnv } from "../systemLanguage";
 import { darwinLocale, darwinPreferredLanguages } from "../systemLanguageDarwin";
 import { createJournal, type Journal } from "../journal";
-import type { AppEvents, Display, Shell, ShellPath } from "../types";
+import type { AppEvents, DesktopAppearance, Display, Shell, ShellPath } from "../types";
+import { DEFAULT_DESKTOP_APPEARANCE } from "./appearance/linuxAppearance";
+import { mediaFeatures } from "./appearance/mediaFeatures";
+import { watchDesktopAppearance } from "./appearance/watchDesktopAppearance";
 import { launchAppBrowser, type AppBrowser } from "./appBrowser";
 import { shellPaths } from "./appPaths";
 import { bridgeInitScript } from "./bridge/pageBridge";
@@ -139,11 +142,25 @@ export function createChromiumShell(options: ChromiumShellOptions): ChromiumShel
   let driverServer: JsonServer | null = null;
   let windowCount = 0;
   let stopScreenReaderWatch = () => {};
+  let stopAppearanceWatch = () => {};
   const screenReader = createScreenReaderState(journal, onError);
+  let appearance: DesktopAppearance = DEFAULT_DESKTOP_APPEARANCE;
+  const appearanceEvents = createEmitter<{ changed: () => void }>(onError);
+  /** New appearance values: every page's media follows them, then the change notice goes out. */
+  const setAppearance = (next: DesktopAppearance) => {
+    const same = (Object.keys(next) as (keyof DesktopAppearance)[]).every((key) => next[key] === appearance[key]);
+    if (same) return;
+    const media = JSON.stringify(mediaFeatures(next));
+    const mediaChanged = media !== JSON.stringify(mediaFeatures(appearance));
+    appearance = { ...next };
+    if (mediaChanged) for (const window of order.all()) window.emulateMedia(mediaFeatures(appearance));
+    appearanceEvents.emit("changed");
+  };
 
 
   async function shutDown() {
     stopScreenReaderWatch();
+    stopAppearanceWatch();
     // A desktop dialog would outlive the process.
     boxes.takeAllAway();
     fileDialogs.takeAllAway();
@@ -198,6 +215,7 @@ export function createChromiumShell(options: ChromiumShellOptions): ChromiumShel
     },
     displayMatching: (rect) => bestDisplay(displays(), rect),
     primaryDisplay: () => displays()[0] ?? HEADLESS_DISPLAY,
+    mediaFeatures: () => mediaFeatures(appearance),
     requestClose: (window) => void lifecycle.closeWindow(window),
     focus: (window) => applyFocus(order.focus(window)),
     pageClosed: (window) => lifecycle.windowDestroyed(window),
@@ -258,10 +276,16 @@ export function createChromiumShell(options: ChromiumShellOptions): ChromiumShel
     dismissContext: () => menus.dismissPopup(),
     async press(id, keys) {
       const page = await focusWindow(id);
-      await page.keyboard.press(keys);
+      try {
+        await page.keyboard.press(keys);
+      } catch (error) {
+        // Keys that close the window end the press with its page.
+        if (!page.isClosed()) throw error;
+      }
     },
     focus: async (id) => void (await focusWindow(id)),
     setScreenReader: screenReader.set,
+    setAppearance: (values) => setAppearance({ ...appearance, ...values }),
   };
 
   /** Starts Chromium and the driver; false, after saying why, when Chromium cannot run. */
@@ -291,6 +315,14 @@ export function createChromiumShell(options: ChromiumShellOptions): ChromiumShel
         },
       });
       stopScreenReaderWatch = watchScreenReader(findProgram(undefined, ["gsettings"], env), env, screenReader.set);
+      // A headless run has no desktop to follow: it keeps the defaults unless the driver changes them.
+      if (!headless) {
+        const programs = {
+          gdbus: findProgram(env.PINDREL_GDBUS, ["gdbus"], env),
+          gsettings: findProgram(env.PINDREL_GSETTINGS, ["gsettings"], env),
+        };
+        stopAppearanceWatch = watchDesktopAppearance(programs, env, setAppearance);
+      }
       if (env.PINDREL_DRIVER === "1") {
         driverServer = await serveJson(driverSocketPath(paths.userData, env), (request) => runDriverCommand(driver, request));
       }
@@ -366,8 +398,15 @@ export function createChromiumShell(options: ChromiumShellOptions): ChromiumShel
     system: {
       preferredLanguages: () => (platform === "darwin" ? darwinPreferredLanguages() : preferredLanguagesFromEnv(env)),
       locale: () => (platform === "darwin" ? darwinLocale() : appLocaleFromEnv(env)),
-      appearance: () => ({ darkColors: false, highContrast: false, reducedTransparency: false }),
-      onAppearanceChanged: () => () => {},
+      appearance: () => ({
+        darkColors: appearance.darkColors,
+        highContrast: appearance.highContrast,
+        reducedTransparency: appearance.reducedTransparency,
+        reducedMotion: appearance.reducedMotion,
+      }),
+      accentColor: () => appearance.accent,
+      systemColor: () => appearance.selection,
+      onAppearanceChanged: (listener) => appearanceEvents.on("changed", listener),
       async openExternal(url) {
         journal.record({ kind: "open-external", url });
         if (!e2e) await openWithSystem(url, platform);

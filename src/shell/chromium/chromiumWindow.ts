@@ -5,7 +5,8 @@ import { createEmitter } from "../core/emitter";
 import type { IpcRegistry } from "../core/ipcRegistry";
 import type { Journal } from "../journal";
 import { createPreventable } from "../core/preventable";
-import type { Display, Rect, ShellWindow, WindowEvents, WindowOptions } from "../types";
+import type { Display, Rect, ShellWindow, Size, WindowEvents, WindowOptions } from "../types";
+import type { MediaFeature } from "./appearance/mediaFeatures";
 import type { AppBrowser } from "./appBrowser";
 import { APP_ORIGIN } from "./appOrigin";
 import { connectPageBridge, type PageBridge } from "./bridge/pageBridge";
@@ -18,6 +19,8 @@ import type { ModalChoice, ModalSpec } from "./messageBox/pageModal";
 
 /** How often a headed window is asked where it is, since Chromium does not say when it moves. */
 const BOUNDS_POLL_MS = 400;
+/** Where a headed window waits, out of sight, until it is shown. */
+const OUT_OF_SIGHT = -30_000;
 
 type WindowState = "normal" | "minimized" | "maximized" | "fullscreen";
 
@@ -35,6 +38,8 @@ export interface ChromiumWindowHost {
   menuMessage(window: ChromiumWindow, message: Exclude<MenuWorldMessage, { t: "context" }>): void;
   displayMatching(rect: Rect): Display;
   primaryDisplay(): Display;
+  /** The media features every page emulates now. */
+  mediaFeatures(): MediaFeature[];
   requestClose(window: ChromiumWindow): void;
   focus(window: ChromiumWindow): void;
   /** The page went away without the shell closing it (a headed window closed before its page had any input). */
@@ -62,6 +67,8 @@ export interface ChromiumWindow extends ShellWindow {
   setDrawnMenu(items: DrawnItem[], accelerators: string[], version: number): void;
   showDrawnPopup(items: DrawnItem[], version: number): void;
   closeDrawnPopup(): void;
+  /** Sets the media features the page emulates; they last across its loads. */
+  emulateMedia(features: MediaFeature[]): void;
   /** Emits close; true when no listener prevented it. */
   askToClose(): boolean;
   /** Takes the window away, after a close went through or when its page went. */
@@ -90,6 +97,10 @@ export function createChromiumWindow(id: number, options: WindowOptions, host: C
     x: options.bounds.x ?? Math.round(area.x + (area.width - options.bounds.width) / 2),
     y: options.bounds.y ?? Math.round(area.y + (area.height - options.bounds.height) / 2),
   };
+  /** What a headed window's frame adds to its content area; nothing headless. */
+  let frame: Size = { width: 0, height: 0 };
+  /** The host chose the window's place (its bounds, or centring); else the window manager did. */
+  let placed = placedByHost;
   let maximized = false;
   let minimized = false;
   let fullScreen = false;
@@ -129,14 +140,18 @@ export function createChromiumWindow(id: number, options: WindowOptions, host: C
     if (real.windowState !== "normal") {
       await session.send("Browser.setWindowBounds", { windowId, bounds: { windowState: "normal" } });
     }
-    // Without a saved place, a new window stays where the window manager put it.
-    const position = placedByHost || !firstTime ? { left: normal.x, top: normal.y } : {};
+    // Without a saved place, a new window stays where the window manager put it; a hidden one waits out of sight.
+    const position = !visible
+      ? { left: OUT_OF_SIGHT, top: OUT_OF_SIGHT }
+      : placed || !firstTime
+        ? { left: normal.x, top: normal.y }
+        : {};
     await session.send("Browser.setWindowBounds", { windowId, bounds: { ...position, ...sizeOf(normal) } });
   }
 
   /** Takes over what the user or the window manager did to a headed window. */
   async function follow({ session, windowId }: Opened) {
-    if (destroyed || windowId === null || applying > 0) return;
+    if (destroyed || windowId === null || applying > 0 || !visible) return;
     const before = changes;
     let real;
     try {
@@ -172,6 +187,7 @@ export function createChromiumWindow(id: number, options: WindowOptions, host: C
   const opened = (async (): Promise<Opened> => {
     const page = await host.browser.openPage();
     const session = await host.browser.context.newCDPSession(page);
+    await session.send("Emulation.setEmulatedMedia", { features: host.mediaFeatures() });
     const bridge = await connectPageBridge(session, host.initScript, {
       request: (op, args) => host.ipc.invoke(self, op, args),
       notice(op, args) {
@@ -223,6 +239,10 @@ export function createChromiumWindow(id: number, options: WindowOptions, host: C
       },
     });
     const windowId = host.browser.headed ? (await session.send("Browser.getWindowForTarget")).windowId : null;
+    if (windowId !== null) {
+      frame = (await page.evaluate("({ width: outerWidth - innerWidth, height: outerHeight - innerHeight })")) as Size;
+      if (options.useContentSize) normal = { ...normal, width: normal.width + frame.width, height: normal.height + frame.height };
+    }
     const result = { page, session, bridge, menus, windowId };
     if (windowId === null) {
       await page.setViewportSize(sizeOf(shownBounds()));
@@ -303,7 +323,9 @@ export function createChromiumWindow(id: number, options: WindowOptions, host: C
     },
     show() {
       if (destroyed) return;
+      const wasHidden = !visible;
       visible = true;
+      if (wasHidden) apply();
       self.restore();
       host.focus(self);
     },
@@ -315,6 +337,29 @@ export function createChromiumWindow(id: number, options: WindowOptions, host: C
     },
     // Chromium draws the page on its own background; there is no window material to colour.
     setBackgroundColor() {},
+    getContentSize: () => ({ width: normal.width - frame.width, height: normal.height - frame.height }),
+    // Chromium cannot animate a resize: the flag is only recorded.
+    setContentSize(size, animate) {
+      if (destroyed) return;
+      host.journal.record({ kind: "content-size", windowId: id, width: size.width, height: size.height, animate });
+      const next = { width: size.width + frame.width, height: size.height + frame.height };
+      if (next.width === normal.width && next.height === normal.height) return;
+      normal = { ...normal, ...next };
+      apply();
+      events.emit("resize");
+    },
+    center() {
+      if (destroyed) return;
+      const area = host.displayMatching(normal).workArea;
+      normal = {
+        ...normal,
+        x: Math.round(area.x + (area.width - normal.width) / 2),
+        y: Math.round(area.y + (area.height - normal.height) / 2),
+      };
+      placed = true;
+      apply();
+      events.emit("move");
+    },
     loadDocument(next) {
       if (destroyed) return;
       fragment = next ?? "";
@@ -375,6 +420,9 @@ export function createChromiumWindow(id: number, options: WindowOptions, host: C
     emitFocus(focused) {
       if (focused && current?.windowId != null) void current.page.bringToFront().catch(() => {});
       events.emit(focused ? "focus" : "blur");
+    },
+    emulateMedia(features) {
+      if (!destroyed) void opened.then(({ session }) => session.send("Emulation.setEmulatedMedia", { features })).catch(() => {});
     },
     askToClose() {
       const event = createPreventable();

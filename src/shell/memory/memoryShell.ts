@@ -16,7 +16,7 @@ import { keyPressOf } from "../core/usKeyboard";
 import { keyPressAccelerator } from "../../shared/shortcuts/accelerators";
 import { createWindowOrder } from "../core/windowOrder";
 import { createJournal, type Journal } from "../journal";
-import type { AppEvents, ClipboardItem, Display, NativeAppearance, Shell, ShellPath, Unsubscribe } from "../types";
+import type { AppEvents, ClipboardItem, DesktopAppearance, Display, Shell, ShellPath, Unsubscribe } from "../types";
 import { createMemoryInstanceLock, type MemoryInstanceLock, type SecondLaunchReceiver } from "./instanceLock";
 import { createMemoryWindow, type MemoryWindow, type VirtualPage, type WindowHost } from "./memoryWindow";
 
@@ -35,7 +35,7 @@ export interface MemoryShellOptions {
   displays?: Display[];
   preferredLanguages?: string[];
   locale?: string;
-  appearance?: Partial<NativeAppearance>;
+  appearance?: Partial<DesktopAppearance>;
   /** Shared by the shells of one test, as processes share one lock. */
   instanceLock?: MemoryInstanceLock;
   /** Keep the shell from becoming ready until the driver says so. */
@@ -65,7 +65,8 @@ export interface MemoryDriver {
   blurApplication(): void;
   /** The window goes away without being asked, as when its process is killed. */
   kill(window: MemoryWindow): void;
-  setAppearance(appearance: Partial<NativeAppearance>): void;
+  /** The system changes appearance values, with its change notice unless `notify` is false. */
+  setAppearance(appearance: Partial<DesktopAppearance>, options?: { notify: boolean }): void;
   messageBoxes(): PendingMessageBox[];
   nextMessageBox(): Promise<PendingMessageBox>;
   fileDialogs(): PendingFileDialog[];
@@ -126,10 +127,13 @@ export function createMemoryShell(options: MemoryShellOptions): MemoryShell {
   const screenReader = createScreenReaderState(journal, onError);
   const lock = options.instanceLock ?? createMemoryInstanceLock();
   const displays = options.displays ?? [DEFAULT_DISPLAY];
-  let appearance: NativeAppearance = {
+  let appearance: DesktopAppearance = {
     darkColors: false,
     highContrast: false,
     reducedTransparency: false,
+    reducedMotion: false,
+    accent: "",
+    selection: "",
     ...options.appearance,
   };
   const home = path.join(options.root, "home");
@@ -227,7 +231,14 @@ export function createMemoryShell(options: MemoryShellOptions): MemoryShell {
     system: {
       preferredLanguages: () => options.preferredLanguages ?? ["en-US"],
       locale: () => options.locale ?? "en-US",
-      appearance: () => ({ ...appearance }),
+      appearance: () => ({
+        darkColors: appearance.darkColors,
+        highContrast: appearance.highContrast,
+        reducedTransparency: appearance.reducedTransparency,
+        reducedMotion: appearance.reducedMotion,
+      }),
+      accentColor: () => appearance.accent,
+      systemColor: () => appearance.selection,
       onAppearanceChanged: (listener) => appearanceListeners.on("changed", listener),
       async openExternal(url) {
         journal.record({ kind: "open-external", url });
@@ -276,9 +287,9 @@ export function createMemoryShell(options: MemoryShellOptions): MemoryShell {
     kill(window) {
       if (!window.isDestroyed()) lifecycle.windowDestroyed(window);
     },
-    setAppearance(next) {
+    setAppearance(next, { notify } = { notify: true }) {
       appearance = { ...appearance, ...next };
-      appearanceListeners.emit("changed");
+      if (notify) appearanceListeners.emit("changed");
     },
     messageBoxes: () => boxes.pending(),
     nextMessageBox: () => boxes.next(),

@@ -173,6 +173,22 @@ export function createMemoryWindow(id: number, options: WindowOptions, host: Win
     setBackgroundColor(colour) {
       background = colour;
     },
+    // A memory window has no frame: its bounds are its content area.
+    getContentSize: () => ({ width: normal.width, height: normal.height }),
+    setContentSize(size, animate) {
+      if (destroyed) return;
+      host.journal.record({ kind: "content-size", windowId: id, width: size.width, height: size.height, animate });
+      self.placeByUser({ ...normal, ...size });
+    },
+    center() {
+      if (destroyed) return;
+      const area = host.displayMatching(normal).workArea;
+      self.placeByUser({
+        ...normal,
+        x: Math.round(area.x + (area.width - normal.width) / 2),
+        y: Math.round(area.y + (area.height - normal.height) / 2),
+      });
+    },
     loadDocument(fragment) {
       if (destroyed) return;
       loadPage(`${APP_ORIGIN}/${fragment ? `#${fragment}` : ""}`, fragment ?? "");

@@ -37,6 +37,7 @@ function target(): DriverTarget & { calls: string[] } {
     press: async (id, keys) => void calls.push(`press ${id} ${keys}`),
     focus: async (id) => void calls.push(`focus ${id}`),
     setScreenReader: (active) => void calls.push(`screen reader ${active}`),
+    setAppearance: (values) => void calls.push(`appearance ${JSON.stringify(values)}`),
   };
 }
 
@@ -69,6 +70,7 @@ describe("driver commands", () => {
       ["press", "editor", "Control+Shift+BracketRight"],
       ["focus", "settings"],
       ["screen-reader", "on"],
+      ["appearance", '{"darkColors": true,', '"accent": " 0A84FFFF "}'],
     ]) {
       expect(await runDriverCommand(driven, { command: args[0], args: args.slice(1) })).toEqual({ ok: true, value: null });
     }
@@ -80,6 +82,7 @@ describe("driver commands", () => {
       "press 2 Control+Shift+BracketRight",
       "focus 1",
       "screen reader true",
+      'appearance {"darkColors":true,"accent":" 0A84FFFF "}',
     ]);
     expect(await runDriverCommand(driven, { command: "menu", args: [] })).toMatchObject({ ok: true, value: [{ label: "File" }] });
   });
@@ -101,6 +104,11 @@ describe("driver commands", () => {
     [{ command: "menu", args: ["open", "File"] }, "menu click"],
     [{ command: "screen-reader", args: ["maybe"] }, "screen-reader on"],
     [{ command: "press", args: ["editor"] }, "Give the keys"],
+    [{ command: "appearance", args: ["dark"] }, "JSON object"],
+    [{ command: "appearance", args: ["[true]"] }, "JSON object"],
+    [{ command: "appearance", args: ['{"dark": true}'] }, 'No appearance value "dark"'],
+    [{ command: "appearance", args: ['{"accent": 10}'] }, '"accent" must be a string'],
+    [{ command: "appearance", args: ['{"highContrast": "yes"}'] }, '"highContrast" must be a boolean'],
     [{ command: "launch", args: [] }, "Unknown command"],
     [{ command: "toString", args: [] }, "Unknown command"],
     [{ command: "windows", args: [1] }, "Unknown command"],

@@ -3,7 +3,7 @@ import { createRegistry, type Registry } from "../../../shared/registry";
 import { windowRoute } from "../../../shared/settings/windowRoute";
 import type { MenuSnapshot } from "../../core/menuModel";
 import type { JournalEntry } from "../../journal";
-import type { Rect } from "../../types";
+import type { DesktopAppearance, Rect } from "../../types";
 
 export interface DriverWindow {
   id: number;
@@ -46,6 +46,8 @@ export interface DriverTarget {
   press(windowId: number, keys: string): Promise<void>;
   focus(windowId: number): Promise<void>;
   setScreenReader(active: boolean): void;
+  /** The system reports these appearance values, and its change notice goes out. */
+  setAppearance(values: Partial<DesktopAppearance>): void;
 }
 
 export type DriverAnswer = { ok: true; value: unknown } | { ok: false; error: string };
@@ -73,6 +75,32 @@ export function driverCommandTable(commands: readonly DriverCommand[]): Registry
   const table = createRegistry<string, DriverCommand>("Driver command");
   for (const command of commands) table.register(command.name, command);
   return table;
+}
+
+const APPEARANCE_FIELDS: Readonly<Record<keyof DesktopAppearance, "boolean" | "string">> = {
+  darkColors: "boolean",
+  highContrast: "boolean",
+  reducedTransparency: "boolean",
+  reducedMotion: "boolean",
+  accent: "string",
+  selection: "string",
+};
+
+/** The values of an `appearance` command's JSON object, each of its field's type. */
+export function appearanceValues(text: string): Partial<DesktopAppearance> {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    throw new Error("Give the appearance as a JSON object");
+  }
+  if (typeof parsed !== "object" || parsed === null || Array.isArray(parsed)) throw new Error("Give the appearance as a JSON object");
+  for (const [key, value] of Object.entries(parsed)) {
+    const type = APPEARANCE_FIELDS[key as keyof DesktopAppearance] as string | undefined;
+    if (!type) throw new Error(`No appearance value "${key}"; the values are: ${Object.keys(APPEARANCE_FIELDS).join(", ")}`);
+    if (typeof value !== type) throw new Error(`The appearance value "${key}" must be a ${type}`);
+  }
+  return parsed as Partial<DesktopAppearance>;
 }
 
 const DRIVER_COMMANDS: readonly DriverCommand[] = [
@@ -167,6 +195,14 @@ const DRIVER_COMMANDS: readonly DriverCommand[] = [
     run(target, [state]) {
       if (state !== "on" && state !== "off") throw new Error('Give "screen-reader on" or "screen-reader off"');
       target.setScreenReader(state === "on");
+      return null;
+    },
+  },
+  {
+    name: "appearance",
+    usage: 'appearance \'{"darkColors": true, "accent": "0A84FFFF"}\'',
+    run(target, args) {
+      target.setAppearance(appearanceValues(args.join(" ")));
       return null;
     },
   },

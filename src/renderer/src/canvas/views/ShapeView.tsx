@@ -1,4 +1,4 @@
-import type { ComponentType } from "react";
+import { memo, type ComponentType } from "react";
 import type { ImageItem } from "../../../../shared/model/image";
 import type { BlurShape, Shape, ShapeKind } from "../../../../shared/model/shapes";
 import { Group } from "react-konva";
@@ -38,6 +38,26 @@ const SHAPE_VIEWS: { readonly [K in ShapeKind]: ComponentType<KindViewProps<K>> 
   measure: MeasureView,
 };
 
+/** What beside its own fields each kind is drawn from: the pixels of the images, the redaction blocks. */
+const DRAWN_FROM: { readonly [K in ShapeKind]: { readonly images: boolean; readonly redactions: boolean } } = {
+  arrow: { images: false, redactions: false },
+  line: { images: false, redactions: false },
+  rect: { images: false, redactions: false },
+  ellipse: { images: false, redactions: false },
+  text: { images: false, redactions: false },
+  emoji: { images: false, redactions: false },
+  step: { images: false, redactions: false },
+  highlight: { images: false, redactions: false },
+  pen: { images: false, redactions: false },
+  curvedArrow: { images: false, redactions: false },
+  blur: { images: true, redactions: false },
+  magnifier: { images: true, redactions: true },
+  callout: { images: false, redactions: false },
+  spotlight: { images: false, redactions: false },
+  measure: { images: true, redactions: false },
+};
+
+const NO_IMAGES: readonly ImageItem[] = [];
 const NO_REDACTIONS: readonly BlurShape[] = [];
 
 export interface ShapeViewProps {
@@ -53,8 +73,19 @@ export interface ShapeViewProps {
   readonly textHidden?: boolean;
 }
 
-/** The nodes of one shape, drawn by its kind's view. */
-export function ShapeView({
+/** The nodes of one shape, drawn by its kind's view, and drawn again only when what it is drawn from changes. */
+export function ShapeView(props: ShapeViewProps) {
+  const from = DRAWN_FROM[props.shape.kind];
+  return (
+    <KindShapeView
+      {...props}
+      images={from.images ? props.images : NO_IMAGES}
+      redactions={from.redactions ? props.redactions : NO_REDACTIONS}
+    />
+  );
+}
+
+const KindShapeView = memo(function KindShapeView({
   shape,
   images,
   redactions = NO_REDACTIONS,
@@ -85,4 +116,4 @@ export function ShapeView({
   ) : (
     view
   );
-}
+});

@@ -1,0 +1,109 @@
+// The settings and about windows' frames and the system appearance through the real application.
+import { afterEach, describe, expect, it } from "vitest";
+import type { DriverWindow } from "../src/shell/chromium/driver/commands";
+import type { JournalEntry } from "../src/shell/journal";
+import { removeTempFolders, startApp, tempFolder, type RunningApp } from "./support/app";
+
+const apps: RunningApp[] = [];
+
+afterEach(async () => {
+  for (const app of apps.splice(0)) await app.stop();
+  await removeTempFolders();
+});
+
+async function start(): Promise<RunningApp> {
+  const app = await startApp({ userData: await tempFolder("pindrel-frames-") });
+  apps.push(app);
+  return app;
+}
+
+type Snapshot = { label: string; enabled: boolean; submenu?: Snapshot[] };
+const entry = (menu: Snapshot[], path: string) =>
+  path.split("/").reduce<Snapshot | undefined>((found, label) => (found ? found.submenu : menu)?.find((item) => item.label === label), undefined);
+
+const ofRole = async (app: RunningApp, role: DriverWindow["role"]) => (await app.windows()).filter((window) => window.role === role);
+
+/** The window of that role once it is shown and its page has subscribed to menu commands. */
+async function shown(app: RunningApp, role: DriverWindow["role"]): Promise<DriverWindow> {
+  await expect.poll(async () => (await ofRole(app, role)).some((window) => window.visible), { timeout: 20_000 }).toBe(true);
+  await expect.poll(() => app.ctl("query", role, "document.querySelector('[data-pindrel-root]') !== null").catch(() => false)).toBe(true);
+  return (await ofRole(app, role))[0]!;
+}
+
+const contentSizes = async (app: RunningApp) =>
+  ((await app.ctl("journal")) as JournalEntry[]).flatMap((each) => (each.kind === "content-size" ? [{ height: each.height, animate: each.animate }] : []));
+
+describe("the settings and about frames", () => {
+  it("opens one settings and one about window at their widths, and fits the settings window to its content", async () => {
+    const app = await start();
+    await app.ctl("query", "editor", "pindrel.openSettings(), pindrel.openSettings(), true");
+    const settings = await shown(app, "settings");
+    expect(await ofRole(app, "settings")).toHaveLength(1);
+    expect(settings.url).toMatch(/\/#settings$/);
+    expect(await app.ctl("query", "settings", "[innerWidth, innerHeight, location.hash]")).toEqual([680, 420, "#settings"]);
+
+    await app.ctl("query", "editor", "pindrel.openSettings('help'), pindrel.openSettings('help'), true");
+    await shown(app, "about");
+    expect(await ofRole(app, "about")).toHaveLength(1);
+    expect(await app.ctl("query", "about", "innerWidth")).toBe(560);
+
+    await app.ctl("query", "settings", "pindrel.fitSettingsWindow(1000), true");
+    await expect.poll(() => app.ctl("query", "settings", "innerHeight")).toBe(720);
+    await app.ctl("query", "settings", "pindrel.fitSettingsWindow(150), true");
+    await expect.poll(() => app.ctl("query", "settings", "innerHeight")).toBe(200);
+    expect((await contentSizes(app)).map(({ height }) => height)).toEqual([720, 200]);
+  });
+
+  it("gives a focused settings window the text-edit items only, and closes it on Ctrl+W", async () => {
+    const app = await start();
+    await app.ctl("query", "editor", "pindrel.openSettings(), true");
+    await shown(app, "settings");
+    await app.ctl("focus", "settings");
+    await expect.poll(async () => entry((await app.ctl("menu")) as Snapshot[], "File/Save Project")?.enabled).toBe(false);
+    expect(entry((await app.ctl("menu")) as Snapshot[], "Edit/Undo")?.enabled).toBe(true);
+    await app.ctl("press", "settings", "Control+KeyW");
+    await expect.poll(async () => (await ofRole(app, "settings")).length).toBe(0);
+    expect(await ofRole(app, "editor")).toHaveLength(1);
+  });
+});
+
+describe("the system appearance in every window", () => {
+  const media = "[matchMedia('(prefers-contrast: more)').matches, matchMedia('(prefers-color-scheme: dark)').matches]";
+
+  it("sends a change to every window once, as values and as media, and to windows opened later", async () => {
+    const app = await start();
+    await app.ctl("query", "editor", "pindrel.openSettings(), true");
+    await shown(app, "settings");
+    await app.ctl("query", "settings", "pindrel.fitSettingsWindow(500), true");
+    const listen = "window.appearances = []; pindrel.onSystemAppearance((value) => appearances.push(value)); true";
+    for (const role of ["editor", "settings"]) await app.ctl("query", role, listen);
+    expect(await app.ctl("query", "editor", media)).toEqual([false, false]);
+
+    const change = JSON.stringify({ accent: " 0A84FFFF ", highContrast: true, darkColors: true });
+    await app.ctl("appearance", change);
+    await app.ctl("appearance", change);
+    const expected = { accent: "#0a84ff", selection: null, highContrast: true, reducedTransparency: false };
+    for (const role of ["editor", "settings"]) {
+      await expect.poll(() => app.ctl("query", role, "appearances.length")).toBe(1);
+      expect(await app.ctl("query", role, "appearances")).toEqual([expected]);
+      expect(await app.ctl("query", role, media)).toEqual([true, true]);
+    }
+
+    await app.ctl("query", "editor", "pindrel.openSettings('help'), true");
+    await expect.poll(() => app.ctl("query", "about", "document.querySelector('[data-pindrel-root]') !== null").catch(() => false)).toBe(true);
+    expect(await app.ctl("query", "about", media)).toEqual([true, true]);
+    expect(await app.ctl("query", "about", "pindrel.getSystemAppearance()")).toEqual(expected);
+
+    await app.ctl("query", "settings", "pindrel.fitSettingsWindow(600), true");
+    await app.ctl("appearance", JSON.stringify({ reducedMotion: true }));
+    await expect.poll(() => app.ctl("query", "settings", "matchMedia('(prefers-reduced-motion: reduce)').matches")).toBe(true);
+    await app.ctl("query", "settings", "pindrel.fitSettingsWindow(300), true");
+    await expect.poll(async () => (await contentSizes(app)).length).toBe(3);
+    // The first fit may come before or after the window was shown at its fallback time.
+    expect((await contentSizes(app)).slice(1)).toEqual([
+      { height: 600, animate: true },
+      { height: 300, animate: false },
+    ]);
+    expect(await app.ctl("query", "editor", "appearances.length")).toBe(1);
+  });
+});
