@@ -1,6 +1,5 @@
 // The real editor window, fresh profile, driven as a user: the canvas in its region, the system's
-// appearance, and files
-// handed over by a second launch.
+// appearance, and files handed over by a second launch.
 import { writeFile } from "node:fs/promises";
 import path from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
