@@ -90,7 +90,7 @@ describe("the system appearance in every window", () => {
     }
 
     await app.ctl("query", "editor", "pindrel.openSettings('help'), true");
-    await expect.poll(() => app.ctl("query", "about", "document.querySelector('[data-pindrel-root]') !== null").catch(() => false)).toBe(true);
+    await shown(app, "about");
     expect(await app.ctl("query", "about", media)).toEqual([true, true]);
     expect(await app.ctl("query", "about", "pindrel.getSystemAppearance()")).toEqual(expected);
 
