@@ -104,6 +104,15 @@ describe("interrupted gestures", () => {
     expect(await canvasState(page)).toEqual(ended);
   });
 
+  it("a band pressed while a button has the focus goes on when the button loses it", async () => {
+    page = await canvasPages.open();
+    await addShapes(page, [shapeOf("rect", { id: "r", x: 100, y: 100, width: 50, height: 50 })]);
+    await page.locator("#button").focus();
+    await setTool(page, "select");
+    await drag(page, [{ x: 10, y: 10 }, { x: 30, y: 20 }, { x: 120, y: 120 }]);
+    expect((await canvasState(page)).selected).toEqual(["r"]);
+  });
+
   it("a band ends where it stands when the window loses focus", async () => {
     page = await canvasPages.open();
     const image = await addImage(page, solidPng(100, 100, [40, 40, 40, 255]), 100, 100);

@@ -121,7 +121,10 @@ const INTERRUPTS = ["blur", "pointercancel", "lostpointercapture"] as const;
 /** Losing the window or the pointer ends every gesture where it stands, the canvas library's drags included. */
 export function useGestureInterrupts(interrupt: RefObject<() => void>): void {
   useEffect(() => {
-    const onInterrupt = () => interrupt.current();
+    // Caught in the capture phase, the blur of every element passes here too: only the window's own counts.
+    const onInterrupt = (event: Event) => {
+      if (event.type !== "blur" || event.target === window) interrupt.current();
+    };
     for (const type of INTERRUPTS) window.addEventListener(type, onInterrupt, { capture: true });
     return () => {
       for (const type of INTERRUPTS) window.removeEventListener(type, onInterrupt, { capture: true });

@@ -111,6 +111,25 @@ describe("drawing tools", () => {
   });
 });
 
+describe("handle drags and pans", () => {
+  const move = (x: number, y: number) => ({ type: "move", point: { x, y }, client: { x: 10 * x, y: 10 * y }, shift: false }) as const;
+  it.each([
+    ["a source drag previews the source moved by the pointer's travel", { type: "source", id: "m", origin: { x: 50, y: 50 }, grab: { x: 52, y: 51 } },
+      { type: "previewSource", id: "m", source: { sourceX: 58, sourceY: 59 } }],
+    ["a tail drag previews the tip at the pointer", { type: "tail", id: "c" }, { type: "previewTail", id: "c", tail: { x: 60, y: 60 } }],
+    ["a pan follows the pointer in client pixels", { type: "pan", client: { x: 0, y: 0 }, offset: { x: 40, y: 40 } },
+      { type: "pan", offset: { x: 640, y: 640 } }],
+  ] as const)("%s", (_name, state, effect) => {
+    expect(step(state, move(60, 60)).effects).toEqual([effect]);
+  });
+
+  it.each(["release", "interrupt"] as const)("a handle drag's %s commits its preview once", (type) => {
+    const ended = step({ type: "tail", id: "c" }, { type });
+    expect(ended).toEqual({ state: undefined, effects: [{ type: "commitPreview" }] });
+    expect(step(ended.state, { type }).effects).toEqual([]);
+  });
+});
+
 describe("press routing", () => {
   const press = { button: 0, spaceDown: false, editing: false, onTransformer: false, tool: "rect" } as const;
   it.each([
