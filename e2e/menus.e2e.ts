@@ -7,6 +7,7 @@ import { HELP_URL } from "../src/shared/product";
 import { removeTempFolders, startApp, tempFolder, type RunningApp } from "./support/app";
 import { clickMenuEntry, shownMenuEntries } from "./support/drawnMenus";
 import { startInProcessHost, type InProcessHost } from "./support/inProcessHost";
+import { shownMessageBoxes } from "./support/messageBoxes";
 import { decodePng, pixelAt } from "./support/pixels";
 
 const apps: RunningApp[] = [];
@@ -27,6 +28,15 @@ async function start(): Promise<RunningApp> {
   // The page records every menu command it receives.
   await app.ctl("query", "editor", "window.received = []; pindrel.onMenuCommand((command) => received.push(command)); true");
   return app;
+}
+
+/** A window page of an in-process host, recording the type of every menu command it receives. */
+async function drawnPage() {
+  const host = await startInProcessHost({ userData: await tempFolder("pindrel-drawn-") });
+  hosts.push(host);
+  const page = await host.readyPage();
+  await page.evaluate("window.received = []; pindrel.onMenuCommand((command) => received.push(command.type))");
+  return { host, page };
 }
 
 type Snapshot = { label: string; enabled: boolean; checked?: boolean; submenu?: Snapshot[] };
@@ -95,10 +105,7 @@ describe("the application menu through the driver", () => {
 
 describe("the drawn menu bar", () => {
   it("opens on F10, takes a mouse click on File › New Tab, and stays out of the page's reach", async () => {
-    const host = await startInProcessHost({ userData: await tempFolder("pindrel-drawn-") });
-    hosts.push(host);
-    const page = await host.readyPage();
-    await page.evaluate("window.received = []; pindrel.onMenuCommand((command) => received.push(command.type))");
+    const { page } = await drawnPage();
     const before = decodePng(await page.screenshot());
     await page.keyboard.press("F10");
     await expect.poll(async () => (await shownMenuEntries(page)).map((shown) => shown.label)).toEqual([
@@ -131,10 +138,7 @@ describe("the drawn menu bar", () => {
   });
 
   it("opens on Alt alone, walks with the arrows, and closes on Escape without a command", async () => {
-    const host = await startInProcessHost({ userData: await tempFolder("pindrel-drawn-") });
-    hosts.push(host);
-    const page = await host.readyPage();
-    await page.evaluate("window.received = []; pindrel.onMenuCommand((command) => received.push(command.type))");
+    const { page } = await drawnPage();
     await page.keyboard.press("Alt");
     await expect.poll(async () => (await shownMenuEntries(page)).length).toBe(8);
     for (const key of ["ArrowRight", "ArrowDown"]) await page.keyboard.press(key);
@@ -147,9 +151,7 @@ describe("the drawn menu bar", () => {
   });
 
   it("shows a context menu at the right-click, which the page still hears, and a click outside closes it", async () => {
-    const host = await startInProcessHost({ userData: await tempFolder("pindrel-drawn-") });
-    hosts.push(host);
-    const page = await host.readyPage();
+    const { page } = await drawnPage();
     await page.evaluate(`window.heard = 0; addEventListener("contextmenu", () => heard++);
       addEventListener("contextmenu", () => pindrel.showContextMenu({ kind: "canvas", hasContent: true }))`);
     await page.mouse.click(300, 200, { button: "right" });
@@ -170,9 +172,7 @@ describe("the drawn menu bar", () => {
 
 describe("a text field's editing menu", () => {
   it("offers the edits the field allows and runs them in the page", async () => {
-    const host = await startInProcessHost({ userData: await tempFolder("pindrel-drawn-") });
-    hosts.push(host);
-    const page = await host.readyPage();
+    const { page } = await drawnPage();
     await page.evaluate(`for (const value of ["hello", ""]) {
       const field = document.createElement("input");
       field.value = value;
@@ -195,5 +195,20 @@ describe("a text field's editing menu", () => {
     await expect.poll(async () => (await shownMenuEntries(page)).length).toBe(4);
     await clickMenuEntry(page, "Paste");
     await expect.poll(() => fields.nth(1).inputValue()).toBe("hello");
+  });
+});
+
+describe("while the shell's message box is shown", () => {
+  it("runs no accelerator and opens no menu bar", async () => {
+    const { host, page } = await drawnPage();
+    const answer = host.chromium.shell.dialogs.showMessageBox(host.windows()[0]!, { message: "Sure?", buttons: ["OK", "Cancel"], defaultId: 0, cancelId: 1 });
+    await expect.poll(async () => (await shownMessageBoxes(page)).length).toBe(1);
+    await page.keyboard.press("Control+KeyT");
+    await page.keyboard.press("F10");
+    expect(await shownMenuEntries(page)).toEqual([]);
+    await page.keyboard.press("Escape");
+    expect(await answer).toBe(1);
+    await page.keyboard.press("Control+KeyT");
+    await expect.poll(() => page.evaluate("received")).toEqual(["new-tab"]);
   });
 });

@@ -5,6 +5,13 @@ import { createRoot } from "react-dom/client";
 import type { HostBridge } from "../../../src/shared/bridge/operations";
 import { CanvasStage } from "../../../src/renderer/src/canvas/stage/CanvasStage";
 import { exportActiveCanvas, exportWhenReady } from "../../../src/renderer/src/canvas/export/exportBridge";
+import { arrangeActive, changeArrangeGap } from "../../../src/renderer/src/canvas/actions/arrange";
+import { copyCanvas, cutSelection, pasteInternalCopy } from "../../../src/renderer/src/canvas/actions/copyActions";
+import { dragOutCanvas, exportImage, exportImageAs, exportTo } from "../../../src/renderer/src/canvas/actions/exportActions";
+import { fitToContent } from "../../../src/renderer/src/canvas/actions/fitToContent";
+import { samplePixel } from "../../../src/renderer/src/canvas/eyedropper/samplePixel";
+import { loadedImages } from "../../../src/renderer/src/canvas/images/images";
+import { useToastStore } from "../../../src/renderer/src/toast/toastStore";
 import { measureTextBlock } from "../../../src/renderer/src/canvas/editing/textMeasure";
 import { flashHighlight } from "../../../src/renderer/src/mcp/aiHighlightStore";
 import { fittedCalloutHeight } from "../../../src/renderer/src/geometry/shapes/callout";
@@ -18,12 +25,22 @@ interface HostCall {
   readonly args: unknown[];
 }
 
-/** A HostBridge that answers nothing and records every operation it is asked for. */
-function recordingBridge(calls: HostCall[]): HostBridge {
+/** An answer that makes the call fail with this message. */
+interface Failure {
+  readonly fail: string;
+}
+
+/**
+ * A HostBridge that records every operation it is asked for and answers with the answers scripted for that
+ * operation, in order, then with nothing.
+ */
+function recordingBridge(calls: HostCall[], answers: Map<string, unknown[]>): HostBridge {
   return new Proxy({} as HostBridge, {
     get: (_, operation) => (...args: unknown[]) => {
       calls.push({ operation: String(operation), args });
-      return Promise.resolve(null);
+      const answer = answers.get(String(operation))?.shift() ?? null;
+      const failure = (answer as Partial<Failure> | null)?.fail;
+      return failure === undefined ? Promise.resolve(answer) : Promise.reject(new Error(failure));
     },
   });
 }
@@ -43,6 +60,7 @@ function countImageSources(): Map<string, number> {
 }
 
 const hostCalls: HostCall[] = [];
+const hostAnswers = new Map<string, unknown[]>();
 const sourceCounts = countImageSources();
 
 const harness = {
@@ -58,6 +76,15 @@ const harness = {
   Konva,
   stage: () => Konva.stages[0]!,
   hostCalls,
+  /** Scripts the next answers of a host operation. */
+  answer: (operation: string, ...values: unknown[]) => hostAnswers.set(operation, [...(hostAnswers.get(operation) ?? []), ...values]),
+  toasts: useToastStore,
+  actions: {
+    copyCanvas, cutSelection, pasteInternalCopy, exportImage, exportImageAs, exportTo, dragOutCanvas,
+    arrangeActive, changeArrangeGap, fitToContent,
+  },
+  sample: (point: { x: number; y: number }) =>
+    samplePixel(useDocumentStore.getState().tabs[0]?.images ?? [], loadedImages(), point),
   decodes: (src: string) => sourceCounts.get(src) ?? 0,
 };
 
@@ -68,7 +95,7 @@ declare global {
 }
 
 window.canvasHarness = harness;
-(window as unknown as { pindrel: HostBridge }).pindrel = recordingBridge(hostCalls);
+(window as unknown as { pindrel: HostBridge }).pindrel = recordingBridge(hostCalls, hostAnswers);
 createRoot(document.getElementById("host")!).render(
   <StrictMode>
     <CanvasStage />

@@ -70,17 +70,11 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
 describe("the installed menus", () => {
   it("installs the application menu in the system's language and the dock menu at start-up", async () => {
     const host = await startTestHost({ preferredLanguages: ["de-DE"] });
-    expect(host.driver.menu()?.map((menu) => menu.label)).toEqual([
-      "Pindrel",
-      "Ablage",
-      "Bearbeiten",
-      "Darstellung",
-      "Werkzeuge",
-      "Anordnen",
-      "Fenster",
-      "Hilfe",
-    ]);
-    expect(host.journal.ofKind("dock-menu").at(-1)?.labels[0]).toBe("Neuer Tab");
+    const titles = (["menu.file", "menu.edit", "menu.view", "menu.tools", "menu.arrange", "menu.window", "menu.help"] as const).map((key) =>
+      translate("de", key),
+    );
+    expect(host.driver.menu()?.map((menu) => menu.label)).toEqual(["Pindrel", ...titles]);
+    expect(host.journal.ofKind("dock-menu").at(-1)?.labels[0]).toBe(translate("de", "menu.file.newTab"));
   });
 
   it("rebuilds from a window's MenuState and sends the palette the new list", async () => {

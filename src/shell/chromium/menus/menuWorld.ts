@@ -4,6 +4,7 @@
 // its root is closed and it takes only real input.
 import { keyPressAccelerator } from "../../../shared/shortcuts/accelerators";
 import type { ContextMenuParams } from "../../types";
+import { MODAL_ELEMENT } from "../messageBox/pageModal";
 import type { DrawnItem, MenuWorldMessage } from "./drawnMenu";
 
 export const MENU_ELEMENT = "pindrel-menus";
@@ -247,7 +248,7 @@ export function installMenuWorld(bindingName: string, controllerName: string): v
       const keys = document.createElement("span");
       keys.className = item.kind === "submenu" ? "more" : "keys";
       keys.textContent = item.kind === "submenu" ? "›" : item.accelerator;
-      if (item.accelerator) row.setAttribute("aria-keyshortcuts", item.accelerator);
+      if (item.accelerator) row.setAttribute("aria-keyshortcuts", item.accelerator.replace(/\bCtrl\b/g, "Control").replace(/\bCmd\b/g, "Meta"));
       row.append(mark, label, keys);
       row.addEventListener("pointerenter", (event) => {
         if (!event.isTrusted || !selectable(item) || level.active === position) return;
@@ -390,15 +391,18 @@ export function installMenuWorld(bindingName: string, controllerName: string): v
         if (!event.isComposing) menuKey(event);
         return;
       }
+      // The shell's message box is modal: no menu opens and no accelerator runs while it is shown.
+      const boxShown = document.querySelector(MODAL_ELEMENT) !== null;
       if (event.key === "F10" && !event.ctrlKey && !event.altKey && !event.shiftKey && !event.metaKey) {
         event.preventDefault();
-        return toggleBar();
+        if (!boxShown) toggleBar();
+        return;
       }
       const accelerator = keyPressAccelerator(event);
       if (accelerator === null) return;
       if (accelerators.has(accelerator)) {
         event.preventDefault();
-        send({ t: "key", accelerator });
+        if (!boxShown) send({ t: "key", accelerator });
       } else if (BROWSER_KEYS.has(accelerator)) {
         event.preventDefault();
       }
@@ -413,7 +417,7 @@ export function installMenuWorld(bindingName: string, controllerName: string): v
       if (event.key === "Alt" && altAlone) {
         altAlone = false;
         event.preventDefault();
-        toggleBar();
+        if (document.querySelector(MODAL_ELEMENT) === null) toggleBar();
       }
     },
     { capture: true },

@@ -8,7 +8,9 @@ import type { AnchorBadge } from "../../geometry/badges";
 import { imageAt } from "../../geometry/bounds";
 import { rectFromPoints } from "../../geometry/rects";
 import type { SnapGuide } from "../../geometry/snapping";
-import type { Rect } from "../../geometry/types";
+import type { Point, Rect } from "../../geometry/types";
+import { EyedropperLoupe } from "../eyedropper/EyedropperLoupe";
+import type { PixelSample } from "../eyedropper/pixelSampling";
 import { SelectionTransformer } from "../selection/SelectionTransformer";
 import type { CanvasInteraction } from "../stage/interaction";
 import { isAnchorTool, isRegionTool } from "../tools/toolRows";
@@ -37,6 +39,8 @@ export interface CanvasOverlaysProps {
   /** The one selected shape whose badges are shown, with them. */
   readonly badged: { readonly shape: Shape; readonly badges: readonly AnchorBadge[] } | undefined;
   readonly hoverId: string | undefined;
+  /** The eyedropper's sample under the pointer, with the pointer's canvas point. */
+  readonly loupe: { readonly point: Point; readonly sample: PixelSample } | undefined;
   readonly anchorHoverId: string | undefined;
   onToggleBadge(shape: Shape, badge: AnchorBadge): void;
   onGrabTail(callout: CalloutShape, event: KonvaEventObject<PointerEvent>): void;
@@ -83,6 +87,7 @@ export function CanvasOverlays(props: CanvasOverlaysProps) {
           onHover={(hovered) => props.onHandleHover(hovered ? only.id : undefined)}
         />
       )}
+      {props.loupe && <EyedropperLoupe point={props.loupe.point} sample={props.loupe.sample} zoom={zoom} />}
       {magnifiers.map((magnifier) => (
         <MagnifierAnchorHandle
           key={magnifier.id}

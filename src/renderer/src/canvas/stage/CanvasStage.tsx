@@ -5,6 +5,7 @@ import { Group, Layer, Stage } from "react-konva";
 import { useShallow } from "zustand/react/shallow";
 import type { ImageItem } from "../../../../shared/model/image";
 import type { BlurShape, Shape, SpotlightShape } from "../../../../shared/model/shapes";
+import type { Point } from "../../geometry/types";
 import { toggleUnlocked } from "../../geometry/anchors";
 import type { AnchorBadge } from "../../geometry/badges";
 import { stepNumbers } from "../../geometry/shapes/steps";
@@ -16,6 +17,7 @@ import { useToolStore } from "../../state/toolStore";
 import { useViewStore } from "../../state/viewStore";
 import { TextEditor } from "../editing/TextEditor";
 import { useTextEditing } from "../editing/useTextEditing";
+import { samplePixel } from "../eyedropper/samplePixel";
 import { useLoadedImages, useRequestImages } from "../images/images";
 import { badgesOf } from "../overlays/badgeAttributes";
 import { CALLOUT_TAIL_NAME } from "../overlays/CalloutTailHandle";
@@ -34,6 +36,7 @@ import { publishedAttributes } from "./publishedAttributes";
 import { useSpaceKey } from "./spaceKey";
 import { useExportRegistration, useHitGraphRefresh, useViewportSize, useWheel } from "./stageHooks";
 import { useStageGestures } from "./useStageGestures";
+import { worldFromClient } from "./worldFromClient";
 
 const NO_IMAGES: readonly ImageItem[] = [];
 const NO_SHAPES: readonly Shape[] = [];
@@ -68,6 +71,7 @@ export function CanvasStage() {
   const glowIds = useAiHighlightStore((state) => state.ids);
   const [hoverId, setHoverId] = useState<string>();
   const [anchorHoverId, setAnchorHoverId] = useState<string>();
+  const [pointer, setPointer] = useState<Point>();
   const selectedIds = useSelectionStore((state) => state.selectedIds);
   const { zoom, offsetX, offsetY } = useViewStore(
     useShallow(({ zoom, offsetX, offsetY }) => ({ zoom, offsetX, offsetY })),
@@ -101,16 +105,21 @@ export function CanvasStage() {
     useDocumentStore.getState().updateItem(shape.id, { unlocked: toggleUnlocked(shape, badge.slot) }, null);
 
   const onPointerMove = (event: KonvaEventObject<PointerEvent>) => {
-    const { target } = event;
+    const { target, evt } = event;
+    setPointer(tool === "eyedropper" && element.current ? worldFromClient(element.current, { x: evt.clientX, y: evt.clientY }) : undefined);
     if (target.hasName(MAGNIFIER_ANCHOR_NAME) || target.hasName(CALLOUT_TAIL_NAME)) return;
     const id = enclosingItemNode(target)?.id();
     setHoverId(shapes.find((shape) => shape.id === id)?.kind === "magnifier" ? id : undefined);
     setAnchorHoverId(undefined);
   };
   const onPointerLeave = () => {
+    setPointer(undefined);
     setHoverId(undefined);
     setAnchorHoverId(undefined);
   };
+
+  const sample = tool === "eyedropper" && pointer && !interaction ? samplePixel(images, loaded, pointer) : undefined;
+  const loupe = pointer && sample && { point: pointer, sample };
 
   const draggable = tool === "select" && !spaceDown && interaction === undefined && editing === undefined;
   const cursor = cursorFor(tool, spaceDown, interaction, anchorHoverId !== undefined);
@@ -190,6 +199,7 @@ export function CanvasStage() {
             transformer={transformer}
             badged={badgedShape && badges && { shape: badgedShape, badges: badges.badges }}
             hoverId={hoverId}
+            loupe={loupe}
             anchorHoverId={anchorHoverId}
             onToggleBadge={onToggleBadge}
             onGrabTail={grabTail}

@@ -13,6 +13,9 @@ import { useToolStore } from "../../state/toolStore";
 import { useViewStore } from "../../state/viewStore";
 import { copyTextInRegion } from "../../vision/copyTextInRegion";
 import { canvasMenuRequest } from "../actions/canvasMenuRequest";
+import { pickColor } from "../eyedropper/pickColor";
+import { samplePixel } from "../eyedropper/samplePixel";
+import { loadedImages } from "../images/images";
 import type { TextEditing } from "../editing/useTextEditing";
 import { bandSelection, selectionAfterItemPress } from "../selection/selecting";
 import { currentItemNodeAt } from "../selection/itemNodes";
@@ -126,13 +129,18 @@ export function useStageGestures({ element, stage, overlay, transformer, spaceDo
     if (!point) return;
     if (route === "select") return pressWithSelect(target, point, evt.shiftKey);
     evt.preventDefault();
-    if (route === "pick") return;
+    if (route === "pick") return pickAt(point, evt.altKey);
     if (route === "draw") return begin(startDraw(tool, point, evt.shiftKey));
     if (tool === "text") {
       if (!text.editExistingText(target, point)) text.startText(point);
       return;
     }
     if (tool === "emoji" || tool === "step") placeClickShape(tool, point);
+  };
+
+  const pickAt = (point: Point, useAsColor: boolean) => {
+    const sample = samplePixel(activeTab(useDocumentStore.getState())?.images ?? [], loadedImages(), point);
+    if (sample) void pickColor(sample.hex, useAsColor);
   };
 
   const pressWithSelect = (target: Konva.Node, point: Point, shift: boolean) => {

@@ -1,0 +1,68 @@
+// Copy, cut and the paste of the window's own copy.
+import type { Item } from "../../../../shared/model/tab";
+import { itemsByIds } from "../../commands/items";
+import { hostBridge } from "../../hostBridge";
+import { t } from "../../i18n/t";
+import { rememberCopy, takeInternalPaste } from "../../intake/internalClipboard";
+import { activeTab } from "../../state/documentSelectors";
+import { useDocumentStore } from "../../state/documentStore";
+import { useSelectionStore } from "../../state/selectionStore";
+import { showToast } from "../../toast/toastStore";
+import { renderImage } from "./renderImage";
+
+/** The active tab's selected items, images first; none without an active tab. */
+function selectedItems(): Item[] {
+  const tab = activeTab(useDocumentStore.getState());
+  return tab ? itemsByIds(tab, useSelectionStore.getState().selectedIds) : [];
+}
+
+/** Puts an image of the items on the clipboard, tagged so this window can paste the items themselves. */
+export async function copySelection(items: readonly Item[]): Promise<boolean> {
+  const image = await renderImage(items.map((item) => item.id));
+  if (!image) return false;
+  await hostBridge().writeClipboardImage(image, rememberCopy(items));
+  return true;
+}
+
+/** Copies the selection, or the whole canvas untagged when nothing is selected or `whole` asks for it. */
+export async function copyCanvas({ whole = false }: { whole?: boolean } = {}): Promise<void> {
+  try {
+    const items = whole ? [] : selectedItems();
+    if (items.length > 0) {
+      if (await copySelection(items)) showToast(t("toast.copiedElements", { count: items.length }), { variant: "success" });
+      return;
+    }
+    const image = await renderImage();
+    if (!image) return;
+    await hostBridge().writeClipboardImage(image);
+    showToast(t("toast.copiedCanvas"), { variant: "success" });
+  } catch {
+    showToast(t("toast.copyFailed"), { variant: "error" });
+  }
+}
+
+/** Copies the selection, then removes it as one "cut" step; nothing is removed when the copy failed. */
+export async function cutSelection(): Promise<void> {
+  const items = selectedItems();
+  if (items.length === 0) return;
+  try {
+    if (!(await copySelection(items))) return;
+    useDocumentStore.getState().removeItems(
+      items.map((item) => item.id),
+      "cut",
+    );
+    useSelectionStore.getState().clear();
+    showToast(t("toast.cutElements", { count: items.length }), { variant: "success" });
+  } catch {
+    showToast(t("toast.cutFailed"), { variant: "error" });
+  }
+}
+
+/** Inserts the items copied under the tag as one "paste" step and selects them; false when the tag is not the last copy's. */
+export function pasteInternalCopy(tag?: string | null): boolean {
+  const items = takeInternalPaste(tag);
+  if (!items) return false;
+  useDocumentStore.getState().insertItems(items, "paste");
+  useSelectionStore.getState().select(items.map((item) => item.id));
+  return true;
+}
