@@ -37,6 +37,16 @@ describe("typing a text", () => {
     expect(steps).toEqual(["addText"]);
   });
 
+  it("a text click and a click away without typing adds nothing and records nothing", async () => {
+    page = await canvasPages.open();
+    await setTool(page, "text");
+    await click(page, { x: 100, y: 100 });
+    await field().waitFor();
+    await click(page, { x: 400, y: 400 });
+    await closed();
+    expect(await canvasState(page)).toMatchObject({ shapes: [], steps: [] });
+  });
+
   it("typing a tool letter types it; the window's keys never see it", async () => {
     page = await canvasPages.open();
     await page.evaluate(() => window.addEventListener("keydown", () => (document.body.dataset.windowKey = "seen")));
@@ -90,6 +100,19 @@ describe("typing a callout", () => {
     expect(shapes).toMatchObject([{ kind: "callout", x: 100, y: 100, width: 220, height: 192, tail: { x: 155, y: 328 }, text: "a\nb\nc\nd\ne" }]);
     expect(selected).toEqual([shapes[0]!.id]);
     expect(steps).toEqual(["addCallout"]);
+  });
+
+  it("a double click with the select tool shows a callout's text in the editor inside its bubble", async () => {
+    page = await canvasPages.open();
+    await addShapes(page, [shapeOf("callout", { id: "c", x: 100, y: 100, width: 200, height: 60, tail: { x: 120, y: 200 }, text: "Bubble" })]);
+    await setTool(page, "select");
+    const at = await toClient(page, { x: 150, y: 130 });
+    await page.mouse.dblclick(at.x, at.y);
+    expect(await field().inputValue()).toBe("Bubble");
+    expect(await fieldBox()).toMatchObject({ left: 40 + 112, top: 40 + 112 });
+    await page.keyboard.press("Escape");
+    await closed();
+    expect(await canvasState(page)).toMatchObject({ shapes: [{ x: 100, y: 100, height: 60 }], steps: ["addCallout"], selected: ["c"] });
   });
 
   it("a clicked callout left empty is still added at 220 × 72", async () => {

@@ -98,6 +98,19 @@ describe("handles", () => {
 });
 
 describe("outlines and hover", () => {
+  it("at zoom 4 the region's dashed outline is still 1.5 screen pixels wide, dashed 6 and 4", async () => {
+    page = await canvasPages.open();
+    await page.evaluate(() => window.canvasHarness.view.getState().setView(4, 0, 0));
+    await setTool(page, "crop");
+    await press(page, { x: 10, y: 10 }, { x: 40, y: 30 });
+    const outline = await page.evaluate(() => {
+      const box = window.canvasHarness.stage().getLayers()[1]!.findOne("Rect")! as unknown as { strokeWidth(): number; dash(): number[] };
+      return { width: box.strokeWidth() * 4, dash: box.dash().map((d) => d * 4) };
+    });
+    await page.mouse.up();
+    expect(outline).toEqual({ width: 1.5, dash: [6, 4] });
+  });
+
   const overlayRects = () =>
     page.evaluate(() =>
       window.canvasHarness.stage().getLayers()[1]!.getChildren((node) => node.getClassName() === "Rect").map((node) => node.getClientRect()),

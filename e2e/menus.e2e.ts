@@ -148,6 +148,12 @@ describe("the drawn menu bar", () => {
     expect(await shownMenuEntries(page)).toEqual([]);
     for (const key of ["F10", "ArrowRight", "Enter", "ArrowDown", "Enter"]) await page.keyboard.press(key);
     await expect.poll(() => page.evaluate("received")).toEqual(["new-tab"]);
+
+    // Alt held for a click opens nothing.
+    await page.keyboard.down("Alt");
+    await page.mouse.click(600, 400);
+    await page.keyboard.up("Alt");
+    expect(await shownMenuEntries(page)).toEqual([]);
   });
 
   it("shows a context menu at the right-click, which the page still hears, and a click outside closes it", async () => {

@@ -1,7 +1,7 @@
 // The builds `npm start` and the tests need: the window document (Vite) and the host with its
 // bridge script (esbuild), each rebuilt only when one of its inputs is newer than its output.
 import { spawnSync } from "node:child_process";
-import { readdirSync, statSync } from "node:fs";
+import { chmodSync, readdirSync, statSync } from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { build } from "esbuild";
@@ -11,8 +11,26 @@ import { renderIcon } from "../tools/renderIcon";
 const ROOT = fileURLToPath(new URL("..", import.meta.url));
 const at = (file: string) => path.join(ROOT, file);
 
+const VISION_HELPER = "native/build/pindrel-vision";
+
+/** The recognition helper stand-in, an executable script where a checkout's host looks for the helper. */
+async function buildVisionHelper(): Promise<void> {
+  await build({
+    entryPoints: [at("tools/vision/pindrel-vision.ts")],
+    outfile: at(VISION_HELPER),
+    bundle: true,
+    platform: "node",
+    format: "esm",
+    target: "node20",
+    banner: { js: "#!/usr/bin/env node" },
+    logLevel: "warning",
+  });
+  chmodSync(at(VISION_HELPER), 0o755);
+}
+
 async function buildHost(): Promise<void> {
   await Promise.all([
+    buildVisionHelper(),
     build({
       entryPoints: [at("src/main/index.ts")],
       outfile: at("dist/main/index.js"),
@@ -68,6 +86,12 @@ const TARGETS: readonly Target[] = [
     output: "dist/main/index.js",
     inputs: ["src/main", "src/shell", "src/shared", "src/bridge", "scripts/buildApp.ts", "package-lock.json"],
     build: buildHost,
+  },
+  {
+    name: "recognition helper",
+    output: VISION_HELPER,
+    inputs: ["tools/vision", "src/shared", "scripts/buildApp.ts"],
+    build: buildVisionHelper,
   },
   {
     name: "application icon",

@@ -16,7 +16,7 @@ import { readProjectFile, regularFilesOnly } from "./open/regularFiles";
 import { createMenus } from "./menus/applicationMenus";
 import { createSendFromDock } from "./menus/dockMenu";
 import { attachEditableFieldMenu } from "./menus/nativeUi";
-import { activeCaptureShortcuts } from "./pendingSteps";
+import { DEFAULT_CAPTURE_SHORTCUTS } from "../shared/shortcuts/captureShortcuts";
 import { pngPayload } from "./images/decodeImage";
 import { createImageLoader } from "./images/imageLoader";
 import { runProgram } from "./images/runProgram";
@@ -129,7 +129,7 @@ function createContext(shell: Shell, env: NodeJS.ProcessEnv, e2e: boolean, log: 
     shell,
     send,
     sendFromDock,
-    captureShortcuts: activeCaptureShortcuts,
+    captureShortcuts: () => host.platform?.captureShortcuts() ?? DEFAULT_CAPTURE_SHORTCUTS,
     destinations: () => host.destinations?.current() ?? [],
     ownsAuxWindow: (window) => host.auxWindows?.owns(window) ?? false,
     broadcast,

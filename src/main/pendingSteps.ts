@@ -2,8 +2,6 @@
 // place and its inputs in the start-up sequence and does nothing yet.
 import type { HostNotifications, NotificationKind } from "../shared/bridge/protocol";
 import type { DestinationSummary } from "../shared/contracts/destinations";
-import type { CaptureMode, CaptureShortcuts, ImagePayload } from "../shared/contracts/host";
-import { DEFAULT_CAPTURE_SHORTCUTS } from "../shared/shortcuts/captureShortcuts";
 import type { Destinations } from "./destinations/service";
 import type { McpRequests } from "./mcp/mcpRequests";
 import type { UpdateInstaller } from "./lifecycle/quit";
@@ -26,23 +24,7 @@ export function registerDestinations(_onChange: (list: readonly DestinationSumma
   return null;
 }
 
-/** The capture runner. */
-export function registerCapture(_deliverCaptured: (image: ImagePayload) => void): (mode: CaptureMode) => void {
-  return () => {};
-}
-
-export function registerScreenPermission(): void {}
-
-export function registerVision(): void {}
-
 /** The update controller; this build has no update to install. */
 export function registerUpdates(): UpdateInstaller {
   return { installIfReady: () => false };
 }
-
-/** The capture shortcuts in force; none are registered yet. */
-export function activeCaptureShortcuts(): CaptureShortcuts {
-  return DEFAULT_CAPTURE_SHORTCUTS;
-}
-
-export function registerCaptureShortcuts(_deps: { onChange(): void; atFinalQuit(step: () => void): void; enabled: boolean }): void {}

@@ -125,6 +125,8 @@ export const STARTUP_STEPS: readonly StartupStep[] = [
       host.platform = await host.features.registerPlatform({
         ops: host.ops,
         shell: host.shell,
+        env: host.env,
+        t: host.language.t,
         userData: userData(host),
         log: host.log,
         deliverCaptured: host.delivery.deliverCaptured,

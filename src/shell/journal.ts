@@ -1,4 +1,4 @@
-import type { AboutPanelOptions, EditAction, MenuRole, MessageBoxOptions, OpenDialogOptions, SaveDialogOptions } from "./types";
+import type { AboutPanelOptions, EditAction, MenuRole, MessageBoxOptions, OpenDialogOptions, SaveDialogOptions, Size } from "./types";
 
 /** An effect of the shell that cannot be seen for real here, as tests and the driver read it. */
 export type JournalEntry =
@@ -22,6 +22,7 @@ export type JournalEntry =
   | { kind: "edited-mark"; windowId: number; edited: boolean }
   | { kind: "reveal"; path: string }
   | { kind: "screen-reader"; active: boolean }
+  | { kind: "list-screens"; thumbnail: Size }
   | { kind: "content-size"; windowId: number; width: number; height: number; animate: boolean };
 
 export type JournalKind = JournalEntry["kind"];

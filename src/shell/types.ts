@@ -260,6 +260,18 @@ export interface ShellScreen {
   displays(): readonly Display[];
   /** The display that best matches a rectangle: the most overlap, else the nearest. */
   displayMatching(rect: Rect): Display;
+  /** The system's status of the screen-recording permission; "granted" allows capturing. */
+  recordingPermission(): string;
+  /** Lists the screens with thumbnails of a size; it makes the system ask for the permission. */
+  listScreens(thumbnail: Size): Promise<number>;
+}
+
+/** Keyboard shortcuts that work while the application is in the background. */
+export interface ShellGlobalShortcuts {
+  /** False when the accelerator is not one of the grammar or this application holds it already. */
+  register(accelerator: string, callback: () => void): boolean;
+  unregister(accelerator: string): void;
+  unregisterAll(): void;
 }
 
 export interface MessageBoxOptions {
@@ -408,4 +420,5 @@ export interface Shell {
   readonly images: ShellImages;
   readonly encryption: ShellEncryption;
   readonly menus: ShellMenus;
+  readonly globalShortcuts: ShellGlobalShortcuts;
 }

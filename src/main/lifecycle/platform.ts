@@ -1,23 +1,24 @@
 import path from "node:path";
-import type { CaptureMode, ImagePayload } from "../../shared/contracts/host";
+import type { CaptureMode, CaptureShortcuts, ImagePayload } from "../../shared/contracts/host";
+import type { Translator } from "../../shared/i18n/translate";
+import { createGlobalShortcutTable } from "../../shared/shortcuts/globalShortcutTable";
 import { registerSession } from "../files/sessionFile";
 import type { Shell } from "../../shell/types";
+import { registerCapture } from "../capture/registerCapture";
+import { registerShortcuts } from "../capture/registerShortcuts";
 import { registerClipboardText } from "../clipboard/registerClipboard";
 import { registerDragOut } from "../dragOut/registerDragOut";
 import type { Log } from "../log";
 import type { HostOperations } from "../requests/hostOperations";
-import {
-  registerCapture,
-  registerCaptureShortcuts,
-  registerScreenPermission,
-  registerUpdates,
-  registerVision,
-} from "../pendingSteps";
+import { registerUpdates } from "../pendingSteps";
+import { registerVision } from "../vision/registerVision";
 import type { UpdateInstaller } from "./quit";
 
 /** The platform services start-up registers. */
 export interface Platform {
-  capture(mode: CaptureMode): void;
+  capture(mode: CaptureMode): Promise<void>;
+  /** The capture shortcuts in force. */
+  captureShortcuts(): CaptureShortcuts;
   sessionFile: string;
   updates: UpdateInstaller;
 }
@@ -26,27 +27,34 @@ export interface Platform {
 export async function registerPlatform(deps: {
   ops: HostOperations;
   shell: Shell;
+  env: NodeJS.ProcessEnv;
+  t: Translator;
   userData: string;
   log: Log;
   deliverCaptured(image: ImagePayload): void;
   onShortcutsChanged(): void;
   installUpdate(updates: UpdateInstaller): Promise<void>;
   atFinalQuit(step: () => void): void;
+  /** Off, the shortcuts are kept and checked but nothing is registered with the desktop. */
   shortcutsEnabled: boolean;
 }): Promise<Platform> {
-  const capture = registerCapture(deps.deliverCaptured);
-  registerScreenPermission();
-  registerVision();
-  registerDragOut({ ops: deps.ops, shell: deps.shell, userData: deps.userData, log: deps.log });
-  registerClipboardText({ ops: deps.ops, clipboard: deps.shell.clipboard });
+  const { shell } = deps;
+  const capture = registerCapture({ ops: deps.ops, shell, env: deps.env, t: deps.t, deliver: deps.deliverCaptured, log: deps.log });
   const sessionFile = path.join(deps.userData, "session.json");
+  registerVision({ ops: deps.ops, shell, env: deps.env });
+  registerDragOut({ ops: deps.ops, shell, userData: deps.userData, log: deps.log });
+  registerClipboardText({ ops: deps.ops, clipboard: shell.clipboard });
   registerSession(deps.ops, sessionFile);
   const updates = registerUpdates();
   deps.ops.notice("installUpdate", () => void deps.installUpdate(updates));
-  registerCaptureShortcuts({
+  const captureShortcuts = await registerShortcuts({
+    ops: deps.ops,
+    registry: deps.shortcutsEnabled ? shell.globalShortcuts : createGlobalShortcutTable(shell.app.platform),
+    userData: deps.userData,
+    capture,
     onChange: deps.onShortcutsChanged,
     atFinalQuit: deps.atFinalQuit,
-    enabled: deps.shortcutsEnabled,
+    log: deps.log,
   });
-  return { capture, sessionFile, updates };
+  return { capture, captureShortcuts, sessionFile, updates };
 }

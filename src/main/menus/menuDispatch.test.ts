@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import type { MenuCommand } from "../../shared/contracts/menuCommand";
 import { HELP_URL } from "../../shared/product";
+import { DEFAULT_CAPTURE_SHORTCUTS } from "../../shared/shortcuts/captureShortcuts";
 import { createMemoryShell } from "../../shell/memory/memoryShell";
 import type { MemoryWindow } from "../../shell/memory/memoryWindow";
 import { TEST_WINDOW_OPTIONS } from "../../shell/memory/testWindowOptions";
@@ -55,7 +56,7 @@ describe("dispatching a menu command", () => {
 
   it("runs captures and help in the host and drops commands without an editor window", async () => {
     const capture = vi.fn();
-    const { send, journal, received } = setup({ capture, sessionFile: "", updates: { installIfReady: () => false } });
+    const { send, journal, received } = setup({ capture, captureShortcuts: () => DEFAULT_CAPTURE_SHORTCUTS, sessionFile: "", updates: { installIfReady: () => false } });
     const commands: MenuCommand[] = [{ type: "capture", mode: "window" }, { type: "open-help" }, { type: "new-tab" }];
     commands.forEach(send);
     await settle();

@@ -15,6 +15,7 @@ import { createScreenReaderState } from "../core/screenReaderState";
 import { createShellMenus } from "../core/shellMenus";
 import { createShellLifecycle } from "../core/shellLifecycle";
 import { createWindowOrder } from "../core/windowOrder";
+import { createGlobalShortcutTable } from "../../shared/shortcuts/globalShortcutTable";
 import { appLocaleFromEnv, preferredLanguagesFromEnv } from "../systemLanguage";
 import { darwinLocale, darwinPreferredLanguages } from "../systemLanguageDarwin";
 import { createJournal, type Journal } from "../journal";
@@ -144,6 +145,7 @@ export function createChromiumShell(options: ChromiumShellOptions): ChromiumShel
   let stopScreenReaderWatch = () => {};
   let stopAppearanceWatch = () => {};
   const screenReader = createScreenReaderState(journal, onError);
+  const globalShortcuts = createGlobalShortcutTable(platform);
   let appearance: DesktopAppearance = DEFAULT_DESKTOP_APPEARANCE;
   const appearanceEvents = createEmitter<{ changed: () => void }>(onError);
   /** New appearance values: every page's media follows them, then the change notice goes out. */
@@ -161,6 +163,7 @@ export function createChromiumShell(options: ChromiumShellOptions): ChromiumShel
   async function shutDown() {
     stopScreenReaderWatch();
     stopAppearanceWatch();
+    globalShortcuts.unregisterAll();
     // A desktop dialog would outlive the process.
     boxes.takeAllAway();
     fileDialogs.takeAllAway();
@@ -285,6 +288,7 @@ export function createChromiumShell(options: ChromiumShellOptions): ChromiumShel
     },
     focus: async (id) => void (await focusWindow(id)),
     setScreenReader: screenReader.set,
+    pressShortcut: globalShortcuts.press,
     setAppearance: (values) => setAppearance({ ...appearance, ...values }),
   };
 
@@ -388,6 +392,17 @@ export function createChromiumShell(options: ChromiumShellOptions): ChromiumShel
     screen: {
       displays,
       displayMatching: (rect) => bestDisplay(displays(), rect),
+      // Only macOS asks for a permission to record the screen.
+      recordingPermission: () => "granted",
+      async listScreens(thumbnail) {
+        journal.record({ kind: "list-screens", thumbnail: { ...thumbnail } });
+        return displays().length;
+      },
+    },
+    globalShortcuts: {
+      register: globalShortcuts.register,
+      unregister: globalShortcuts.unregister,
+      unregisterAll: globalShortcuts.unregisterAll,
     },
     dialogs: {
       showMessageBox: boxes.dialogs.showMessageBox,

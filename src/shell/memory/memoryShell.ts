@@ -14,6 +14,7 @@ import { createShellMenus } from "../core/shellMenus";
 import { createShellLifecycle } from "../core/shellLifecycle";
 import { keyPressOf } from "../core/usKeyboard";
 import { keyPressAccelerator } from "../../shared/shortcuts/accelerators";
+import { createGlobalShortcutTable } from "../../shared/shortcuts/globalShortcutTable";
 import { createWindowOrder } from "../core/windowOrder";
 import { createJournal, type Journal } from "../journal";
 import type { AppEvents, ClipboardItem, DesktopAppearance, Display, Shell, ShellPath, Unsubscribe } from "../types";
@@ -44,6 +45,8 @@ export interface MemoryShellOptions {
   engineLicensesOpen?: boolean;
   /** Where outside programs are looked for; the process's own by default. */
   env?: NodeJS.ProcessEnv;
+  /** The screen-recording permission status; "granted" by default. */
+  screenPermission?: string;
 }
 
 /** Plays the user and the operating system against a memory shell. */
@@ -91,6 +94,12 @@ export interface MemoryDriver {
   /** Focuses the window and presses keys ("Control+Shift+BracketRight"); true when a menu binds them. */
   press(window: MemoryWindow, keys: string): boolean;
   setScreenReader(active: boolean): void;
+  /** Presses a global shortcut; false when the application holds none of it. */
+  pressShortcut(accelerator: string): boolean;
+  /** The accelerators the application holds, in canonical form. */
+  globalShortcuts(): string[];
+  /** Sets the screen-recording permission, and what it turns to once the screens were listed. */
+  setScreenPermission(status: string, afterListing?: string): void;
   /** Errors thrown by listeners, which the shell caught. */
   readonly errors: unknown[];
 }
@@ -156,14 +165,18 @@ export function createMemoryShell(options: MemoryShellOptions): MemoryShell {
   const receiveSecondLaunch: SecondLaunchReceiver = (args, dir) => appEvents.emit("second-instance", args, dir);
 
 
+  const platform = options.platform ?? "darwin";
+  const globalShortcuts = createGlobalShortcutTable(platform);
+  let screenPermission = options.screenPermission ?? "granted";
+  let permissionAfterListing: string | undefined;
   const { lifecycle, applyFocus } = createShellLifecycle(order, appEvents, (code) => {
     exitCode = code;
     lock.release(receiveSecondLaunch);
+    globalShortcuts.unregisterAll();
     journal.record({ kind: "exit", code });
     for (const waiter of exitWaiters.splice(0)) waiter(code);
   });
 
-  const platform = options.platform ?? "darwin";
   const menus = createShellMenus<MemoryWindow>({
     platform,
     journal,
@@ -221,6 +234,17 @@ export function createMemoryShell(options: MemoryShellOptions): MemoryShell {
     screen: {
       displays: () => displays,
       displayMatching: (rect) => bestDisplay(displays, rect),
+      recordingPermission: () => screenPermission,
+      async listScreens(thumbnail) {
+        journal.record({ kind: "list-screens", thumbnail: { ...thumbnail } });
+        if (permissionAfterListing !== undefined) screenPermission = permissionAfterListing;
+        return displays.length;
+      },
+    },
+    globalShortcuts: {
+      register: globalShortcuts.register,
+      unregister: globalShortcuts.unregister,
+      unregisterAll: globalShortcuts.unregisterAll,
     },
     dialogs: {
       showMessageBox: boxes.dialogs.showMessageBox,
@@ -314,6 +338,12 @@ export function createMemoryShell(options: MemoryShellOptions): MemoryShell {
       return accelerator !== null && menus.pressAccelerator(window, accelerator);
     },
     setScreenReader: screenReader.set,
+    pressShortcut: globalShortcuts.press,
+    globalShortcuts: globalShortcuts.held,
+    setScreenPermission(status, afterListing) {
+      screenPermission = status;
+      permissionAfterListing = afterListing;
+    },
     exitCode: () => exitCode,
     whenExited: () =>
       exitCode !== null ? Promise.resolve(exitCode) : new Promise((resolve) => exitWaiters.push(resolve)),

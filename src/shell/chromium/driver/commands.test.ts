@@ -37,6 +37,10 @@ function target(): DriverTarget & { calls: string[] } {
     press: async (id, keys) => void calls.push(`press ${id} ${keys}`),
     focus: async (id) => void calls.push(`focus ${id}`),
     setScreenReader: (active) => void calls.push(`screen reader ${active}`),
+    pressShortcut(accelerator) {
+      calls.push(`shortcut ${accelerator}`);
+      return accelerator === "Alt+Shift+4";
+    },
     setAppearance: (values) => void calls.push(`appearance ${JSON.stringify(values)}`),
   };
 }
@@ -70,6 +74,7 @@ describe("driver commands", () => {
       ["press", "editor", "Control+Shift+BracketRight"],
       ["focus", "settings"],
       ["screen-reader", "on"],
+      ["shortcut", "Alt+Shift+4"],
       ["appearance", '{"darkColors": true,', '"accent": " 0A84FFFF "}'],
     ]) {
       expect(await runDriverCommand(driven, { command: args[0], args: args.slice(1) })).toEqual({ ok: true, value: null });
@@ -82,6 +87,7 @@ describe("driver commands", () => {
       "press 2 Control+Shift+BracketRight",
       "focus 1",
       "screen reader true",
+      "shortcut Alt+Shift+4",
       'appearance {"darkColors":true,"accent":" 0A84FFFF "}',
     ]);
     expect(await runDriverCommand(driven, { command: "menu", args: [] })).toMatchObject({ ok: true, value: [{ label: "File" }] });
@@ -104,6 +110,8 @@ describe("driver commands", () => {
     [{ command: "menu", args: ["open", "File"] }, "menu click"],
     [{ command: "screen-reader", args: ["maybe"] }, "screen-reader on"],
     [{ command: "press", args: ["editor"] }, "Give the keys"],
+    [{ command: "shortcut", args: ["Alt+Shift+9"] }, "No global shortcut Alt+Shift+9 is registered"],
+    [{ command: "shortcut", args: [] }, "Give the global shortcut"],
     [{ command: "appearance", args: ["dark"] }, "JSON object"],
     [{ command: "appearance", args: ["[true]"] }, "JSON object"],
     [{ command: "appearance", args: ['{"dark": true}'] }, 'No appearance value "dark"'],

@@ -46,6 +46,8 @@ export interface DriverTarget {
   press(windowId: number, keys: string): Promise<void>;
   focus(windowId: number): Promise<void>;
   setScreenReader(active: boolean): void;
+  /** Presses a global shortcut; false when the application holds none of it. */
+  pressShortcut(accelerator: string): boolean;
   /** The system reports these appearance values, and its change notice goes out. */
   setAppearance(values: Partial<DesktopAppearance>): void;
 }
@@ -195,6 +197,15 @@ const DRIVER_COMMANDS: readonly DriverCommand[] = [
     run(target, [state]) {
       if (state !== "on" && state !== "off") throw new Error('Give "screen-reader on" or "screen-reader off"');
       target.setScreenReader(state === "on");
+      return null;
+    },
+  },
+  {
+    name: "shortcut",
+    usage: 'shortcut "Alt+Shift+4"',
+    run(target, [accelerator]) {
+      if (!accelerator) throw new Error("Give the global shortcut to press, such as Alt+Shift+4");
+      if (!target.pressShortcut(accelerator)) throw new Error(`No global shortcut ${accelerator} is registered`);
       return null;
     },
   },

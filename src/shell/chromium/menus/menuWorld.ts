@@ -438,6 +438,8 @@ export function installMenuWorld(bindingName: string, controllerName: string): v
   addEventListener(
     "pointerdown",
     (event) => {
+      // Alt held for a click is no Alt pressed alone.
+      altAlone = false;
       if (event.isTrusted && open && !event.composedPath().includes(host)) close(true);
     },
     { capture: true },

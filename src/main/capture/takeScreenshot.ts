@@ -1,0 +1,51 @@
+import { randomUUID } from "node:crypto";
+import { spawn } from "node:child_process";
+import { access, rm } from "node:fs/promises";
+import path from "node:path";
+import type { CaptureMode, ImagePayload } from "../../shared/contracts/host";
+import type { Rect, ShellImages } from "../../shell/types";
+import { pngPayload } from "../images/decodeImage";
+import { screenshotArgs, type ScreenshotTool } from "./screenshotTool";
+
+export class CaptureError extends Error {
+  override name = "CaptureError";
+}
+
+/** Runs a program to its end, whatever its status; fails when it cannot start or is killed by a signal. */
+export type ToolRunner = (program: string, args: readonly string[]) => Promise<void>;
+
+export const runTool: ToolRunner = (program, args) =>
+  new Promise((resolve, reject) => {
+    const child = spawn(program, [...args], { stdio: "ignore" });
+    child.once("error", (error) => reject(new CaptureError(`The screenshot tool could not start: ${error.message}`)));
+    child.once("exit", (_code, signal) => {
+      if (signal) reject(new CaptureError(`The screenshot tool was killed by ${signal}`));
+      else resolve();
+    });
+  });
+
+export const captureFilePath = (tempDir: string) => path.join(tempDir, `pindrel-capture-${randomUUID()}.png`);
+
+const exists = (file: string) => access(file).then(() => true, () => false);
+
+export interface ScreenshotDeps {
+  tool: ScreenshotTool | null;
+  tempDir(): string;
+  primaryDisplay(): Rect;
+  run: ToolRunner;
+  images: ShellImages;
+}
+
+/** The captured image; null when the user cancelled (the tool left no file) or the image is empty. */
+export async function takeScreenshot(mode: CaptureMode, deps: ScreenshotDeps): Promise<ImagePayload | null> {
+  if (!deps.tool) throw new CaptureError("No screenshot tool is available");
+  const file = captureFilePath(deps.tempDir());
+  try {
+    await deps.run(deps.tool.program, screenshotArgs(deps.tool, mode, file, deps.primaryDisplay()));
+    if (!(await exists(file))) return null;
+    const decoded = await deps.images.decodeFile(file);
+    return decoded ? pngPayload(decoded) : null;
+  } finally {
+    await rm(file, { force: true });
+  }
+}

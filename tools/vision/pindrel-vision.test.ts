@@ -1,0 +1,110 @@
+import { execFile, spawn } from "node:child_process";
+import { chmod, mkdtemp, readFile, rm, writeFile } from "node:fs/promises";
+import os from "node:os";
+import path from "node:path";
+import { fileURLToPath } from "node:url";
+import sharp from "sharp";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+
+const HELPER = fileURLToPath(new URL("./pindrel-vision.ts", import.meta.url));
+const TSX = fileURLToPath(new URL("../../node_modules/.bin/tsx", import.meta.url));
+const PHOTO = fileURLToPath(new URL("../../third_party/photos/astronaut.jpg", import.meta.url));
+
+let folder = "";
+beforeAll(async () => {
+  folder = await mkdtemp(path.join(os.tmpdir(), "pindrel-helper-"));
+});
+afterAll(() => rm(folder, { recursive: true, force: true }));
+
+interface Outcome {
+  status: number | null;
+  stdout: string;
+  stderr: string;
+}
+
+function runHelper(input: Buffer, env: NodeJS.ProcessEnv = {}): Promise<Outcome> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(TSX, [HELPER], { env: { ...process.env, ...env } });
+    let stdout = "";
+    let stderr = "";
+    child.stdout.on("data", (chunk: Buffer) => (stdout += chunk.toString()));
+    child.stderr.on("data", (chunk: Buffer) => (stderr += chunk.toString()));
+    child.once("error", reject);
+    child.once("close", (status) => resolve({ status, stdout, stderr }));
+    child.stdin.end(input);
+  });
+}
+
+async function program(name: string, body: string): Promise<string> {
+  const file = path.join(folder, name);
+  await writeFile(file, `#!/bin/sh\n${body}\n`);
+  await chmod(file, 0o755);
+  return file;
+}
+
+const png = (width: number, height: number) =>
+  sharp({ create: { width, height, channels: 3, background: "#ffffff" } }).png().toBuffer();
+
+/** A line of black text on white, drawn by ImageMagick. */
+function textImage(text: string): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const args = ["-size", "900x140", "xc:white", "-font", "DejaVu-Sans", "-pointsize", "48", "-fill", "black", "-annotate", "+20+90", text, "png:-"];
+    execFile("convert", args, { encoding: "buffer" }, (error, stdout) => (error ? reject(error) : resolve(stdout)));
+  });
+}
+
+const TSV = "level\tpage_num\tblock_num\tpar_num\tline_num\tword_num\tleft\ttop\twidth\theight\tconf\ttext\n4\t1\t1\t1\t1\t0\t5\t6\t70\t8\t-1\t\n5\t1\t1\t1\t1\t1\t5\t6\t30\t8\t95\tTotal\n";
+
+describe("the recognition helper", () => {
+  it("gives tesseract and facedetect a private copy of the PNG and joins what they read", async () => {
+    const tesseract = await program("tesseract", `echo "$*" > '${folder}/tesseract.args'\nstat -c %a "$(dirname "$1")" > '${folder}/folder.mode'\nprintf '${TSV.replaceAll("\t", "\\t").replaceAll("\n", "\\n")}'`);
+    const facedetect = await program("facedetect", 'echo "10 20 30 40"');
+    const outcome = await runHelper(await png(90, 30), { PINDREL_TESSERACT: tesseract, PINDREL_FACEDETECT: facedetect });
+    expect(outcome).toMatchObject({ status: 0, stderr: "" });
+    expect(JSON.parse(outcome.stdout)).toEqual({
+      lines: [{ text: "Total", rect: { x: 5, y: 6, width: 70, height: 8 }, words: [{ text: "Total", rect: { x: 5, y: 6, width: 30, height: 8 } }] }],
+      faces: [{ x: 10, y: 20, width: 30, height: 40 }],
+    });
+    expect(await readFile(`${folder}/tesseract.args`, "utf8")).toMatch(/^\S+\/pindrel-vision-\w+\/image\.png stdout --psm 4 tsv\n$/);
+    expect(await readFile(`${folder}/folder.mode`, "utf8")).toBe("700\n");
+  });
+
+  it.each<[string, () => Promise<NodeJS.ProcessEnv>, string]>([
+    ["a missing tesseract", async () => ({ PINDREL_TESSERACT: path.join(folder, "none") }), "Text recognition is unavailable"],
+    ["a missing facedetect", async () => ({ PINDREL_FACEDETECT: path.join(folder, "none") }), "Face detection is unavailable"],
+    ["a facedetect that fails", async () => ({ PINDREL_FACEDETECT: await program("broken-facedetect", "echo 'no cv2' >&2; exit 1") }), "Face detection is unavailable"],
+  ])("fails with %s", async (_name, env, message) => {
+    const outcome = await runHelper(await png(20, 10), await env());
+    expect(outcome).toMatchObject({ status: 1, stdout: "", stderr: `${message}\n` });
+  });
+
+  it("refuses input that is no PNG before running anything", async () => {
+    const tesseract = await program("noting-tesseract", `touch '${folder}/tesseract.ran'`);
+    const outcome = await runHelper(Buffer.from("/etc/passwd\n"), { PINDREL_TESSERACT: tesseract });
+    expect(outcome).toMatchObject({ status: 1, stderr: "The input is not a PNG image\n" });
+    await expect(readFile(`${folder}/tesseract.ran`)).rejects.toThrow();
+  });
+
+  it("reads a line of text with tesseract, each word boxed inside the line", async () => {
+    const outcome = await runHelper(await textImage("Invoice total 4217 due"));
+    expect(outcome.status).toBe(0);
+    const { lines } = JSON.parse(outcome.stdout) as { lines: { text: string; rect: Record<string, number>; words: { rect: Record<string, number> }[] }[] };
+    expect(lines.map((line) => line.text)).toEqual(["Invoice total 4217 due"]);
+    const [line] = lines;
+    for (const { rect } of line!.words) {
+      expect(rect.x).toBeGreaterThanOrEqual(line!.rect.x!);
+      expect(rect.x! + rect.width!).toBeLessThanOrEqual(line!.rect.x! + line!.rect.width!);
+    }
+  });
+
+  it("finds the face in a photo with facedetect", async () => {
+    const outcome = await runHelper(await sharp(PHOTO).png().toBuffer());
+    expect(outcome.status).toBe(0);
+    const { faces } = JSON.parse(outcome.stdout) as { faces: { x: number; y: number; width: number; height: number }[] };
+    expect(faces).toHaveLength(1);
+    // The face lies in the upper middle of the portrait.
+    expect(faces[0]!.x).toBeGreaterThan(60);
+    expect(faces[0]!.x + faces[0]!.width).toBeLessThan(170);
+    expect(faces[0]!.y + faces[0]!.height).toBeLessThan(128);
+  });
+});
