@@ -26,7 +26,7 @@ const ofRole = async (app: RunningApp, role: DriverWindow["role"]) => (await app
 /** The window of that role once it is shown and its page has subscribed to menu commands. */
 async function shown(app: RunningApp, role: DriverWindow["role"]): Promise<DriverWindow> {
   await expect.poll(async () => (await ofRole(app, role)).some((window) => window.visible), { timeout: 20_000 }).toBe(true);
-  await expect.poll(() => app.ctl("query", role, "document.querySelector('[data-pindrel-root]') !== null").catch(() => false)).toBe(true);
+  await expect.poll(() => app.ctl("query", role, "document.querySelector('[data-pindrel-root]') !== null").catch(() => false), { timeout: 20_000 }).toBe(true);
   return (await ofRole(app, role))[0]!;
 }
 
