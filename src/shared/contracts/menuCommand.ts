@@ -1,4 +1,5 @@
 import type { ArrangeLayout } from "../arrange";
+import type { LanguagePreference } from "../i18n/langs";
 import type { ToolId } from "../model/tools";
 import type { CaptureMode, SettingsSection } from "./host";
 
@@ -44,4 +45,5 @@ export type MenuCommand =
   | { type: "set-tool"; tool: ToolId }
   | { type: "arrange"; layout: ArrangeLayout }
   | { type: "set-gap"; gap: number }
+  | { type: "set-language"; language: LanguagePreference }
   | { type: "open-settings"; section?: SettingsSection };

@@ -1,7 +1,9 @@
 // The editor window's window-wide behaviours, in the order the root installs them.
+import { useKeyboardShortcuts } from "../commands/keyboardShortcuts";
+import { useMenuStateSync } from "../menuState/useMenuStateSync";
 import { usePreferencesSync } from "../state/usePreferencesSync";
 import { useAppCommands } from "./useAppCommands";
-import { useSessionRestore } from "./useSessionRestore";
+import { useSessionRestore } from "../session/useSessionRestore";
 import { useSystemAppearance } from "./useSystemAppearance";
 import { useTheme } from "./useTheme";
 import { useWindowDocument } from "./useWindowDocument";
@@ -18,6 +20,8 @@ export interface EditorBehaviour {
  */
 export const EDITOR_BEHAVIOURS: readonly EditorBehaviour[] = [
   { name: "commands", use: useAppCommands },
+  { name: "keys", use: useKeyboardShortcuts },
+  { name: "menuState", use: useMenuStateSync },
   { name: "theme", use: useTheme },
   { name: "systemAppearance", use: useSystemAppearance },
   { name: "windowDocument", use: useWindowDocument },

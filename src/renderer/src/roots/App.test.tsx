@@ -116,7 +116,7 @@ describe("the editor root", () => {
     expect(idle()).toBe("true");
   });
 
-  it("answers the host's dirty-tabs and save-tab requests and gives no session yet", async () => {
+  it("answers the host's dirty-tabs, save-tab and session requests", async () => {
     await start();
     act(() => documents().insertItems([image("a", 0, 0)], "addImage"));
     const tab = documents().tabs[0]!;
@@ -124,6 +124,9 @@ describe("the editor root", () => {
     host.answer("saveProject", { path: "/x/report.pindrel" });
     expect(await host.ask("saveTab", tab.id)).toBe(true);
     expect(await host.ask("dirtyTabs")).toEqual([]);
-    expect(await host.ask("session")).toBeNull();
+    const session = JSON.parse((await host.ask("session")) as string);
+    expect(session.tabs.map((entry: { filePath: string; dirty: boolean }) => [entry.filePath, entry.dirty])).toEqual([
+      ["/x/report.pindrel", false],
+    ]);
   });
 });

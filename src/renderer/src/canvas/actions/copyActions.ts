@@ -1,20 +1,13 @@
 // Copy, cut and the paste of the window's own copy.
 import type { Item } from "../../../../shared/model/tab";
-import { itemsByIds } from "../../commands/items";
+import { selectedItems } from "../../commands/selection";
 import { hostBridge } from "../../hostBridge";
 import { t } from "../../i18n/t";
 import { rememberCopy, takeInternalPaste } from "../../intake/internalClipboard";
-import { activeTab } from "../../state/documentSelectors";
 import { useDocumentStore } from "../../state/documentStore";
 import { useSelectionStore } from "../../state/selectionStore";
 import { showToast } from "../../toast/toastStore";
 import { renderImage } from "./renderImage";
-
-/** The active tab's selected items, images first; none without an active tab. */
-function selectedItems(): Item[] {
-  const tab = activeTab(useDocumentStore.getState());
-  return tab ? itemsByIds(tab, useSelectionStore.getState().selectedIds) : [];
-}
 
 /** Puts an image of the items on the clipboard, tagged so this window can paste the items themselves. */
 export async function copySelection(items: readonly Item[]): Promise<boolean> {

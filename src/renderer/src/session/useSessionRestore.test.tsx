@@ -1,0 +1,132 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { FakeHostBridge } from "../../../bridge/testing/fakeHostBridge";
+import { serializeProject } from "../../../shared/project/serializeProject";
+import { image } from "../state/documentFixtures";
+import { useDocumentStore } from "../state/documentStore";
+import { useToolStore } from "../state/toolStore";
+import { installFakeBridge, mount, settle, type Mounted } from "../testing/mountWithBridge";
+import { useToastStore } from "../toast/toastStore";
+import { SESSION_SAVE_INTERVAL_MS, useSessionRestore } from "./useSessionRestore";
+
+function Probe() {
+  useSessionRestore();
+  return null;
+}
+
+const project = (title: string) =>
+  serializeProject({ title, images: [image(`${title}-img`, 0, 0)], shapes: [], crop: null }, "1.0");
+const entry = (title: string, text = project(title)) => ({ project: text, filePath: null, savedRevision: 0, dirty: true });
+const saves = (host: FakeHostBridge) => host.requests.filter((call) => call.operation === "saveSession").map((call) => call.args[0] as string);
+
+let host: FakeHostBridge;
+let view: Mounted | undefined;
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
+  host = installFakeBridge();
+  host.answer("saveSession", undefined);
+  useDocumentStore.getState().reset();
+  useToolStore.setState({ restoreSession: true });
+  useToastStore.getState().dismiss();
+});
+
+afterEach(() => {
+  view?.unmount();
+  view = undefined;
+  vi.useRealTimers();
+});
+
+const tick = () => vi.advanceTimersByTime(SESSION_SAVE_INTERVAL_MS);
+
+describe("restoring at start", () => {
+  it("answers the host's request with none until the session was read, and keeps the file", async () => {
+    const held = host.hold("loadSession");
+    view = mount(<Probe />, host);
+    const request = await held;
+    expect(await host.ask("session")).toBeNull();
+    tick();
+    expect(saves(host)).toEqual([]);
+    request.resolve(JSON.stringify({ version: 1, activeIndex: 0, tabs: [entry("kept")] }));
+    await settle();
+    expect(useDocumentStore.getState().tabs.map((tab) => tab.title)).toEqual(["kept"]);
+    expect(JSON.parse((await host.ask("session")) as string).tabs).toHaveLength(1);
+  });
+
+  it("restores the readable entries and counts the damaged one in one toast", async () => {
+    host.answer("loadSession", JSON.stringify({ version: 1, activeIndex: 1, tabs: [entry("a"), entry("b", "{}"), entry("c")] }));
+    view = mount(<Probe />, host);
+    await settle();
+    const { tabs, activeTabId } = useDocumentStore.getState();
+    expect(tabs.map((tab) => tab.title)).toEqual(["a", "c"]);
+    expect(activeTabId).toBe(tabs[0]!.id);
+    expect(useToastStore.getState()).toMatchObject({ message: "1 tab couldn’t be restored.", variant: "error" });
+  });
+
+  it("logs a damaged envelope, starts normally and lets the next save replace the file", async () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    host.answer("loadSession", "{broken");
+    view = mount(<Probe />, host);
+    await settle();
+    expect(warn).toHaveBeenCalledWith("Session restore failed", expect.anything());
+    useDocumentStore.getState().addImage({ src: "data:image/png;base64,AAAA", width: 10, height: 10 });
+    tick();
+    expect(saves(host)).toHaveLength(1);
+    warn.mockRestore();
+  });
+
+  it("deletes the file at start when restoring is off and writes nothing while it stays off", async () => {
+    useToolStore.setState({ restoreSession: false });
+    host.answer("loadSession", JSON.stringify({ version: 1, activeIndex: 0, tabs: [entry("a")] }));
+    view = mount(<Probe />, host);
+    await settle();
+    expect(host.requests.some((call) => call.operation === "loadSession")).toBe(false);
+    useDocumentStore.getState().newTab();
+    tick();
+    expect(saves(host)).toEqual([""]);
+    expect(await host.ask("session")).toBe("");
+  });
+});
+
+describe("saving while running", () => {
+  it("saves only when the signature changed, and again after a switch of the active tab alone", async () => {
+    view = mount(<Probe />, host);
+    await settle();
+    tick();
+    expect(saves(host)).toEqual([]);
+    useDocumentStore.getState().addImage({ src: "data:image/png;base64,AAAA", width: 10, height: 10 });
+    tick();
+    tick();
+    expect(saves(host)).toHaveLength(1);
+    const first = useDocumentStore.getState().activeTabId;
+    useDocumentStore.getState().newTab();
+    tick();
+    useDocumentStore.getState().setActiveTab(first);
+    tick();
+    expect(saves(host)).toHaveLength(3);
+  });
+
+  it("retries a failed save at the next tick", async () => {
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    view = mount(<Probe />, host);
+    await settle();
+    host.fail("saveSession", "disk full");
+    useDocumentStore.getState().addImage({ src: "data:image/png;base64,AAAA", width: 10, height: 10 });
+    tick();
+    await settle();
+    host.answer("saveSession", undefined);
+    tick();
+    expect(saves(host)).toHaveLength(2);
+    vi.mocked(console.warn).mockRestore();
+  });
+
+  it("deletes the file at once when the preference goes off and saves at the next tick when it comes back", async () => {
+    view = mount(<Probe />, host);
+    await settle();
+    useToolStore.setState({ restoreSession: false });
+    expect(saves(host)).toEqual([""]);
+    useToolStore.setState({ restoreSession: true });
+    tick();
+    expect(saves(host)).toEqual(["", '{"version":1,"activeIndex":0,"tabs":[]}']);
+  });
+});
