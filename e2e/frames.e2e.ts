@@ -5,6 +5,8 @@ import type { JournalEntry } from "../src/shell/journal";
 import { removeTempFolders, startApp, tempFolder, type RunningApp } from "./support/app";
 
 const apps: RunningApp[] = [];
+/** Windows open and pages load slowly while many Chromiums run. */
+const POLL = { timeout: 20_000 };
 
 afterEach(async () => {
   for (const app of apps.splice(0)) await app.stop();
@@ -25,8 +27,8 @@ const ofRole = async (app: RunningApp, role: DriverWindow["role"]) => (await app
 
 /** The window of that role once it is shown and its page has subscribed to menu commands. */
 async function shown(app: RunningApp, role: DriverWindow["role"]): Promise<DriverWindow> {
-  await expect.poll(async () => (await ofRole(app, role)).some((window) => window.visible), { timeout: 20_000 }).toBe(true);
-  await expect.poll(() => app.ctl("query", role, "document.querySelector('[data-pindrel-root]') !== null").catch(() => false), { timeout: 20_000 }).toBe(true);
+  await expect.poll(async () => (await ofRole(app, role)).some((window) => window.visible), POLL).toBe(true);
+  await expect.poll(() => app.ctl("query", role, "document.querySelector('[data-pindrel-root]') !== null").catch(() => false), POLL).toBe(true);
   return (await ofRole(app, role))[0]!;
 }
 
@@ -48,9 +50,9 @@ describe("the settings and about frames", () => {
     expect(await app.ctl("query", "about", "innerWidth")).toBe(560);
 
     await app.ctl("query", "settings", "pindrel.fitSettingsWindow(1000), true");
-    await expect.poll(() => app.ctl("query", "settings", "innerHeight")).toBe(720);
+    await expect.poll(() => app.ctl("query", "settings", "innerHeight"), POLL).toBe(720);
     await app.ctl("query", "settings", "pindrel.fitSettingsWindow(150), true");
-    await expect.poll(() => app.ctl("query", "settings", "innerHeight")).toBe(200);
+    await expect.poll(() => app.ctl("query", "settings", "innerHeight"), POLL).toBe(200);
     expect((await contentSizes(app)).map(({ height }) => height)).toEqual([720, 200]);
   });
 
@@ -59,10 +61,10 @@ describe("the settings and about frames", () => {
     await app.ctl("query", "editor", "pindrel.openSettings(), true");
     await shown(app, "settings");
     await app.ctl("focus", "settings");
-    await expect.poll(async () => entry((await app.ctl("menu")) as Snapshot[], "File/Save Project")?.enabled).toBe(false);
+    await expect.poll(async () => entry((await app.ctl("menu")) as Snapshot[], "File/Save Project")?.enabled, POLL).toBe(false);
     expect(entry((await app.ctl("menu")) as Snapshot[], "Edit/Undo")?.enabled).toBe(true);
     await app.ctl("press", "settings", "Control+KeyW");
-    await expect.poll(async () => (await ofRole(app, "settings")).length).toBe(0);
+    await expect.poll(async () => (await ofRole(app, "settings")).length, POLL).toBe(0);
     expect(await ofRole(app, "editor")).toHaveLength(1);
   });
 });
@@ -84,21 +86,23 @@ describe("the system appearance in every window", () => {
     await app.ctl("appearance", change);
     const expected = { accent: "#0a84ff", selection: null, highContrast: true, reducedTransparency: false };
     for (const role of ["editor", "settings"]) {
-      await expect.poll(() => app.ctl("query", role, "appearances.length")).toBe(1);
+      await expect.poll(() => app.ctl("query", role, "appearances.length"), POLL).toBe(1);
       expect(await app.ctl("query", role, "appearances")).toEqual([expected]);
       expect(await app.ctl("query", role, media)).toEqual([true, true]);
     }
+    const marks = "[document.documentElement.dataset.theme, document.documentElement.dataset.contrast, document.documentElement.style.getPropertyValue('--system-focus-dark')]";
+    await expect.poll(() => app.ctl("query", "settings", marks), POLL).toEqual(["dark", "more", "#3b9dff"]);
 
     await app.ctl("query", "editor", "pindrel.openSettings('help'), true");
-    await shown(app, "about");
+    await expect.poll(() => app.ctl("query", "about", "document.querySelector('[data-pindrel-root]') !== null").catch(() => false), POLL).toBe(true);
     expect(await app.ctl("query", "about", media)).toEqual([true, true]);
     expect(await app.ctl("query", "about", "pindrel.getSystemAppearance()")).toEqual(expected);
 
     await app.ctl("query", "settings", "pindrel.fitSettingsWindow(600), true");
     await app.ctl("appearance", JSON.stringify({ reducedMotion: true }));
-    await expect.poll(() => app.ctl("query", "settings", "matchMedia('(prefers-reduced-motion: reduce)').matches")).toBe(true);
+    await expect.poll(() => app.ctl("query", "settings", "matchMedia('(prefers-reduced-motion: reduce)').matches"), POLL).toBe(true);
     await app.ctl("query", "settings", "pindrel.fitSettingsWindow(300), true");
-    await expect.poll(async () => (await contentSizes(app)).length).toBe(3);
+    await expect.poll(async () => (await contentSizes(app)).length, POLL).toBe(3);
     // The first fit may come before or after the window was shown at its fallback time.
     expect((await contentSizes(app)).slice(1)).toEqual([
       { height: 600, animate: true },

@@ -7,6 +7,7 @@ import type { Page } from "playwright-core";
 import sharp from "sharp";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { parseWindowState } from "../src/main/windowState/windowStateFile";
+import type { ChromiumWindow } from "../src/shell/chromium/chromiumWindow";
 import { removeTempFolders, tempFolder, until } from "./support/app";
 import { startInProcessHost, type InProcessHost } from "./support/inProcessHost";
 import { clickMessageBoxButton, shownMessageBoxes } from "./support/messageBoxes";
@@ -48,7 +49,8 @@ it.skipIf(!existsSync(XVFB))("opens every window in app mode where the saved sta
   try {
     host = await startInProcessHost({ userData, display });
     const first = await host.readyPage();
-    expect(await appWindow(first)).toEqual({ standalone: true, x: 100, y: 60, width: 1000, height: 700 });
+    // A window waits out of sight until it is shown, once its document has loaded.
+    await expect.poll(() => appWindow(first), { timeout: 20_000 }).toEqual({ standalone: true, x: 100, y: 60, width: 1000, height: 700 });
 
     host.running.context.createWindow();
     const secondWindow = host.windows()[1]!;
@@ -157,6 +159,43 @@ it.skipIf(!existsSync(XVFB) || !existsSync(XCLIP))("shares the desktop's clipboa
     }
   } finally {
     owner?.kill();
+    if (host && !host.chromium.journal.ofKind("exit").length) await host.quit();
+  }
+});
+
+it.skipIf(!existsSync(XVFB))("keeps a hidden window out of sight, then shows it centred at the content size it was given", async () => {
+  let host: InProcessHost | undefined;
+  try {
+    host = await startInProcessHost({ userData: await tempFolder("pindrel-headed-"), display });
+    await host.readyPage();
+    const window = host.chromium.shell.windows.create({
+      bounds: { width: 680, height: 420 },
+      minSize: { width: 680, height: 200 },
+      useContentSize: true,
+      show: false,
+      resizable: false,
+      hiddenTitleBar: true,
+      material: { vibrancy: "sidebar", background: "#00000000" },
+    });
+    const loaded = new Promise<void>((resolve) => window.on("ready-to-show", resolve));
+    window.loadDocument("about");
+    await loaded;
+    const page = await (window as ChromiumWindow).page();
+    const session = await page.context().newCDPSession(page);
+    const { windowId } = await session.send("Browser.getWindowForTarget");
+    const realBounds = async () => (await session.send("Browser.getWindowBounds", { windowId })).bounds;
+    await expect.poll(async () => (await realBounds()).left, { timeout: 20_000 }).toBeLessThan(-10_000);
+    expect(await page.evaluate("[innerWidth, innerHeight]")).toEqual([680, 420]);
+
+    window.setContentSize({ width: 680, height: 720 }, true);
+    window.center();
+    window.show();
+    await expect.poll(() => page.evaluate("[innerWidth, innerHeight]"), { timeout: 20_000 }).toEqual([680, 720]);
+    const { left, top, width, height } = await realBounds();
+    expect([left, top]).toEqual([Math.round((1920 - width!) / 2), Math.round((1080 - height!) / 2)]);
+    expect(window.getContentSize()).toEqual({ width: 680, height: 720 });
+    await session.detach();
+  } finally {
     if (host && !host.chromium.journal.ofKind("exit").length) await host.quit();
   }
 });

@@ -170,6 +170,19 @@ describe("the window's close button", () => {
     expect(await host.exited).toBe(0);
   });
 
+  it("asks before closing a window with unsaved changes that has had no input", async () => {
+    const { host, page, window } = await start({ env: { PINDREL_E2E: "", LANGUAGE: "en" } });
+    reportDirtyTab(host, window, "Plan");
+    // The page marks itself edited, as after a capture, without any input (Playwright's own evaluate would count as one).
+    const session = await page.context().newCDPSession(page);
+    await session.send("Runtime.evaluate", { expression: "window.pindrel.setDocumentEdited(true)", userGesture: false });
+    await expect.poll(() => window.isDocumentEdited()).toBe(true);
+    await page.close({ runBeforeUnload: true });
+    await expect.poll(() => shownLabels(page)).toEqual([SAVE_BOX.buttons]);
+    await clickMessageBoxButton(page, "Cancel");
+    expect(window.isDestroyed()).toBe(false);
+  });
+
   it("lets the page's own navigation through without asking", async () => {
     const { host, page, window } = await start({ env: { PINDREL_E2E: "", LANGUAGE: "en" } });
     reportDirtyTab(host, window, "Plan");

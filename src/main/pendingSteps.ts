@@ -4,7 +4,6 @@ import type { HostNotifications, NotificationKind } from "../shared/bridge/proto
 import type { DestinationSummary } from "../shared/contracts/destinations";
 import type { Destinations } from "./destinations/service";
 import type { McpRequests } from "./mcp/mcpRequests";
-import type { UpdateInstaller } from "./lifecycle/quit";
 
 type Broadcast = <K extends NotificationKind>(kind: K, value: HostNotifications[K]) => void;
 
@@ -22,9 +21,4 @@ export function registerMcp(_deps: {
 /** The export destinations; null while there are none. */
 export function registerDestinations(_onChange: (list: readonly DestinationSummary[]) => void): Destinations | null {
   return null;
-}
-
-/** The update controller; this build has no update to install. */
-export function registerUpdates(): UpdateInstaller {
-  return { installIfReady: () => false };
 }

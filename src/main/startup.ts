@@ -130,6 +130,7 @@ export const STARTUP_STEPS: readonly StartupStep[] = [
         userData: userData(host),
         log: host.log,
         deliverCaptured: host.delivery.deliverCaptured,
+        broadcastUpdateStatus: (status) => host.delivery.broadcast("updateStatus", status),
         onShortcutsChanged: () => rebuildMenus(host),
         installUpdate: host.quit.installUpdate,
         atFinalQuit: atFinalQuit(host),

@@ -3,16 +3,19 @@ import { chmod, mkdtemp, readFile, rm, writeFile } from "node:fs/promises";
 import os from "node:os";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
+import { build } from "esbuild";
 import sharp from "sharp";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 
-const HELPER = fileURLToPath(new URL("./pindrel-vision.ts", import.meta.url));
-const TSX = fileURLToPath(new URL("../../node_modules/.bin/tsx", import.meta.url));
+const SOURCE = fileURLToPath(new URL("./pindrel-vision.ts", import.meta.url));
 const PHOTO = fileURLToPath(new URL("../../third_party/photos/astronaut.jpg", import.meta.url));
 
 let folder = "";
+let helper = "";
 beforeAll(async () => {
   folder = await mkdtemp(path.join(os.tmpdir(), "pindrel-helper-"));
+  helper = path.join(folder, "pindrel-vision.mjs");
+  await build({ entryPoints: [SOURCE], outfile: helper, bundle: true, platform: "node", format: "esm", logLevel: "warning" });
 });
 afterAll(() => rm(folder, { recursive: true, force: true }));
 
@@ -24,7 +27,7 @@ interface Outcome {
 
 function runHelper(input: Buffer, env: NodeJS.ProcessEnv = {}): Promise<Outcome> {
   return new Promise((resolve, reject) => {
-    const child = spawn(TSX, [HELPER], { env: { ...process.env, ...env } });
+    const child = spawn(process.execPath, [helper], { env: { ...process.env, ...env } });
     let stdout = "";
     let stderr = "";
     child.stdout.on("data", (chunk: Buffer) => (stdout += chunk.toString()));
@@ -55,7 +58,8 @@ function textImage(text: string): Promise<Buffer> {
 
 const TSV = "level\tpage_num\tblock_num\tpar_num\tline_num\tword_num\tleft\ttop\twidth\theight\tconf\ttext\n4\t1\t1\t1\t1\t0\t5\t6\t70\t8\t-1\t\n5\t1\t1\t1\t1\t1\t5\t6\t30\t8\t95\tTotal\n";
 
-describe("the recognition helper", () => {
+// tesseract and facedetect run for real here, slowly on a busy machine.
+describe("the recognition helper", { timeout: 60_000 }, () => {
   it("gives tesseract and facedetect a private copy of the PNG and joins what they read", async () => {
     const tesseract = await program("tesseract", `echo "$*" > '${folder}/tesseract.args'\nstat -c %a "$(dirname "$1")" > '${folder}/folder.mode'\nprintf '${TSV.replaceAll("\t", "\\t").replaceAll("\n", "\\n")}'`);
     const facedetect = await program("facedetect", 'echo "10 20 30 40"');

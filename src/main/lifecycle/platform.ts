@@ -1,5 +1,5 @@
 import path from "node:path";
-import type { CaptureMode, CaptureShortcuts, ImagePayload } from "../../shared/contracts/host";
+import type { CaptureMode, CaptureShortcuts, ImagePayload, UpdateStatus } from "../../shared/contracts/host";
 import type { Translator } from "../../shared/i18n/translate";
 import { createGlobalShortcutTable } from "../../shared/shortcuts/globalShortcutTable";
 import { registerSession } from "../files/sessionFile";
@@ -10,7 +10,7 @@ import { registerClipboardText } from "../clipboard/registerClipboard";
 import { registerDragOut } from "../dragOut/registerDragOut";
 import type { Log } from "../log";
 import type { HostOperations } from "../requests/hostOperations";
-import { registerUpdates } from "../pendingSteps";
+import { registerUpdates } from "../updates/registerUpdates";
 import { registerVision } from "../vision/registerVision";
 import type { UpdateInstaller } from "./quit";
 
@@ -32,6 +32,7 @@ export async function registerPlatform(deps: {
   userData: string;
   log: Log;
   deliverCaptured(image: ImagePayload): void;
+  broadcastUpdateStatus(status: UpdateStatus): void;
   onShortcutsChanged(): void;
   installUpdate(updates: UpdateInstaller): Promise<void>;
   atFinalQuit(step: () => void): void;
@@ -45,7 +46,13 @@ export async function registerPlatform(deps: {
   registerDragOut({ ops: deps.ops, shell, userData: deps.userData, log: deps.log });
   registerClipboardText({ ops: deps.ops, clipboard: shell.clipboard });
   registerSession(deps.ops, sessionFile);
-  const updates = registerUpdates();
+  const updates = await registerUpdates({
+    ops: deps.ops,
+    shell,
+    userData: deps.userData,
+    broadcast: deps.broadcastUpdateStatus,
+    log: deps.log,
+  });
   deps.ops.notice("installUpdate", () => void deps.installUpdate(updates));
   const captureShortcuts = await registerShortcuts({
     ops: deps.ops,

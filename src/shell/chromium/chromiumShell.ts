@@ -16,11 +16,13 @@ import { createShellMenus } from "../core/shellMenus";
 import { createShellLifecycle } from "../core/shellLifecycle";
 import { createWindowOrder } from "../core/windowOrder";
 import { createGlobalShortcutTable } from "../../shared/shortcuts/globalShortcutTable";
+import { hookedShortcuts } from "./globalKeys";
+import { uiohookKeyboard } from "./uiohookKeyboard";
 import { appLocaleFromEnv, preferredLanguagesFromEnv } from "../systemLanguage";
 import { darwinLocale, darwinPreferredLanguages } from "../systemLanguageDarwin";
 import { createJournal, type Journal } from "../journal";
 import type { AppEvents, DesktopAppearance, Display, Shell, ShellPath } from "../types";
-import { DEFAULT_DESKTOP_APPEARANCE } from "./appearance/linuxAppearance";
+import { DEFAULT_DESKTOP_APPEARANCE, nativeAppearance } from "../core/desktopAppearance";
 import { mediaFeatures } from "./appearance/mediaFeatures";
 import { watchDesktopAppearance } from "./appearance/watchDesktopAppearance";
 import { launchAppBrowser, type AppBrowser } from "./appBrowser";
@@ -145,7 +147,10 @@ export function createChromiumShell(options: ChromiumShellOptions): ChromiumShel
   let stopScreenReaderWatch = () => {};
   let stopAppearanceWatch = () => {};
   const screenReader = createScreenReaderState(journal, onError);
-  const globalShortcuts = createGlobalShortcutTable(platform);
+  const shortcutTable = createGlobalShortcutTable(platform);
+  // Under X the desktop's keys reach a keyboard hook; a headless run keeps the table alone, pressed by the driver.
+  const globalShortcuts =
+    !headless && platform === "linux" && env.DISPLAY ? hookedShortcuts(shortcutTable, uiohookKeyboard(log)) : shortcutTable;
   let appearance: DesktopAppearance = DEFAULT_DESKTOP_APPEARANCE;
   const appearanceEvents = createEmitter<{ changed: () => void }>(onError);
   /** New appearance values: every page's media follows them, then the change notice goes out. */
@@ -288,7 +293,7 @@ export function createChromiumShell(options: ChromiumShellOptions): ChromiumShel
     },
     focus: async (id) => void (await focusWindow(id)),
     setScreenReader: screenReader.set,
-    pressShortcut: globalShortcuts.press,
+    pressShortcut: shortcutTable.press,
     setAppearance: (values) => setAppearance({ ...appearance, ...values }),
   };
 
@@ -399,11 +404,7 @@ export function createChromiumShell(options: ChromiumShellOptions): ChromiumShel
         return displays().length;
       },
     },
-    globalShortcuts: {
-      register: globalShortcuts.register,
-      unregister: globalShortcuts.unregister,
-      unregisterAll: globalShortcuts.unregisterAll,
-    },
+    globalShortcuts,
     dialogs: {
       showMessageBox: boxes.dialogs.showMessageBox,
       showOpenDialog: fileDialogs.showOpenDialog,
@@ -413,12 +414,7 @@ export function createChromiumShell(options: ChromiumShellOptions): ChromiumShel
     system: {
       preferredLanguages: () => (platform === "darwin" ? darwinPreferredLanguages() : preferredLanguagesFromEnv(env)),
       locale: () => (platform === "darwin" ? darwinLocale() : appLocaleFromEnv(env)),
-      appearance: () => ({
-        darkColors: appearance.darkColors,
-        highContrast: appearance.highContrast,
-        reducedTransparency: appearance.reducedTransparency,
-        reducedMotion: appearance.reducedMotion,
-      }),
+      appearance: () => nativeAppearance(appearance),
       accentColor: () => appearance.accent,
       systemColor: () => appearance.selection,
       onAppearanceChanged: (listener) => appearanceEvents.on("changed", listener),

@@ -386,6 +386,9 @@ export function createChromiumWindow(id: number, options: WindowOptions, host: C
       if (destroyed) return;
       edited = flag;
       host.journal.record({ kind: "edited-mark", windowId: id, edited: flag });
+      // Chromium runs beforeunload, which turns the close button into a close request, only in a page
+      // that has had input; a capture can bring unsaved changes to a window that never had any.
+      if (flag) void opened.then(({ session }) => session.send("Runtime.evaluate", { expression: "0", userGesture: true })).catch(() => {});
     },
     isDocumentEdited: () => edited,
     editAction(action) {

@@ -1,6 +1,7 @@
 import path from "node:path";
 import { userDataArgument } from "../chromium/appPaths";
 import { bestDisplay } from "../core/displays";
+import { DEFAULT_DESKTOP_APPEARANCE, nativeAppearance } from "../core/desktopAppearance";
 import { createEmitter } from "../core/emitter";
 import { createIpcRegistry } from "../core/ipcRegistry";
 import { createEncryption, newKey } from "../core/encryption";
@@ -136,15 +137,7 @@ export function createMemoryShell(options: MemoryShellOptions): MemoryShell {
   const screenReader = createScreenReaderState(journal, onError);
   const lock = options.instanceLock ?? createMemoryInstanceLock();
   const displays = options.displays ?? [DEFAULT_DISPLAY];
-  let appearance: DesktopAppearance = {
-    darkColors: false,
-    highContrast: false,
-    reducedTransparency: false,
-    reducedMotion: false,
-    accent: "",
-    selection: "",
-    ...options.appearance,
-  };
+  let appearance: DesktopAppearance = { ...DEFAULT_DESKTOP_APPEARANCE, ...options.appearance };
   const home = path.join(options.root, "home");
   const paths: Record<ShellPath, string> = {
     appData: path.join(options.root, "appData"),
@@ -241,11 +234,7 @@ export function createMemoryShell(options: MemoryShellOptions): MemoryShell {
         return displays.length;
       },
     },
-    globalShortcuts: {
-      register: globalShortcuts.register,
-      unregister: globalShortcuts.unregister,
-      unregisterAll: globalShortcuts.unregisterAll,
-    },
+    globalShortcuts,
     dialogs: {
       showMessageBox: boxes.dialogs.showMessageBox,
       showOpenDialog: fileDialogs.showOpenDialog,
@@ -255,12 +244,7 @@ export function createMemoryShell(options: MemoryShellOptions): MemoryShell {
     system: {
       preferredLanguages: () => options.preferredLanguages ?? ["en-US"],
       locale: () => options.locale ?? "en-US",
-      appearance: () => ({
-        darkColors: appearance.darkColors,
-        highContrast: appearance.highContrast,
-        reducedTransparency: appearance.reducedTransparency,
-        reducedMotion: appearance.reducedMotion,
-      }),
+      appearance: () => nativeAppearance(appearance),
       accentColor: () => appearance.accent,
       systemColor: () => appearance.selection,
       onAppearanceChanged: (listener) => appearanceListeners.on("changed", listener),

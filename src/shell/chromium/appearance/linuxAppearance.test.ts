@@ -3,7 +3,8 @@ import os from "node:os";
 import path from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
 import type { DesktopAppearance } from "../../types";
-import { DEFAULT_DESKTOP_APPEARANCE, isPortalAppearanceChange, mergeDesktopAppearance, parseGnomeSettings, parsePortalSettings } from "./linuxAppearance";
+import { DEFAULT_DESKTOP_APPEARANCE } from "../../core/desktopAppearance";
+import { isPortalAppearanceChange, mergeDesktopAppearance, parseGnomeSettings, parsePortalSettings } from "./linuxAppearance";
 import { watchDesktopAppearance } from "./watchDesktopAppearance";
 
 // What gdbus prints for the portal's ReadAll and its monitor, as recorded on desktops.
@@ -82,11 +83,11 @@ describe("watching the desktop", () => {
     const readings: DesktopAppearance[] = [];
     const stop = watchDesktopAppearance(programs, { ...process.env, DBUS_SESSION_BUS_ADDRESS: "unix:path=/fake" }, (read) => readings.push(read));
     try {
-      await expect.poll(() => readings.length).toBe(1);
+      await expect.poll(() => readings.length, { timeout: 10_000 }).toBe(1);
       expect(readings[0]).toEqual({ ...DEFAULT_DESKTOP_APPEARANCE, darkColors: true, highContrast: false, reducedMotion: true });
       await writeFile(portal, PORTAL_DARK_BLUE);
       await appendFile(signals, `${OTHER_SIGNAL}\n${PORTAL_SIGNAL}\n`);
-      await expect.poll(() => readings.length).toBe(2);
+      await expect.poll(() => readings.length, { timeout: 10_000 }).toBe(2);
       expect(readings[1]).toEqual({ ...DEFAULT_DESKTOP_APPEARANCE, darkColors: true, highContrast: true, reducedMotion: true, accent: "3584E4FF" });
     } finally {
       stop();

@@ -1,15 +1,7 @@
 // The desktop's appearance on Linux: the settings portal first, GNOME's settings where the
 // portal is silent. Nothing there gives reduced transparency or a selection colour.
+import { DEFAULT_DESKTOP_APPEARANCE } from "../../core/desktopAppearance";
 import type { DesktopAppearance } from "../../types";
-
-export const DEFAULT_DESKTOP_APPEARANCE: DesktopAppearance = {
-  darkColors: false,
-  highContrast: false,
-  reducedTransparency: false,
-  reducedMotion: false,
-  accent: "",
-  selection: "",
-};
 
 export const PORTAL = {
   dest: "org.freedesktop.portal.Desktop",

@@ -1,0 +1,49 @@
+// The recognition helper on a 1920×1080 screen of text, beside tesseract alone on the same file, in one run.
+import { execFile, spawn } from "node:child_process";
+import { mkdtemp, readFile, rm } from "node:fs/promises";
+import os from "node:os";
+import path from "node:path";
+import { buildWhatIsStale } from "../../scripts/buildApp";
+import { ROOT } from "../support/app";
+import { format, median, RUNS } from "./stats";
+
+const HELPER = path.join(ROOT, "native", "build", "pindrel-vision");
+const LINES = ["Quarterly report: revenue grew 12% to 4.2 million", "Contact billing@example.com before Friday", "Ticket PIN-4217 moved to In Review", "Meeting notes, second draft, not for sharing"];
+
+const run = (program: string, args: string[], input?: Buffer) =>
+  new Promise<void>((resolve, reject) => {
+    const child = spawn(program, args, { stdio: [input ? "pipe" : "ignore", "ignore", "ignore"], env: { ...process.env, OMP_THREAD_LIMIT: "1" } });
+    child.once("error", reject);
+    child.once("close", (status) => (status === 0 ? resolve() : reject(new Error(`${program} exited with ${status}`))));
+    child.stdin?.end(input);
+  });
+
+async function timed(task: () => Promise<unknown>): Promise<number[]> {
+  const times: number[] = [];
+  for (let at = 0; at < RUNS; at++) {
+    const started = performance.now();
+    await task();
+    times.push(performance.now() - started);
+  }
+  return times;
+}
+
+await buildWhatIsStale();
+const folder = await mkdtemp(path.join(os.tmpdir(), "pindrel-bench-"));
+try {
+  const file = path.join(folder, "screen.png");
+  const annotations = LINES.flatMap((text, index) => ["-annotate", `+80+${160 + index * 200}`, text]);
+  await new Promise<void>((resolve, reject) =>
+    execFile("convert", ["-size", "1920x1080", "xc:white", "-font", "DejaVu-Sans", "-pointsize", "44", "-fill", "black", ...annotations, file], (error) => (error ? reject(error) : resolve())),
+  );
+  const png = await readFile(file);
+  const helperMs = await timed(() => run(HELPER, [], png));
+  const tesseractMs = await timed(() => run("tesseract", [file, "stdout", "--psm", "4", "tsv"]));
+  const line = (label: string, ms: number[]) =>
+    console.log(`  ${label.padEnd(34)}${format(median(ms)).padStart(8)}  ${(median(ms) / median(tesseractMs)).toFixed(2)}× tesseract alone  (${ms.map(format).join(", ")})`);
+  console.log(`a 1920×1080 screen of ${LINES.length} text lines, median of ${RUNS} runs`);
+  line("the recognition helper:", helperMs);
+  line("tesseract alone:", tesseractMs);
+} finally {
+  await rm(folder, { recursive: true, force: true, maxRetries: 3 });
+}

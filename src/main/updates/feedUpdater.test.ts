@@ -1,0 +1,129 @@
+import { execFile } from "node:child_process";
+import { createHash } from "node:crypto";
+import { mkdtemp, readdir, readFile, rm } from "node:fs/promises";
+import { createServer, type Server } from "node:https";
+import type { AddressInfo } from "node:net";
+import os from "node:os";
+import path from "node:path";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { UpdateStatus } from "../../shared/contracts/host";
+import { createFeedUpdater } from "./feedUpdater";
+import { createUpdateController } from "./updateController";
+
+const UPDATE = Buffer.alloc(3 * 1024 * 1024, 7);
+const SHA512 = createHash("sha512").update(UPDATE).digest("base64");
+
+let folder = "";
+let cert = "";
+let server: Server;
+let base = "";
+/** What the feed answers, by path. */
+const feed = new Map<string, { status: number; body: string | Buffer }>();
+
+/** A certificate for 127.0.0.1, made for this run only and trusted by nothing else. */
+function makeCertificate(dir: string): Promise<void> {
+  const args = ["req", "-x509", "-newkey", "ec", "-pkeyopt", "ec_paramgen_curve:prime256v1", "-nodes", "-days", "1", "-subj", "/CN=127.0.0.1"];
+  const files = ["-addext", "subjectAltName=IP:127.0.0.1", "-keyout", path.join(dir, "key.pem"), "-out", path.join(dir, "cert.pem")];
+  return new Promise((resolve, reject) => execFile("openssl", [...args, ...files], (error) => (error ? reject(error) : resolve())));
+}
+
+beforeAll(async () => {
+  folder = await mkdtemp(path.join(os.tmpdir(), "pindrel-updates-"));
+  await makeCertificate(folder);
+  cert = await readFile(path.join(folder, "cert.pem"), "utf8");
+  server = createServer({ cert, key: await readFile(path.join(folder, "key.pem")) }, (request, response) => {
+    const answer = feed.get(request.url ?? "") ?? { status: 404, body: "Not Found" };
+    response.writeHead(answer.status, { "content-length": Buffer.byteLength(answer.body) });
+    // The file comes in pieces, so that progress has steps.
+    const body = Buffer.from(answer.body);
+    for (let start = 0; start < body.length; start += 256 * 1024) response.write(body.subarray(start, start + 256 * 1024));
+    response.end();
+  });
+  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
+  base = `https://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+
+afterAll(async () => {
+  await new Promise((resolve) => server.close(resolve));
+  await rm(folder, { recursive: true, force: true });
+});
+
+const release = (fields: Record<string, unknown> = {}) =>
+  JSON.stringify({ version: "1.6.0", path: "files/pindrel-1.6.0.bin", sha512: SHA512, size: UPDATE.length, releaseNotes: [{ note: " Faster " }], ...fields });
+
+async function checkOnce(feedUrl: string) {
+  const downloadDir = await mkdtemp(path.join(folder, "downloads-"));
+  const sent: UpdateStatus[] = [];
+  const logs: string[] = [];
+  const installed: string[] = [];
+  const port = createFeedUpdater({
+    feedUrl,
+    currentVersion: "1.5.0",
+    downloadDir,
+    ca: cert,
+    installFile: (file) => void installed.push(file),
+    log: (line) => void logs.push(line),
+  });
+  const controller = createUpdateController(port, "1.5.0", (status) => sent.push(status), () => {});
+  const status = await controller.check();
+  return { status, sent, logs, downloadDir, files: await readdir(downloadDir), controller, installed };
+}
+
+describe("the update client against an HTTPS feed", { timeout: 30_000 }, () => {
+  it("reports the same version as up to date", async () => {
+    feed.set("/same/feed.json", { status: 200, body: release({ version: "1.5.0" }) });
+    const { status, files } = await checkOnce(`${base}/same/feed.json`);
+    expect(status).toEqual({ state: "up-to-date", version: "1.5.0" });
+    expect(files).toEqual([]);
+  });
+
+  it("downloads a newer version with rising progress, then is ready with its notes and the verified file", async () => {
+    feed.set("/newer/feed.json", { status: 200, body: release() });
+    feed.set("/newer/files/pindrel-1.6.0.bin", { status: 200, body: UPDATE });
+    const { status, sent, files, downloadDir, controller, installed } = await checkOnce(`${base}/newer/feed.json`);
+    expect(status).toEqual({ state: "ready", version: "1.6.0", notes: "Faster" });
+    const percents = sent.flatMap((next) => (next.state === "downloading" ? [next.percent] : []));
+    expect(percents[0]).toBe(0);
+    expect(percents.length).toBeGreaterThan(2);
+    expect(percents).toEqual([...percents].sort((a, b) => a - b));
+    expect(percents.at(-1)).toBe(100);
+    expect(files).toEqual(["pindrel-1.6.0.bin"]);
+    expect((await readFile(path.join(downloadDir, "pindrel-1.6.0.bin"))).equals(UPDATE)).toBe(true);
+    expect(controller.installIfReady()).toBe(true);
+    expect(installed).toEqual([path.join(downloadDir, "pindrel-1.6.0.bin")]);
+  });
+
+  it.each([
+    ["a wrong SHA-512", "/wrong/feed.json", () => feed.set("/wrong/feed.json", { status: 200, body: release({ sha512: "AAAA" }) }), "unknown"],
+    ["a missing feed", "/missing/feed.json", () => {}, "not-found"],
+    ["a failing server", "/failing/feed.json", () => feed.set("/failing/feed.json", { status: 503, body: "busy" }), "server"],
+  ])("%s is an error, leaving no file", async (_name, feedPath, serve, code) => {
+    serve();
+    feed.set("/wrong/files/pindrel-1.6.0.bin", { status: 200, body: UPDATE });
+    const { status, files } = await checkOnce(`${base}${feedPath}`);
+    expect(status).toEqual({ state: "error", code });
+    expect(files).toEqual([]);
+  });
+
+  it("a closed port is offline", async () => {
+    const closed = createServer();
+    await new Promise<void>((resolve) => closed.listen(0, "127.0.0.1", resolve));
+    const { port } = closed.address() as AddressInfo;
+    await new Promise((resolve) => closed.close(resolve));
+    const { status, logs } = await checkOnce(`https://127.0.0.1:${port}/feed.json`);
+    expect(status).toEqual({ state: "error", code: "offline" });
+    expect(logs[0]).toMatch(/^Update check failed \(offline\): connect ECONNREFUSED/);
+  });
+
+  it("refuses a feed over plain HTTP", async () => {
+    const { status, logs } = await checkOnce(`http://127.0.0.1:9/feed.json`);
+    expect(status).toEqual({ state: "error", code: "unknown" });
+    expect(logs[0]).toBe("Update check failed (unknown): Updates are read over HTTPS only, not http:");
+  });
+
+  it("refuses a release file outside HTTPS", async () => {
+    feed.set("/plain-file/feed.json", { status: 200, body: release({ path: "http://127.0.0.1:9/pindrel.bin" }) });
+    const { status } = await checkOnce(`${base}/plain-file/feed.json`);
+    expect(status).toEqual({ state: "error", code: "unknown" });
+  });
+});
