@@ -237,3 +237,19 @@ describe("export to a destination and drag-out", () => {
     expect([url.startsWith("data:image/jpeg;base64,"), name]).toEqual([true, "Untitled 1.jpg"]);
   });
 });
+
+describe("arrange and fit", () => {
+  it("lines three images up with the gap, re-spaces them for a new gap and fits the view on the canvas", async () => {
+    page = await canvasPages.open();
+    for (const [x, y] of [[0, 0], [300, 50], [150, 400]] as const) {
+      const id = await addImage(page, RED_PNG, 100, 100);
+      await page.evaluate(({ id, x, y }) => window.canvasHarness.documents.getState().updateItem(id, { x, y }, null), { id, x, y });
+    }
+    await run("arrangeActive", "row", 8);
+    await run("changeArrangeGap", 16);
+    const { images, steps } = await canvasState(page);
+    expect(images.map((image) => [image.x, image.y])).toEqual([[0, 0], [232, 0], [116, 0]]);
+    expect(steps.slice(-2)).toEqual(["arrange", "arrange"]);
+    expect(await page.evaluate(() => window.canvasHarness.view.getState())).toMatchObject({ zoom: 1, offsetX: 234, offsetY: 250 });
+  });
+});

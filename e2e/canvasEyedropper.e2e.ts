@@ -1,8 +1,8 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { addImage, addShapes, nextFrames, shapeOf, useCanvasPages } from "./support/canvasPage";
+import { addImage, addShapes, exportPng, nextFrames, shapeOf, useCanvasPages } from "./support/canvasPage";
 import { click, pointerTo, setTool, setZoom } from "./support/canvasGestures";
-import { paintedPng, solidPng, type Rgba } from "./support/pixels";
+import { decodePng, paintedPng, pixelAt, solidPng, type Rgba } from "./support/pixels";
 
 const QUAD_COLOURS: readonly Rgba[] = [[255, 0, 0, 255], [0, 255, 0, 255], [0, 0, 255, 255], [255, 255, 255, 255]];
 /** 2 × 2: red, green / blue, white. */
@@ -59,6 +59,8 @@ describe("the eyedropper", () => {
     expect(shown.cells[40]).toBe("#ff0000");
     expect(shown.cells.filter((cell) => cell === "#3a3a3c")).toHaveLength(77);
     expect([shown.cells[41], shown.cells[49], shown.cells[50]]).toEqual(["#00ff00", "#0000ff", "#ffffff"]);
+    // The loupe starts 18 screen pixels right of and below the pointer, over the white pixel: an export never shows it.
+    expect(pixelAt(decodePng((await exportPng(page, 1))!), 3, 3)).toEqual([255, 255, 255, 255]);
 
     await click(page, { x: 1, y: 1 });
     expect(await toastAfterClick()).toEqual({

@@ -113,6 +113,6 @@ describe("the editor window's overlays", () => {
     await page.getByRole("dialog").waitFor({ state: "detached" });
     const tabs = await page.evaluate(() => window.editorHarness.documents.getState().tabs.map((tab) => tab.images.length));
     expect(tabs).toEqual([0]);
-    expect(await page.locator('[aria-live="polite"]').textContent()).toBe("Saved report.pindrel");
+    expect(await page.locator('.toast-region [aria-live="polite"]').textContent()).toBe("Saved report.pindrel");
   });
 });

@@ -181,11 +181,12 @@ describe("a text field's editing menu", () => {
     const { page } = await drawnPage();
     await page.evaluate(`for (const value of ["hello", ""]) {
       const field = document.createElement("input");
+      field.className = "probe";
       field.value = value;
       field.style.cssText = "position: fixed; left: 40px; width: 200px; top: " + (value ? 100 : 160) + "px";
       document.body.append(field);
     }`);
-    const fields = page.locator("input");
+    const fields = page.locator("input.probe");
     await fields.nth(0).click();
     await page.mouse.click(100, 110, { button: "right" });
     await expect.poll(async () => (await shownMenuEntries(page)).map((shown) => shown.label)).toEqual(["Cut", "Copy", "Paste", "Select All"]);

@@ -55,6 +55,7 @@ const DEFAULT_ANSWERS: { [K in RequestName]?: Result<K> } = {
   getSystemAppearance: { accent: null, selection: null, highContrast: false, reducedTransparency: false },
   getEulaStatus: { version: "1.0", accepted: true },
   loadSession: null,
+  listDestinations: [],
   openFiles: { projects: [], images: [], rejected: [] },
 };
 

@@ -292,6 +292,9 @@ export function createChromiumShell(options: ChromiumShellOptions): ChromiumShel
       }
     },
     focus: async (id) => void (await focusWindow(id)),
+    type: async (id, text) => (await focusWindow(id)).keyboard.type(text),
+    click: async (id, selector) => (await focusWindow(id)).click(selector),
+    hover: async (id, selector) => (await focusWindow(id)).hover(selector),
     setScreenReader: screenReader.set,
     pressShortcut: shortcutTable.press,
     setAppearance: (values) => setAppearance({ ...appearance, ...values }),

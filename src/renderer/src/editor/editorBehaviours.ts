@@ -1,5 +1,6 @@
 // The editor window's window-wide behaviours, in the order the root installs them.
 import { useKeyboardShortcuts } from "../commands/keyboardShortcuts";
+import { useMcpStatusSync } from "../mcp/mcpStore";
 import { useMenuStateSync } from "../menuState/useMenuStateSync";
 import { usePreferencesSync } from "../state/usePreferencesSync";
 import { useAppCommands } from "./useAppCommands";
@@ -27,4 +28,5 @@ export const EDITOR_BEHAVIOURS: readonly EditorBehaviour[] = [
   { name: "windowDocument", use: useWindowDocument },
   { name: "sessionRestore", use: useSessionRestore },
   { name: "preferencesSync", use: usePreferencesSync },
+  { name: "mcpStatus", use: useMcpStatusSync },
 ];

@@ -4,6 +4,13 @@ import type { ComponentType } from "react";
 import { CanvasStage } from "../canvas/stage/CanvasStage";
 import { CloseRequestDialog } from "../project/CloseRequestDialog";
 import { Toast } from "../toast/Toast";
+import { TabBar } from "../tabs/TabBar";
+import { AiIndicator } from "../titleBar/AiIndicator";
+import { TitleActions } from "../titleBar/TitleActions";
+import { Toolbar } from "../toolbar/Toolbar";
+import { StylePanel } from "../ui/StylePanel";
+import { UpdateToast } from "../updates/UpdateToast";
+import { ZoomControl } from "../zoom/ZoomControl";
 
 /** The overlay layers from bottom to top. */
 export const LAYERS = ["zoom", "modal", "toast", "update", "agreement", "palette"] as const;
@@ -30,9 +37,18 @@ export interface OverlayView {
   readonly View: ComponentType;
 }
 
-export const EDITOR_REGIONS: readonly RegionView[] = [{ region: "stage", name: "canvas", View: CanvasStage }];
+export const EDITOR_REGIONS: readonly RegionView[] = [
+  { region: "topBar", name: "tabBar", View: TabBar },
+  { region: "topBar", name: "aiIndicator", View: AiIndicator },
+  { region: "topBar", name: "titleActions", View: TitleActions },
+  { region: "workspaceStart", name: "toolRail", View: Toolbar },
+  { region: "stage", name: "canvas", View: CanvasStage },
+  { region: "stage", name: "zoom", View: ZoomControl },
+  { region: "workspaceEnd", name: "stylePanel", View: StylePanel },
+];
 
 export const EDITOR_OVERLAYS: readonly OverlayView[] = [
   { name: "closeRequest", layer: "modal", View: CloseRequestDialog },
   { name: "toast", layer: "toast", View: Toast },
+  { name: "update", layer: "update", View: UpdateToast },
 ];

@@ -45,6 +45,12 @@ export interface DriverTarget {
   /** Focuses the window, then presses keys as real input (Playwright's key names joined by "+"). */
   press(windowId: number, keys: string): Promise<void>;
   focus(windowId: number): Promise<void>;
+  /** Focuses the window, then types the text as real key presses into the focused element. */
+  type(windowId: number, text: string): Promise<void>;
+  /** Clicks, as a real mouse would, the first element matching the CSS selector. */
+  click(windowId: number, selector: string): Promise<void>;
+  /** Moves the real mouse onto the first element matching the CSS selector. */
+  hover(windowId: number, selector: string): Promise<void>;
   setScreenReader(active: boolean): void;
   /** Presses a global shortcut; false when the application holds none of it. */
   pressShortcut(accelerator: string): boolean;
@@ -103,6 +109,19 @@ export function appearanceValues(text: string): Partial<DesktopAppearance> {
     if (typeof value !== type) throw new Error(`The appearance value "${key}" must be a ${type}`);
   }
   return parsed as Partial<DesktopAppearance>;
+}
+
+/** A command that acts on the first element of a window matching a CSS selector. */
+function selectorCommand(name: string, act: (target: DriverTarget, id: number, selector: string) => Promise<void>): DriverCommand {
+  return {
+    name,
+    usage: `${name} <window> <css>`,
+    async run(target, [window, ...selector]) {
+      if (selector.length === 0) throw new Error(`Give the CSS selector of the element to ${name}`);
+      await act(target, windowId(target, window), selector.join(" "));
+      return null;
+    },
+  };
 }
 
 const DRIVER_COMMANDS: readonly DriverCommand[] = [
@@ -183,6 +202,17 @@ const DRIVER_COMMANDS: readonly DriverCommand[] = [
       return null;
     },
   },
+  {
+    name: "type",
+    usage: "type <window> <text>",
+    async run(target, [window, ...words]) {
+      if (words.length === 0) throw new Error("Give the text to type");
+      await target.type(windowId(target, window), words.join(" "));
+      return null;
+    },
+  },
+  selectorCommand("click", (target, id, selector) => target.click(id, selector)),
+  selectorCommand("hover", (target, id, selector) => target.hover(id, selector)),
   {
     name: "focus",
     usage: "focus <window>",
