@@ -295,6 +295,13 @@ export function createChromiumShell(options: ChromiumShellOptions): ChromiumShel
     type: async (id, text) => (await focusWindow(id)).keyboard.type(text),
     click: async (id, selector) => (await focusWindow(id)).click(selector),
     hover: async (id, selector) => (await focusWindow(id)).hover(selector),
+    async drag(id, from, to) {
+      const { mouse } = await focusWindow(id);
+      await mouse.move(from.x, from.y);
+      await mouse.down();
+      await mouse.move(to.x, to.y, { steps: 8 });
+      await mouse.up();
+    },
     setScreenReader: screenReader.set,
     pressShortcut: shortcutTable.press,
     setAppearance: (values) => setAppearance({ ...appearance, ...values }),

@@ -51,6 +51,8 @@ export interface DriverTarget {
   click(windowId: number, selector: string): Promise<void>;
   /** Moves the real mouse onto the first element matching the CSS selector. */
   hover(windowId: number, selector: string): Promise<void>;
+  /** Presses the real mouse at one page point, moves it in steps to another and releases it there. */
+  drag(windowId: number, from: PagePoint, to: PagePoint): Promise<void>;
   setScreenReader(active: boolean): void;
   /** Presses a global shortcut; false when the application holds none of it. */
   pressShortcut(accelerator: string): boolean;
@@ -58,9 +60,19 @@ export interface DriverTarget {
   setAppearance(values: Partial<DesktopAppearance>): void;
 }
 
+export interface PagePoint {
+  x: number;
+  y: number;
+}
+
 export type DriverAnswer = { ok: true; value: unknown } | { ok: false; error: string };
 
 export const roleOf = (fragment: string): DriverWindow["role"] => windowRoute(fragment).kind;
+
+function pagePoint(text: string | undefined): PagePoint | null {
+  const match = /^(-?\d+(?:\.\d+)?),(-?\d+(?:\.\d+)?)$/.exec(text ?? "");
+  return match ? { x: Number(match[1]), y: Number(match[2]) } : null;
+}
 
 /** A window named by its id or by its role (the first window of that role). */
 function windowId(target: DriverTarget, reference: string | undefined): number {
@@ -213,6 +225,17 @@ const DRIVER_COMMANDS: readonly DriverCommand[] = [
   },
   selectorCommand("click", (target, id, selector) => target.click(id, selector)),
   selectorCommand("hover", (target, id, selector) => target.hover(id, selector)),
+  {
+    name: "drag",
+    usage: "drag <window> <x1>,<y1> <x2>,<y2>",
+    async run(target, [window, from, to]) {
+      const start = pagePoint(from);
+      const end = pagePoint(to);
+      if (!start || !end) throw new Error("Give the page points to drag from and to, such as 100,100 300,200");
+      await target.drag(windowId(target, window), start, end);
+      return null;
+    },
+  },
   {
     name: "focus",
     usage: "focus <window>",
