@@ -22,7 +22,7 @@ export interface UndoHistory {
   readonly future: readonly HistoryEntry[];
 }
 
-const HISTORY_LIMIT = 100;
+export const HISTORY_LIMIT = 100;
 
 /** Content to show and the history that goes with it. */
 export interface HistoryStep {

@@ -37,6 +37,8 @@ export interface AppBrowserOptions {
   env: NodeJS.ProcessEnv;
   /** The built window document. */
   rendererDir: string;
+  /** The windows' device pixel ratio, when not the screen's own. */
+  deviceScale?: number;
   /** Chromium went away without being asked to. */
   onDisconnect(): void;
 }
@@ -86,7 +88,13 @@ export async function launchAppBrowser(options: AppBrowserOptions): Promise<AppB
     chromiumSandbox: process.getuid?.() !== 0,
     env: options.env,
     viewport: headless ? undefined : null,
-    args: [...CHROMIUM_FLAGS, ...(headless ? ["--disable-gpu"] : [`--app=${WAITING_PAGE}`, "--ozone-platform-hint=auto"])],
+    // A headless page takes its ratio from the context; a headed window from Chromium's flag.
+    deviceScaleFactor: headless ? options.deviceScale : undefined,
+    args: [
+      ...CHROMIUM_FLAGS,
+      ...(headless ? ["--disable-gpu"] : [`--app=${WAITING_PAGE}`, "--ozone-platform-hint=auto"]),
+      ...(!headless && options.deviceScale !== undefined ? [`--force-device-scale-factor=${options.deviceScale}`] : []),
+    ],
     // No automation bar; a headed run starts with its waiting app window, not a tab.
     ignoreDefaultArgs: headless ? ["--enable-automation"] : ["--enable-automation", "about:blank"],
     handleSIGINT: false,

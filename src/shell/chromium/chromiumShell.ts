@@ -31,6 +31,7 @@ import { bridgeInitScript } from "./bridge/pageBridge";
 import { createChromiumWindow, type ChromiumWindow, type ChromiumWindowHost } from "./chromiumWindow";
 import { createChromiumClipboard } from "./clipboard/chromiumClipboard";
 import { createFileDialogPresenter } from "./fileDialog/presenter";
+import { deviceScaleSetting } from "./deviceScale";
 import { createKeyStore } from "./keyStore";
 import { describeClipboard } from "./driver/clipboardSummary";
 import { roleOf, runDriverCommand, type DriverTarget } from "./driver/commands";
@@ -328,6 +329,8 @@ export function createChromiumShell(options: ChromiumShellOptions): ChromiumShel
         headless,
         env,
         rendererDir: options.rendererDir,
+        // This shell always runs unpackaged.
+        deviceScale: deviceScaleSetting(env, false),
         onDisconnect() {
           log("Chromium has exited");
           lifecycle.exit(1);

@@ -1,10 +1,11 @@
 // The editor window's window-wide behaviours, in the order the root installs them.
 import { useKeyboardShortcuts } from "../commands/keyboardShortcuts";
+import { usePasteHandler } from "../intake/usePasteHandler";
 import { useMcpStatusSync } from "../mcp/mcpStore";
 import { useMenuStateSync } from "../menuState/useMenuStateSync";
+import { useSessionRestore } from "../session/useSessionRestore";
 import { usePreferencesSync } from "../state/usePreferencesSync";
 import { useAppCommands } from "./useAppCommands";
-import { useSessionRestore } from "../session/useSessionRestore";
 import { useSystemAppearance } from "./useSystemAppearance";
 import { useTheme } from "./useTheme";
 import { useWindowDocument } from "./useWindowDocument";
@@ -20,6 +21,7 @@ export interface EditorBehaviour {
  * subscribing to opened files (in the commands) tells the host the window is ready.
  */
 export const EDITOR_BEHAVIOURS: readonly EditorBehaviour[] = [
+  { name: "paste", use: usePasteHandler },
   { name: "commands", use: useAppCommands },
   { name: "keys", use: useKeyboardShortcuts },
   { name: "menuState", use: useMenuStateSync },

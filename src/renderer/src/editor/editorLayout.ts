@@ -2,6 +2,7 @@
 // order, each stacked by its layer.
 import type { ComponentType } from "react";
 import { CanvasStage } from "../canvas/stage/CanvasStage";
+import { PasteDialog } from "../intake/PasteDialog";
 import { CloseRequestDialog } from "../project/CloseRequestDialog";
 import { Toast } from "../toast/Toast";
 import { TabBar } from "../tabs/TabBar";
@@ -49,6 +50,7 @@ export const EDITOR_REGIONS: readonly RegionView[] = [
 
 export const EDITOR_OVERLAYS: readonly OverlayView[] = [
   { name: "closeRequest", layer: "modal", View: CloseRequestDialog },
+  { name: "paste", layer: "modal", View: PasteDialog },
   { name: "toast", layer: "toast", View: Toast },
   { name: "update", layer: "update", View: UpdateToast },
 ];

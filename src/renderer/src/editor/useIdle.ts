@@ -1,17 +1,23 @@
+import { usePasteQueueStore } from "../intake/pasteQueueStore";
 import { useCloseRequestStore } from "../project/closeRequestStore";
 import { useDocumentStore } from "../state/documentStore";
 
 /** A save-before-close question is open for a tab that still exists. */
-function useCloseQuestionPending(): boolean {
+export function useCloseQuestionPending(): boolean {
   const tabId = useCloseRequestStore((state) => state.tabId);
   return useDocumentStore((state) => tabId !== null && state.tabs.some((tab) => tab.id === tabId));
 }
 
+/** An image waits for the paste dialog's choice. */
+function usePastePending(): boolean {
+  return usePasteQueueStore((state) => state.queue.length > 0);
+}
+
 /**
- * Whatever keeps commands and keys from acting while it is pending; the paste queue and the
- * agreement gate join with their views. Plain store reads, so they install nothing.
+ * Whatever keeps commands and keys from acting while it is pending; the agreement gate joins with
+ * its view. Plain store reads, so they install nothing.
  */
-const PENDING_SOURCES: readonly (() => boolean)[] = [useCloseQuestionPending];
+const PENDING_SOURCES: readonly (() => boolean)[] = [useCloseQuestionPending, usePastePending];
 
 /** True while nothing waits for the user's answer. */
 export function useIdle(): boolean {

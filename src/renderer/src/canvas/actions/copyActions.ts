@@ -55,7 +55,12 @@ export async function cutSelection(): Promise<void> {
 export function pasteInternalCopy(tag?: string | null): boolean {
   const items = takeInternalPaste(tag);
   if (!items) return false;
+  insertPastedItems(items);
+  return true;
+}
+
+/** Inserts pasted copies into the active tab as one "paste" step and selects them. */
+export function insertPastedItems(items: readonly Item[]): void {
   useDocumentStore.getState().insertItems(items, "paste");
   useSelectionStore.getState().select(items.map((item) => item.id));
-  return true;
 }
