@@ -4,12 +4,11 @@
 import { writeFile } from "node:fs/promises";
 import path from "node:path";
 import type { Page } from "playwright-core";
-import { build } from "vite";
 import { buildWhatIsStale } from "../../scripts/buildApp";
 import { serializeProject } from "../../src/shared/project/serializeProject";
 import { image } from "../../src/renderer/src/state/documentFixtures";
 import { launch, removeTempFolders, startApp, tempFolder, until } from "../support/app";
-import { APP_ORIGIN, E2E_PAGES_DIST, launchBrowser, openAppContext } from "../support/browser";
+import { onBenchPage } from "./benchPage";
 import { format, median, RUNS } from "./stats";
 
 const WIDTH = 5120;
@@ -47,18 +46,12 @@ async function barePageDecode(page: Page, text: string): Promise<number> {
 }
 
 await buildWhatIsStale();
-await build({ configFile: new URL("../../vite.e2e.config.ts", import.meta.url).pathname, logLevel: "warn", build: { outDir: E2E_PAGES_DIST } });
-const browser = await launchBrowser();
-try {
-  const maker = await (await openAppContext(browser, E2E_PAGES_DIST)).newPage();
-  await maker.goto(`${APP_ORIGIN}/exportBench/index.html`);
-  await maker.waitForFunction("typeof window.benchPicture === 'function'");
+await onBenchPage("exportBench", "typeof window.benchPicture === 'function'", async (maker) => {
   const src = (await maker.evaluate(`window.benchPicture(${WIDTH}, ${HEIGHT})`)) as string;
-  await maker.close();
-  const page = await browser.newPage();
   const text = serializeProject({ title: "shot", images: [{ ...image("shot", 0, 0, WIDTH, HEIGHT), src }], shapes: [], crop: null }, "0.1.0");
   const file = path.join(await tempFolder("pindrel-bench-"), "Big shot.pindrel");
   await writeFile(file, text);
+  const page = await maker.context().browser()!.newPage();
 
   const app: number[] = [];
   const bare: number[] = [];
@@ -70,7 +63,4 @@ try {
   console.log(`  second launch to image drawn:  ${format(median(app))}  (${app.map(format).join(", ")})`);
   console.log(`  bare page, text to decoded:    ${format(median(bare))}  (${bare.map(format).join(", ")})`);
   console.log(`  application / bare page:       ${(median(app) / median(bare)).toFixed(2)}×`);
-} finally {
-  await browser.close();
-  await removeTempFolders();
-}
+}).finally(removeTempFolders);

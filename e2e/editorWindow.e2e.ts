@@ -1,5 +1,5 @@
-// The real editor window, fresh profile, driven as a user: the canvas in its region, and files
-// handed over by a second launch.
+// The real editor window, fresh profile, driven as a user: the canvas in its region, the system's
+// appearance, and files handed over by a second launch.
 import { writeFile } from "node:fs/promises";
 import path from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
@@ -36,6 +36,17 @@ describe("the editor window", () => {
     const app = await start();
     const background = `getComputedStyle(document.querySelector('${STAGE} [data-tool]')).backgroundColor`;
     expect(await query(app, background)).toBe("rgb(233, 233, 236)");
+  });
+
+  it("follows the system into dark colours with a readable accent, at more contrast with reduced transparency", async () => {
+    const app = await start();
+    await app.ctl("appearance", JSON.stringify({ darkColors: true, accent: "007AFFFF", highContrast: true }));
+    const look = `(() => {
+      const root = document.documentElement;
+      return [root.dataset.theme, root.dataset.transparency, root.style.getPropertyValue("--system-focus-dark"),
+        root.style.getPropertyValue("--system-focus-light"), getComputedStyle(document.querySelector('${STAGE} [data-tool]')).backgroundColor];
+    })()`;
+    await expect.poll(() => query(app, look)).toEqual(["dark", "reduced", "#409bff", "#0062cc", "rgb(24, 24, 27)"]);
   });
 
   it("opens a project from a second launch in a fitted tab and titles the window after it", async () => {
