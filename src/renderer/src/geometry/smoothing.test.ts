@@ -29,8 +29,7 @@ describe("simplify", () => {
     expect(simplify(points, epsilon)).toEqual(expected);
   });
 
-  // the depth is the point here, not the speed: a loaded machine may take seconds
-  it("simplifies a 100,000-point stroke whose splits nest 15,000 deep", { timeout: 60_000 }, () => {
+  it("simplifies a 100,000-point stroke whose splits nest 15,000 deep", () => {
     // a straight run, then a zigzag whose every point splits off the next
     const straight = 85_000;
     const zigzag = 14_999;
