@@ -1,7 +1,5 @@
-import { chmod, mkdtemp, rm, writeFile } from "node:fs/promises";
-import os from "node:os";
-import path from "node:path";
-import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
+import { useFakePrograms } from "../../testing/fakePrograms";
 import { createPendingFileDialogs } from "../../core/pendingFileDialogs";
 import { createJournal } from "../../journal";
 import type { SaveDialogOptions } from "../../types";
@@ -11,18 +9,7 @@ import { createFileDialogPresenter } from "./presenter";
 
 const EXPORT: SaveDialogOptions = { title: "Export Image", defaultPath: "/d/Tab.png", filters: [{ name: "PNG Image", extensions: ["png"] }] };
 
-let folder = "";
-beforeAll(async () => {
-  folder = await mkdtemp(path.join(os.tmpdir(), "pindrel-file-presenter-"));
-});
-afterAll(() => rm(folder, { recursive: true, force: true }));
-
-async function fakeZenity(name: string, body: string): Promise<string> {
-  const file = path.join(folder, name);
-  await writeFile(file, `#!/bin/sh\n${body}\n`);
-  await chmod(file, 0o755);
-  return file;
-}
+const fakeZenity = useFakePrograms("pindrel-file-presenter-").write;
 
 function dialogsWith(zenity: string | null, pagePaths: string[] | null) {
   const specs: FileDialogSpec[] = [];

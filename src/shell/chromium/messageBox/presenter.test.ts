@@ -1,7 +1,6 @@
-import { chmod, mkdtemp, readFile, rm, writeFile } from "node:fs/promises";
-import os from "node:os";
-import path from "node:path";
-import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { readFile } from "node:fs/promises";
+import { describe, expect, it, vi } from "vitest";
+import { useFakePrograms } from "../../testing/fakePrograms";
 import { createPendingMessageBoxes } from "../../core/pendingMessageBoxes";
 import { createJournal } from "../../journal";
 import type { MessageBoxOptions } from "../../types";
@@ -17,18 +16,8 @@ const SAVE: MessageBoxOptions = {
   cancelId: 1,
 };
 
-let folder = "";
-beforeAll(async () => {
-  folder = await mkdtemp(path.join(os.tmpdir(), "pindrel-presenter-"));
-});
-afterAll(() => rm(folder, { recursive: true, force: true }));
-
-async function fakeZenity(name: string, body: string): Promise<string> {
-  const file = path.join(folder, name);
-  await writeFile(file, `#!/bin/sh\n${body}\n`);
-  await chmod(file, 0o755);
-  return file;
-}
+const programs = useFakePrograms("pindrel-presenter-");
+const fakeZenity = programs.write;
 
 /** A page modal the test answers; `choice` settles when the test says. */
 function pageModal() {
@@ -102,7 +91,7 @@ describe("the message box presenter", () => {
   });
 
   it("ends zenity when the driver answers first, without showing the box in the page", async () => {
-    const pidFile = path.join(folder, "waits.pid");
+    const pidFile = programs.path("waits.pid");
     const { boxes, specs, log } = boxesWith(await fakeZenity("waits", `echo $$ > "${pidFile}"; exec sleep 30`), pageModal());
     const answer = boxes.dialogs.showMessageBox(null, SAVE);
     const pid = Number(await vi.waitFor(() => readFile(pidFile, "utf8")));

@@ -1,7 +1,6 @@
-import { chmod, mkdtemp, readFile, rm, writeFile } from "node:fs/promises";
-import os from "node:os";
-import path from "node:path";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { readFile } from "node:fs/promises";
+import { describe, expect, it } from "vitest";
+import { useFakePrograms } from "../../testing/fakePrograms";
 import type { MessageBoxOptions } from "../../types";
 import { askZenity, readZenityAnswer, zenityPlan, type ZenityPlan } from "./zenity";
 
@@ -100,19 +99,9 @@ describe("readZenityAnswer", () => {
 });
 
 describe("askZenity", () => {
-  let folder = "";
-  beforeAll(async () => {
-    folder = await mkdtemp(path.join(os.tmpdir(), "pindrel-zenity-"));
-  });
-  afterAll(() => rm(folder, { recursive: true, force: true }));
-
+  const programs = useFakePrograms("pindrel-zenity-");
   /** A stand-in for zenity that records its arguments and then runs `body`. */
-  async function fake(name: string, body: string): Promise<string> {
-    const file = path.join(folder, name);
-    await writeFile(file, `#!/bin/sh\nprintf '%s\\n' "$@" > "${file}.args"\n${body}\n`);
-    await chmod(file, 0o755);
-    return file;
-  }
+  const fake = (name: string, body: string) => programs.write(name, `printf '%s\\n' "$@" > "${programs.path(name)}.args"\n${body}`);
   const plan: ZenityPlan = zenityPlan(SAVE, "Pindrel")!;
 
   it("runs zenity with the plan's arguments and reads the button it reports", async () => {
@@ -125,7 +114,7 @@ describe("askZenity", () => {
     ["a program that is not there", null],
     ["no display", `echo "cannot open display: :9" >&2; exit 1`],
   ])("answers null for %s", async (name, body) => {
-    const program = body === null ? path.join(folder, "missing") : await fake("nodisplay", body);
+    const program = body === null ? programs.path("missing") : await fake("nodisplay", body);
     expect(await askZenity(program, plan, process.env).answer).toBeNull();
   });
 
