@@ -1,5 +1,6 @@
 import path from "node:path";
 import type { HostContext } from "./context";
+import { destinationTestMode } from "./destinations/wiring/testMode";
 import { registerIpc } from "./requests/ipc";
 import { attachEditableFieldMenu } from "./menus/nativeUi";
 import { loadRenderer } from "./windows/editorWindows";
@@ -112,9 +113,18 @@ export const STARTUP_STEPS: readonly StartupStep[] = [
     name: "registerDestinations",
     needed: false,
     run(host) {
-      host.destinations = host.features.registerDestinations((list) => {
-        rebuildMenus(host);
-        host.delivery.broadcast("destinations", [...list]);
+      host.destinations = host.features.registerDestinations({
+        ops: host.ops,
+        shell: host.shell,
+        t: host.language.t,
+        userData: userData(host),
+        env: host.env,
+        testMode: destinationTestMode(host.env, host.shell.app.isPackaged),
+        log: host.log,
+        onChanged(list) {
+          rebuildMenus(host);
+          host.delivery.broadcast("destinations", [...list]);
+        },
       });
     },
   },

@@ -21,6 +21,7 @@ export type JournalEntry =
   | { kind: "misspelling-replaced"; windowId: number; word: string }
   | { kind: "edited-mark"; windowId: number; edited: boolean }
   | { kind: "reveal"; path: string }
+  | { kind: "share"; path: string; windowId: number | null }
   | { kind: "screen-reader"; active: boolean }
   | { kind: "list-screens"; thumbnail: Size }
   | { kind: "content-size"; windowId: number; width: number; height: number; animate: boolean };

@@ -298,6 +298,8 @@ export interface OpenDialogOptions {
   filters: FileFilter[];
   /** Whether several files may be chosen at once. */
   multiple: boolean;
+  /** Chooses folders instead of files, offering to make a new one. */
+  folders?: boolean;
 }
 
 export interface SaveDialogOptions {
@@ -307,8 +309,11 @@ export interface SaveDialogOptions {
 }
 
 export interface ShellDialogs {
-  /** Resolves with the index of the chosen button; attached to the window when one is given. */
-  showMessageBox(window: ShellWindow | null, options: MessageBoxOptions): Promise<number>;
+  /**
+   * Resolves with the index of the chosen button; attached to the window when one is given. The
+   * signal withdraws the box, which then answers its cancel button.
+   */
+  showMessageBox(window: ShellWindow | null, options: MessageBoxOptions, signal?: AbortSignal): Promise<number>;
   /** The chosen files, none when cancelled; attached to the window when one is given. */
   showOpenDialog(window: ShellWindow | null, options: OpenDialogOptions): Promise<string[]>;
   /** The chosen path, or null when cancelled. */
@@ -406,6 +411,8 @@ export interface ShellSystem {
   runtimeVersion(): string;
   /** Shows a file in the file manager. */
   revealFile(path: string): void;
+  /** Offers one file to the system's share sheet, over the window when one is given; answers at once. */
+  shareFile(path: string, window: ShellWindow | null): void;
   /** Whether a screen reader or other assistive technology is active. */
   screenReaderActive(): boolean;
   onScreenReaderChanged(listener: (active: boolean) => void): Unsubscribe;

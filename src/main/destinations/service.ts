@@ -1,3 +1,6 @@
+// The host's one destinations service: it holds nothing, reading its files and the policy at every call.
+import { readFile } from "node:fs/promises";
+import path from "node:path";
 import type {
   DestinationCheckResult,
   DestinationPolicy,
@@ -5,17 +8,34 @@ import type {
   ExportResult,
   ExportToOptions,
 } from "../../shared/contracts/destinations";
+import { DestinationError } from "../../shared/destinations/errors";
+import { BUILT_INS } from "../../shared/destinations/kinds";
+import { canAddKind, visibilityOf } from "../../shared/destinations/policy";
+import { DEFAULT_NAME_TEMPLATE, SECRET_TOKEN } from "../../shared/destinations/records";
+import { draftSchema } from "../../shared/destinations/requests";
+import { summaryOf } from "../../shared/destinations/summary";
+import { PRODUCT_NAME, readAtlassianConfig } from "./atlassian/atlassianConfig";
+import { checkAtlassian } from "./atlassian/attachments";
+import { runExport } from "./export/runExport";
+import type { HttpSettings } from "./http/sendRequest";
+import type { PolicyReader } from "./policyReader";
+import type { CredentialStore } from "./stores/credentialStore";
+import type { DestinationStore } from "./stores/destinationStore";
+import { presetSpec, type PresetHosts } from "./uploaders/presets";
+import { parseSxcu } from "./uploaders/sxcu";
+import { uploaderEntry, type PendingDestination } from "./uploaderSecrets";
 
 /** The export destinations service, as the bridge and the AI tools use it. */
 export interface DestinationService {
   list(): Promise<DestinationSummary[]>;
   add(draft: unknown): Promise<DestinationSummary | null>;
-  importCustomUploader(): Promise<DestinationSummary | null>;
+  importSxcu(): Promise<DestinationSummary | null>;
   remove(id: unknown): Promise<void>;
   setHidden(id: unknown, hidden: unknown): Promise<void>;
   policy(): Promise<DestinationPolicy>;
   check(draft: unknown): Promise<DestinationCheckResult>;
-  exportTo(id: unknown, dataUrl: unknown, options?: ExportToOptions): Promise<ExportResult>;
+  /** The signal withdraws an open upload question or stops the request; nothing is sent after it. */
+  exportTo(id: unknown, dataUrl: unknown, options?: unknown, signal?: AbortSignal): Promise<ExportResult>;
 }
 
 /** What registering the destinations gives the host. */
@@ -23,4 +43,155 @@ export interface Destinations {
   /** The last listed summaries; empty until the first listing. */
   current(): readonly DestinationSummary[];
   service: DestinationService;
+}
+
+export interface DestinationServiceDeps {
+  store: DestinationStore;
+  credentials: CredentialStore;
+  /** Its allowLoopback also governs the addresses of imports and Atlassian sites. */
+  http: HttpSettings;
+  presetHosts: PresetHosts;
+  builtInName(id: string): string;
+  now(): Date;
+  newId(): string;
+  /** Each answers none when the user cancels. */
+  pickFolder(): Promise<string | null>;
+  pickApp(): Promise<string | null>;
+  pickSxcu(): Promise<string | null>;
+  /** Writes the bytes under the name in a new temporary folder; the file's path. */
+  writeTemp(fileName: string, bytes: Uint8Array): Promise<string>;
+  share(file: string): void;
+  /** The system's error text, empty on success. */
+  openPath(file: string): Promise<string>;
+  openWithApp(app: string, file: string): Promise<void>;
+  /** True only when the user chose Upload. */
+  confirmUpload(client: string, host: string, name: string, signal?: AbortSignal): Promise<boolean>;
+  rememberUrl(link: string): void;
+  readPolicy: PolicyReader;
+}
+
+/** A failure's text for the user: the message of a destination error, else of any error, else a fixed one. */
+export function errorMessage(error: unknown): string {
+  if (error instanceof DestinationError) return error.message;
+  if (error instanceof Error && error.message !== "") return error.message;
+  return "The export failed";
+}
+
+function assertCanAdd(policy: DestinationPolicy, kind: string): void {
+  if (!policy.allowAddingDestinations) throw new DestinationError("Your administrator turned off adding destinations");
+  if (!canAddKind(policy, kind)) throw new DestinationError("Your administrator turned off this kind of destination");
+}
+
+function readDraft(draft: unknown) {
+  const checked = draftSchema.safeParse(draft);
+  if (!checked.success) throw new DestinationError("Invalid destination settings");
+  return checked.data;
+}
+
+const withoutExtension = (file: string) => path.basename(file, path.extname(file));
+
+export function createDestinationService(deps: DestinationServiceDeps): DestinationService {
+  const { store, credentials } = deps;
+
+  async function list(): Promise<DestinationSummary[]> {
+    const [hidden, policy, stored] = await Promise.all([store.loadHidden(), deps.readPolicy(), store.load()]);
+    const builtIns = BUILT_INS.map(({ id, kind }) => ({
+      id,
+      name: deps.builtInName(id),
+      kind,
+      host: null,
+      network: false,
+      builtIn: true,
+      ...visibilityOf(hidden, policy, id, kind),
+    }));
+    return [...builtIns, ...stored.map((destination) => summaryOf(destination, hidden, policy))];
+  }
+
+  /** Secrets first, so a keychain that cannot take them stops the add before anything is written. */
+  async function persist({ record, secrets }: PendingDestination): Promise<DestinationSummary> {
+    if (Object.keys(secrets).length > 0) await credentials.set(record.id, secrets);
+    await store.update((state) => ({ ...state, destinations: [...state.destinations, record] }));
+    const [hidden, policy] = await Promise.all([store.loadHidden(), deps.readPolicy()]);
+    return summaryOf(record, hidden, policy);
+  }
+
+  async function pending(draft: ReturnType<typeof readDraft>, id: string): Promise<PendingDestination | null> {
+    const named = (fallback: string) => draft.name?.trim() || fallback;
+    switch (draft.kind) {
+      case "quick-save": {
+        const folder = await deps.pickFolder();
+        if (folder === null) return null;
+        const record = { id, name: named(path.basename(folder) || folder), kind: draft.kind, folder, template: DEFAULT_NAME_TEMPLATE };
+        return { record, secrets: {} };
+      }
+      case "open-with": {
+        const app = await deps.pickApp();
+        if (app === null) return null;
+        return { record: { id, name: named(withoutExtension(app) || app), kind: draft.kind, app }, secrets: {} };
+      }
+      case "uploader": {
+        const spec = presetSpec(draft, deps.presetHosts);
+        return uploaderEntry(id, named(spec.name), spec, draft.preset !== "imgbb");
+      }
+      case "jira":
+      case "confluence": {
+        const config = readAtlassianConfig(draft, deps.http.allowLoopback);
+        const { site, email, target } = config;
+        const record = { id, name: named(`${PRODUCT_NAME[config.product]} ${target}`), kind: config.product, site, email, target };
+        return { record, secrets: { [SECRET_TOKEN]: draft.token.trim() } };
+      }
+    }
+  }
+
+  return {
+    list,
+    async add(value) {
+      const draft = readDraft(value);
+      assertCanAdd(await deps.readPolicy(), draft.kind);
+      const made = await pending(draft, deps.newId());
+      return made && persist(made);
+    },
+    async importSxcu() {
+      assertCanAdd(await deps.readPolicy(), "uploader");
+      const file = await deps.pickSxcu();
+      if (file === null) return null;
+      const spec = parseSxcu(await readFile(file, "utf8"), deps.http.allowLoopback);
+      return persist(uploaderEntry(deps.newId(), spec.name, spec, false));
+    },
+    async remove(id) {
+      if (typeof id !== "string" || !(await store.load()).some((destination) => destination.id === id)) return;
+      await store.update((state) => ({
+        destinations: state.destinations.filter((destination) => destination.id !== id),
+        hidden: state.hidden.filter((hiddenId) => hiddenId !== id),
+      }));
+      await credentials.remove(id);
+    },
+    async setHidden(id, hidden) {
+      if (typeof hidden !== "boolean") throw new DestinationError("The hidden flag must be true or false");
+      if (typeof id !== "string" || !(await list()).some((summary) => summary.id === id)) {
+        throw new DestinationError("This destination no longer exists");
+      }
+      await store.update((state) => ({ ...state, hidden: [...state.hidden.filter((hiddenId) => hiddenId !== id), ...(hidden ? [id] : [])] }));
+    },
+    policy: () => deps.readPolicy(),
+    async check(value) {
+      try {
+        const draft = readDraft(value);
+        if (draft.kind !== "jira" && draft.kind !== "confluence") return { ok: false, message: "Only Jira and Confluence can be tested" };
+        // A test sends the account's token to the site, so it obeys the policy as adding does.
+        assertCanAdd(await deps.readPolicy(), draft.kind);
+        return await checkAtlassian(readAtlassianConfig(draft, deps.http.allowLoopback), draft.token.trim(), deps.http);
+      } catch (error) {
+        return { ok: false, message: errorMessage(error) };
+      }
+    },
+    async exportTo(id, dataUrl, options, signal) {
+      try {
+        return await runExport({ ...deps, list }, id, dataUrl, options as ExportToOptions | undefined, signal);
+      } catch (error) {
+        if (signal?.aborted) return { ok: false, canceled: true, error: "The upload was canceled" };
+        return { ok: false, error: errorMessage(error) };
+      }
+    },
+  };
 }

@@ -5,7 +5,7 @@ import {
   MCP_BRIDGE_SETUP_URL,
   SCREEN_RECORDING_SETTINGS_URL,
 } from "../../shared/product";
-import { isAllowedExternalUrl, isContactMailto, isInAppNavigation } from "./links";
+import { isAllowedExternalUrl, isContactMailto, isInAppNavigation, rememberUploadedUrl } from "./links";
 
 describe("links", () => {
   it.each([
@@ -41,6 +41,16 @@ describe("links", () => {
     [null, false],
   ])("%s may be opened: %s", (url, expected) => {
     expect(isAllowedExternalUrl(url)).toBe(expected);
+  });
+
+  it("allows an uploaded link from the moment it is remembered, exactly as answered, and keeps no other scheme", () => {
+    const link = "https://img.example/Ab12.png";
+    expect(isAllowedExternalUrl(link)).toBe(false);
+    for (const url of [link, "http://127.0.0.1:8080/browse/PROJ-7", "file:///etc/passwd", "javascript:alert(1)", "not a link"]) rememberUploadedUrl(url);
+    expect([link, "http://127.0.0.1:8080/browse/PROJ-7"].map(isAllowedExternalUrl)).toEqual([true, true]);
+    for (const url of [`${link}/`, link.toUpperCase(), "https://img.example/ab12.png", "file:///etc/passwd", "javascript:alert(1)"]) {
+      expect(isAllowedExternalUrl(url), url).toBe(false);
+    }
   });
 
   it.each([

@@ -14,6 +14,9 @@ const FIXED_EXTERNAL_URLS: ReadonlySet<string> = new Set([
   MCP_BRIDGE_SETUP_URL,
 ]);
 
+/** The links network exports answered during this run; never saved. */
+const uploadedLinks = new Set<string>();
+
 /** The header fields a support mail link may fill in; any other (cc, bcc, to…) adds a recipient or more. */
 const MAIL_FIELDS: ReadonlySet<string> = new Set(["subject", "body"]);
 
@@ -48,8 +51,14 @@ export function isInAppNavigation(target: string, pageUrl: string): boolean {
   return to.protocol === "file:" ? to.pathname === from.pathname : to.origin === from.origin;
 }
 
-/** A link a window may have the system open: a fixed link of the product's, or a support mail link. */
+/** Lets windows open an uploaded image's link for the rest of the run; only web addresses are kept. */
+export function rememberUploadedUrl(url: string): void {
+  const parsed = parse(url);
+  if (parsed?.protocol === "https:" || parsed?.protocol === "http:") uploadedLinks.add(url);
+}
+
+/** A link a window may have the system open: a fixed link of the product's, a support mail link, or an uploaded link, exactly. */
 export function isAllowedExternalUrl(url: unknown): boolean {
   if (typeof url !== "string") return false;
-  return FIXED_EXTERNAL_URLS.has(url) || isContactMailto(url);
+  return FIXED_EXTERNAL_URLS.has(url) || isContactMailto(url) || uploadedLinks.has(url);
 }

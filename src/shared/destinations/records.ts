@@ -3,9 +3,10 @@
 /** The file-name template of a quick-save folder made by the program. */
 export const DEFAULT_NAME_TEMPLATE = "{title}-{date}";
 
-/** Secret key prefixes: each uploader header, and each secret form argument. */
+/** Secret key prefixes: each uploader header, each secret form argument, each query parameter. */
 export const SECRET_HEADER = "header:";
 export const SECRET_ARG = "arg:";
+export const SECRET_PARAM = "param:";
 /** The secret key of a Jira or Confluence API token. */
 export const SECRET_TOKEN = "token";
 
@@ -21,7 +22,7 @@ export interface UploaderSpec {
   method: UploadMethod;
   /** https, without user name or password, as written in the source. */
   url: string;
-  /** Query parameters; each value is a template. */
+  /** Query parameters; each value is a template. Kept among the secrets, never stored with the destination. */
   parameters: Record<string, string>;
   /** Sent unchanged; never stored with the destination. */
   headers: Record<string, string>;
@@ -53,5 +54,5 @@ export type StoredDestination = StoredBase &
     | { kind: "jira" | "confluence"; site: string; email: string; target: string }
   );
 
-/** The secret texts of one destination, by key ("header:…", "arg:…", "token"). */
+/** The secret texts of one destination, by key ("header:…", "arg:…", "param:…", "token"). */
 export type DestinationSecrets = Record<string, string>;

@@ -469,6 +469,11 @@ export function createChromiumShell(options: ChromiumShellOptions): ChromiumShel
         journal.record({ kind: "reveal", path: file });
         if (!e2e) void revealInFileManager(file, platform, env);
       },
+      // This desktop has no share sheet: the file is shown in its folder, ready to be passed on.
+      shareFile(file, window) {
+        journal.record({ kind: "share", path: file, windowId: window?.id ?? null });
+        if (!e2e) void revealInFileManager(file, platform, env);
+      },
       screenReaderActive: screenReader.active,
       onScreenReaderChanged: screenReader.on,
       findProgram: (setting, names) => findProgram(setting, names, env),

@@ -31,6 +31,18 @@ describe("pending message boxes on screen", () => {
     expect(boxes.pending()).toEqual([]);
   });
 
+  it("answers a withdrawn box with its cancel button and takes it away; one withdrawn before it shows never waits", async () => {
+    const { boxes, takeAway, answered } = presented();
+    const controller = new AbortController();
+    const answer = boxes.dialogs.showMessageBox(null, OPTIONS, controller.signal);
+    controller.abort();
+    expect(await answer).toBe(1);
+    expect(takeAway).toHaveBeenCalledTimes(1);
+    expect(await boxes.dialogs.showMessageBox(null, OPTIONS, controller.signal)).toBe(1);
+    expect(answered()).toEqual([1, 1]);
+    expect(boxes.pending()).toEqual([]);
+  });
+
   it("takes a box away at once when it was answered while being put on screen", async () => {
     const journal = createJournal();
     const takeAway = vi.fn();

@@ -29,7 +29,7 @@ export function createPendingMessageBoxes(journal: Journal, present?: PresentMes
   let counter = 0;
   const screen = createOnScreen(present);
 
-  function show(window: ShellWindow | null, options: MessageBoxOptions): Promise<number> {
+  function show(window: ShellWindow | null, options: MessageBoxOptions, signal?: AbortSignal): Promise<number> {
     const id = ++counter;
     journal.record({ kind: "message-box", id, windowId: window?.id ?? null, options: structuredClone(options) });
     return new Promise((resolve) => {
@@ -54,6 +54,8 @@ export function createPendingMessageBoxes(journal: Journal, present?: PresentMes
         press: (key) => answer(messageBoxKeyAnswer(options, key)),
       };
       screen.put(box, () => answered);
+      if (signal?.aborted) box.press("Escape");
+      else signal?.addEventListener("abort", () => box.press("Escape"), { once: true });
     });
   }
 

@@ -259,6 +259,7 @@ export function createMemoryShell(options: MemoryShellOptions): MemoryShell {
       },
       addRecentDocument: (document) => journal.record({ kind: "recent-document", path: document }),
       revealFile: (file) => journal.record({ kind: "reveal", path: file }),
+      shareFile: (file, window) => journal.record({ kind: "share", path: file, windowId: window?.id ?? null }),
       screenReaderActive: screenReader.active,
       onScreenReaderChanged: screenReader.on,
       findProgram: (setting, names) => findProgram(setting, names, options.env ?? process.env),

@@ -4,6 +4,7 @@ import { assertRequestUrl } from "./requestUrl";
 
 export const MAX_RESPONSE_BYTES = 1048576;
 export const DEFAULT_TIMEOUT_MS = 30000;
+export const CANCELED_MESSAGE = "The upload was canceled";
 
 export interface HttpSettings {
   fetch: typeof fetch;
@@ -18,6 +19,8 @@ export interface HttpRequest {
   method: string;
   headers: Record<string, string>;
   body?: Uint8Array<ArrayBuffer> | FormData;
+  /** Withdraws the request; it fails with "The upload was canceled". */
+  signal?: AbortSignal;
 }
 
 /** Any status is a result; callers decide what a failure status means. */
@@ -56,6 +59,7 @@ function clientMessage(error: unknown): string {
 
 export async function sendRequest(settings: HttpSettings, address: string, request: HttpRequest): Promise<HttpResult> {
   const url = assertRequestUrl(address, settings.allowLoopback);
+  if (request.signal?.aborted) throw new DestinationError(CANCELED_MESSAGE);
   const timeoutMs = settings.timeoutMs ?? DEFAULT_TIMEOUT_MS;
   const controller = new AbortController();
   let timedOut = false;
@@ -63,6 +67,8 @@ export async function sendRequest(settings: HttpSettings, address: string, reque
     timedOut = true;
     controller.abort();
   }, timeoutMs);
+  const withdraw = () => controller.abort();
+  request.signal?.addEventListener("abort", withdraw, { once: true });
   try {
     const headers = new Headers(request.headers);
     headers.set("User-Agent", settings.userAgent);
@@ -78,9 +84,11 @@ export async function sendRequest(settings: HttpSettings, address: string, reque
     return { status: response.status, ok: response.status >= 200 && response.status <= 299, text };
   } catch (error) {
     if (error instanceof DestinationError) throw error;
+    if (request.signal?.aborted) throw new DestinationError(CANCELED_MESSAGE);
     if (timedOut) throw new DestinationError(`The request timed out after ${timeoutMs / 1000}s`);
     throw new DestinationError(`Couldn’t reach ${url.host}: ${clientMessage(error)}`);
   } finally {
     clearTimeout(timer);
+    request.signal?.removeEventListener("abort", withdraw);
   }
 }

@@ -45,11 +45,11 @@ export function requestBody(spec: UploaderSpec, file: ExportFile, context: Templ
   return form;
 }
 
-export async function uploadImage(spec: UploaderSpec, file: ExportFile, settings: HttpSettings): Promise<UploadLinks> {
+export async function uploadImage(spec: UploaderSpec, file: ExportFile, settings: HttpSettings, signal?: AbortSignal): Promise<UploadLinks> {
   assertUploadSize(file.bytes);
   const context: TemplateContext = { response: "", fileName: file.fileName };
   const address = withParameters(spec, context, settings.allowLoopback);
-  const request = { method: spec.method, headers: requestHeaders(spec, file), body: requestBody(spec, file, context) };
+  const request = { method: spec.method, headers: requestHeaders(spec, file), body: requestBody(spec, file, context), signal };
   return readUploadResult(spec, await sendRequest(settings, address, request), settings.allowLoopback);
 }
 

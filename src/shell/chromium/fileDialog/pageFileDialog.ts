@@ -9,6 +9,7 @@ export interface FileDialogSpec {
   /** The filters as shown, such as "PNG Image (*.png)". */
   filters: string[];
   multiple: boolean;
+  folders: boolean;
 }
 
 export interface FileDialogController {
@@ -39,7 +40,7 @@ export function showFileDialogModal(spec: FileDialogSpec): FileDialogController 
   title.textContent = spec.title;
   const label = document.createElement("label");
   label.htmlFor = "path";
-  label.textContent = spec.multiple ? "Files, one per line" : "File";
+  label.textContent = spec.folders ? "Folder" : spec.multiple ? "Files, one per line" : "File";
   const field = spec.multiple ? document.createElement("textarea") : document.createElement("input");
   field.id = "path";
   field.value = spec.defaultPath;

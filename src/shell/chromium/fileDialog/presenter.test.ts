@@ -47,7 +47,7 @@ describe("the file dialog presenter", () => {
     for (const zenity of [await fakeZenity("no-display", 'echo "cannot open display" >&2; exit 1'), null]) {
       const { dialogs, specs, log } = dialogsWith(zenity, ["/page.png"]);
       expect(await dialogs.showSaveDialog(null, EXPORT)).toBe("/page.png");
-      expect(specs).toEqual([{ kind: "save", title: "Export Image", defaultPath: "/d/Tab.png", filters: ["PNG Image (*.png)"], multiple: false }]);
+      expect(specs).toEqual([{ kind: "save", title: "Export Image", defaultPath: "/d/Tab.png", filters: ["PNG Image (*.png)"], multiple: false, folders: false }]);
       expect(log.mock.calls.length).toBe(zenity ? 1 : 0);
     }
   });

@@ -25,6 +25,7 @@ export function fileDialogSpec({ request }: PendingFileDialog): FileDialogSpec {
     defaultPath: request.options.defaultPath ?? "",
     filters: request.options.filters.map((filter) => `${filter.name} (${filter.extensions.map((extension) => `*.${extension}`).join(", ")})`),
     multiple: request.kind === "open" && request.options.multiple,
+    folders: request.kind === "open" && request.options.folders === true,
   };
 }
 

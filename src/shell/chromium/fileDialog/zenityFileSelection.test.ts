@@ -32,6 +32,11 @@ describe("zenity's file selection", () => {
       { kind: "open", options: { title: "Open", filters: [{ name: "Projects", extensions: ["pindrel"] }], multiple: true } },
       ["--file-selection", "--title=Open", "--multiple", "--separator=\n", "--file-filter=Projects | *.pindrel *.PINDREL"],
     ],
+    [
+      "a folder",
+      { kind: "open", options: { title: "Choose a Folder", defaultPath: "/home/a/Desktop/", filters: [], multiple: false, folders: true } },
+      ["--file-selection", "--title=Choose a Folder", "--directory", "--filename=/home/a/Desktop/"],
+    ],
   ])("asks for %s", (_case, request, args) => {
     expect(zenityFileSelectionArgs(request, "Pindrel")).toEqual(args);
   });

@@ -12,6 +12,7 @@ export function zenityFileSelectionArgs(request: FileDialogRequest, title: strin
   const args = ["--file-selection", `--title=${options.title || title}`];
   if (request.kind === "save") args.push("--save", "--confirm-overwrite");
   if (request.kind === "open" && request.options.multiple) args.push("--multiple", `--separator=${SEPARATOR}`);
+  if (request.kind === "open" && request.options.folders) args.push("--directory");
   if (options.defaultPath) args.push(`--filename=${options.defaultPath}`);
   for (const filter of options.filters) args.push(`--file-filter=${filter.name} | ${patterns(filter.extensions)}`);
   return args;
