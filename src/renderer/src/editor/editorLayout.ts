@@ -4,6 +4,7 @@ import type { ComponentType } from "react";
 import { EulaGate } from "../agreement/EulaGate";
 import { CanvasStage } from "../canvas/stage/CanvasStage";
 import { PasteDialog } from "../intake/PasteDialog";
+import { CommandPalette } from "../palette/CommandPalette";
 import { CloseRequestDialog } from "../project/CloseRequestDialog";
 import { Toast } from "../toast/Toast";
 import { TabBar } from "../tabs/TabBar";
@@ -52,6 +53,7 @@ export const EDITOR_REGIONS: readonly RegionView[] = [
 export const EDITOR_OVERLAYS: readonly OverlayView[] = [
   { name: "closeRequest", layer: "modal", View: CloseRequestDialog },
   { name: "paste", layer: "modal", View: PasteDialog },
+  { name: "palette", layer: "palette", View: CommandPalette },
   { name: "toast", layer: "toast", View: Toast },
   { name: "update", layer: "update", View: UpdateToast },
   { name: "agreement", layer: "agreement", View: EulaGate },
