@@ -1,5 +1,5 @@
 import type { PaletteCommand } from "../../../shared/contracts/host";
-import { rankCommand } from "./ranking";
+import { normalizeQuery, rankFolded } from "./ranking";
 
 export interface PaletteRow {
   readonly command: PaletteCommand;
@@ -19,9 +19,10 @@ export function paletteRows(commands: readonly PaletteCommand[], query: string, 
       ...rest.map((command) => ({ command, indices: [], recent: false })),
     ];
   }
+  const folded = normalizeQuery(query);
   return commands
     .flatMap((command) => {
-      const match = rankCommand(command, query);
+      const match = rankFolded(command, folded);
       return match ? [{ command, match }] : [];
     })
     .sort((a, b) => b.match.score - a.match.score)

@@ -26,10 +26,28 @@ export function fold(char: string): string {
   return lower.length === char.length ? lower : char;
 }
 
+/** Folded forms of the characters met so far beyond ASCII: few, and folding is the costly part. */
+const FOLDED = new Map<string, string>();
+
 /** The text folded code point by code point: same length, position for position. */
 export function normalize(text: string): string {
   let folded = "";
-  for (const char of text) folded += fold(char);
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    if (code < 0x80) {
+      // ASCII only needs lower-casing.
+      folded += code >= 0x41 && code <= 0x5a ? String.fromCharCode(code + 0x20) : text[i];
+      continue;
+    }
+    const char = String.fromCodePoint(text.codePointAt(i)!);
+    let foldedChar = FOLDED.get(char);
+    if (foldedChar === undefined) {
+      foldedChar = fold(char);
+      FOLDED.set(char, foldedChar);
+    }
+    folded += foldedChar;
+    i += char.length - 1;
+  }
   return folded;
 }
 
@@ -95,8 +113,8 @@ export function scatterScore(text: string, positions: readonly number[]): number
   return SCATTERED + Math.min(999, Math.max(0, 500 + bonus - span));
 }
 
-export function fuzzyMatch(query: string, text: string): PaletteMatch | null {
-  const folded = normalizeQuery(query);
+/** The match of an already folded query on a text. */
+function matchFolded(folded: string, text: string): PaletteMatch | null {
   const target = normalize(text);
   if (folded === "") return { score: 0, indices: [] };
   const contiguous = substringMatch(target, folded);
@@ -105,16 +123,25 @@ export function fuzzyMatch(query: string, text: string): PaletteMatch | null {
   return positions ? { score: scatterScore(target, positions), indices: positions } : null;
 }
 
-/** A match on the label, else a contiguous one running from the menu path into the label. */
-export function rankCommand(command: PaletteCommand, query: string): PaletteMatch | null {
-  const onLabel = fuzzyMatch(query, command.label);
+export function fuzzyMatch(query: string, text: string): PaletteMatch | null {
+  return matchFolded(normalizeQuery(query), text);
+}
+
+/** `rankCommand` for a query already folded by `normalizeQuery`, so a list folds it once. */
+export function rankFolded(command: PaletteCommand, folded: string): PaletteMatch | null {
+  const onLabel = matchFolded(folded, command.label);
   if (onLabel) return { score: onLabel.score + LABEL_BONUS, indices: onLabel.indices };
   if (command.path.length === 0) return null;
   const prefix = `${command.path.join(" ")} `;
-  const match = substringMatch(normalize(prefix + command.label), normalizeQuery(query));
+  const match = substringMatch(normalize(prefix + command.label), folded);
   if (!match) return null;
   return {
     score: match.score,
     indices: match.indices.filter((index) => index >= prefix.length).map((index) => index - prefix.length),
   };
+}
+
+/** A match on the label, else a contiguous one running from the menu path into the label. */
+export function rankCommand(command: PaletteCommand, query: string): PaletteMatch | null {
+  return rankFolded(command, normalizeQuery(query));
 }
