@@ -1,7 +1,7 @@
 // The command palette in the real application: Ctrl+K, ranking over the real menu, running a command.
 import { afterEach, describe, expect, it } from "vitest";
 import { removeTempFolders, type RunningApp } from "./support/app";
-import { query, saveShot, startWindow, type WindowLook } from "./support/appWindow";
+import { query, saveShot, SCREENSHOT_LOOKS, startWindow, type WindowLook } from "./support/appWindow";
 
 const running: RunningApp[] = [];
 
@@ -32,12 +32,8 @@ const rows = (app: RunningApp) =>
   ) as Promise<[string, string | null, string | null][]>;
 
 describe("the command palette", () => {
-  it.each([
-    ["english-light.png", "en", false],
-    ["english-dark.png", "en", true],
-    ["german-dark.png", "de", true],
-  ] as const)("ranks the menu's commands for a query: %s", async (name, language, dark) => {
-    const app = await start({ language, dark });
+  it.each(SCREENSHOT_LOOKS)("ranks the menu's commands for a query: %s", async (name, look) => {
+    const app = await start(look);
     await openPalette(app, "ex");
     await expect.poll(async () => (await rows(app))[0]?.[0]).toMatch(/^Export/);
     await saveShot(app, "palette", name);

@@ -22,6 +22,19 @@ describe("the command palette on the editor page", () => {
     await expect.poll(() => page.getByRole("option").count()).toBe(MENU.length);
   });
 
+  it("keeps focus in its field while a row is pressed, and runs the row on release", async () => {
+    const page = await pages.open();
+    await togglePalette(page);
+    const row = page.getByRole("option", { name: /Export As/ });
+    const box = (await row.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    expect(await page.evaluate(() => document.activeElement?.getAttribute("role"))).toBe("combobox");
+    await page.mouse.up();
+    await expect.poll(() => page.evaluate(() => window.editorHarness.host.noticesOf("runPaletteCommand"))).toEqual([["1.6", "Export As…"]]);
+    expect(await page.locator(".palette").count()).toBe(0);
+  });
+
   it("does not open while the agreement holds the window", async () => {
     const page = await pages.open();
     await page.evaluate(() => window.editorHarness.agreement.getState().setStatus({ version: "1.0", accepted: false }));

@@ -3,6 +3,7 @@
 import type { ComponentType } from "react";
 import { EulaGate } from "../agreement/EulaGate";
 import { CanvasStage } from "../canvas/stage/CanvasStage";
+import { StageEmptyHint } from "../emptyHint/EmptyHint";
 import { PasteDialog } from "../intake/PasteDialog";
 import { CommandPalette } from "../palette/CommandPalette";
 import { CloseRequestDialog } from "../project/CloseRequestDialog";
@@ -46,6 +47,7 @@ export const EDITOR_REGIONS: readonly RegionView[] = [
   { region: "topBar", name: "titleActions", View: TitleActions },
   { region: "workspaceStart", name: "toolRail", View: Toolbar },
   { region: "stage", name: "canvas", View: CanvasStage },
+  { region: "stage", name: "emptyHint", View: StageEmptyHint },
   { region: "stage", name: "zoom", View: ZoomControl },
   { region: "workspaceEnd", name: "stylePanel", View: StylePanel },
 ];
