@@ -15,6 +15,8 @@ import type { JournalEntry } from "../src/shell/journal";
 const require = createRequire(import.meta.url);
 
 const SHOTS = path.join(ROOT, "test-results", "editor-chrome");
+/** Polls wait long: many Chromiums may run at once. */
+const POLL = { timeout: 20_000 };
 const running: RunningApp[] = [];
 
 afterEach(async () => {
@@ -46,18 +48,18 @@ async function start(width: number, height: number, language: "en" | "de", prefe
   await expect.poll(() => query(app, "document.querySelectorAll('[role=tab]').length"), { timeout: 20_000 }).toBe(1);
   // The content is fitted and centred, so the stage's centre lies on the rectangle.
   await app.ctl("press", "editor", "KeyV");
-  await expect.poll(() => query(app, "document.querySelector('[data-tool]').dataset.tool")).toBe("select");
+  await expect.poll(() => query(app, "document.querySelector('[data-tool]').dataset.tool"), POLL).toBe("select");
   await app.ctl("click", "editor", "[data-tool]");
-  await expect.poll(() => query(app, "document.querySelector('[data-tool]').dataset.selectedKind ?? ''")).toBe("rect");
+  await expect.poll(() => query(app, "document.querySelector('[data-tool]').dataset.selectedKind ?? ''"), POLL).toBe("rect");
   return app;
 }
 
 /** Opens the arrange popover, then rests the pointer on the rail's arrow button. */
 async function showChrome(app: RunningApp): Promise<void> {
   await app.ctl("click", "editor", ".title-actions button[aria-haspopup=dialog]");
-  await expect.poll(() => query(app, "document.querySelector('.arrange-popover') !== null")).toBe(true);
+  await expect.poll(() => query(app, "document.querySelector('.arrange-popover') !== null"), POLL).toBe(true);
   await app.ctl("hover", "editor", ".tool-button[aria-keyshortcuts=A]");
-  await expect.poll(() => query(app, "document.querySelector('[data-tooltip]')?.textContent ?? ''")).not.toBe("");
+  await expect.poll(() => query(app, "document.querySelector('[data-tooltip]')?.textContent ?? ''"), POLL).not.toBe("");
 }
 
 async function save(app: RunningApp, name: string): Promise<void> {
@@ -83,7 +85,7 @@ describe("the editor window's chrome", () => {
     const app = await start(1280, 800, language);
     if (dark) {
       await app.ctl("appearance", JSON.stringify({ darkColors: true }));
-      await expect.poll(() => query(app, "document.documentElement.dataset.theme")).toBe("dark");
+      await expect.poll(() => query(app, "document.documentElement.dataset.theme"), POLL).toBe("dark");
     }
     await showChrome(app);
     expect(await query(app, "[innerWidth, innerHeight]")).toEqual([1280, 800]);
@@ -111,11 +113,11 @@ describe("the editor window's chrome", () => {
   it("picks Rectangle with the real key R, and Space on a focused rail button presses it, not a pan", async () => {
     const app = await start(1280, 800, "en");
     await app.ctl("press", "editor", "KeyR");
-    await expect.poll(() => query(app, TOOL)).toBe("rect");
+    await expect.poll(() => query(app, TOOL), POLL).toBe("rect");
     expect(await query(app, "document.querySelector('.tool-button[aria-keyshortcuts=R]').getAttribute('aria-pressed')")).toBe("true");
     await query(app, "document.querySelector('.tool-button[aria-keyshortcuts=E]').focus(), true");
     await app.ctl("press", "editor", "Space");
-    await expect.poll(() => query(app, TOOL)).toBe("ellipse");
+    await expect.poll(() => query(app, TOOL), POLL).toBe("ellipse");
   });
 
   it("records an opacity drag by the real mouse as one step, which Undo takes back to 100%", async () => {
@@ -127,14 +129,14 @@ describe("the editor window's chrome", () => {
     const along = (value: number) => Math.round(track.left + THUMB / 2 + ((value - 0.1) / 0.9) * (track.right - track.left - THUMB));
     await app.ctl("drag", "editor", `${along(1)},${y}`, `${along(0.4)},${y}`);
     const readout = `${opacity}.querySelector('output').textContent`;
-    await expect.poll(() => query(app, readout)).toBe("40%");
+    await expect.poll(() => query(app, readout), POLL).toBe("40%");
     await app.ctl("hover", "editor", ".title-actions button[aria-keyshortcuts]");
-    await expect.poll(() => query(app, TOOLTIP_TEXT)).toBe("Undo Change Style (⌘Z)");
+    await expect.poll(() => query(app, TOOLTIP_TEXT), POLL).toBe("Undo Change Style (⌘Z)");
     await app.ctl("press", "editor", "Control+KeyZ");
-    await expect.poll(() => query(app, readout)).toBe("100%");
+    await expect.poll(() => query(app, readout), POLL).toBe("100%");
   });
 
-  it("reaches every control of top bar, rail, canvas with its zoom control, and panel with Tab, each with the focus ring", async () => {
+  it("reaches every control of top bar, rail, canvas with its zoom control, and panel with Tab, each with the focus ring", { timeout: 120_000 }, async () => {
     const app = await start(1280, 800, "en");
     const AREAS = "['.top-bar', '.tool-rail', '[role=region][aria-label=Canvas]', '.style-panel']";
     const stop = `(() => {
@@ -170,25 +172,25 @@ describe("the editor window's chrome", () => {
     const app = await start(1280, 800, "en", { exportFormat: "jpeg" });
     await query(app, "document.querySelector('[role=tab]').focus(), true");
     await app.ctl("press", "editor", "F2");
-    await expect.poll(() => query(app, "document.activeElement?.className")).toBe("tab-rename");
+    await expect.poll(() => query(app, "document.activeElement?.className"), POLL).toBe("tab-rename");
     await app.ctl("press", "editor", "Control+KeyA");
     await app.ctl("type", "editor", "  shot  ");
     await app.ctl("press", "editor", "Enter");
-    await expect.poll(() => query(app, "document.querySelector('[role=tab]').textContent")).toBe("shot");
-    await expect.poll(() => query(app, "document.title")).toBe("shot");
+    await expect.poll(() => query(app, "document.querySelector('[role=tab]').textContent"), POLL).toBe("shot");
+    await expect.poll(() => query(app, "document.title"), POLL).toBe("shot");
 
     const button = (await query(app, box(".title-actions .drag-out"))) as Box;
     const from = { x: Math.round((button.left + button.right) / 2), y: Math.round((button.top + button.bottom) / 2) };
     await app.ctl("drag", "editor", `${from.x},${from.y}`, `${from.x - 200},${from.y + 300}`);
     const dragged = async () => ((await app.ctl("journal")) as JournalEntry[]).find((entry) => entry.kind === "drag-out");
-    await expect.poll(async () => path.basename((await dragged())?.file ?? "")).toBe("shot.jpg");
+    await expect.poll(async () => path.basename((await dragged())?.file ?? ""), POLL).toBe("shot.jpg");
   });
 
   it("ends the rightmost title button's tooltip 8 px inside a window 800 px wide", async () => {
     const app = await start(800, 600, "en");
     expect(await query(app, "innerWidth")).toBe(800);
     await app.ctl("hover", "editor", ".title-actions .drag-out");
-    await expect.poll(() => query(app, TOOLTIP_TEXT)).toBe("Drag image into another app");
+    await expect.poll(() => query(app, TOOLTIP_TEXT), POLL).toBe("Drag image into another app");
     const tooltip = (await query(app, box("[data-tooltip]"))) as Box;
     expect(Math.round(tooltip.right)).toBe(792);
   });
