@@ -8,9 +8,9 @@ export interface SecretPattern {
 export interface SecretAllowlist {
   /** What the patterns are tested on; absent means the secret. */
   regexTarget?: "secret" | "match" | "line";
-  regexes: SecretPattern[];
+  regexes: readonly SecretPattern[];
   /** Lower-case words; a secret that contains one is allowed. */
-  stopwords: string[];
+  stopwords: readonly string[];
   /** With "AND" every kind of check present must pass; otherwise one suffices. */
   condition?: "AND";
 }
@@ -22,10 +22,10 @@ export interface SecretRule {
   regex: string;
   flags: string;
   /** Lower-case words; the rule runs only on lines that contain one. */
-  keywords: string[];
+  keywords: readonly string[];
   /** The secret's entropy must exceed it. */
   entropy?: number;
   /** The capture group that holds the secret. */
   secretGroup?: number;
-  allowlists?: SecretAllowlist[];
+  allowlists?: readonly SecretAllowlist[];
 }
