@@ -1,4 +1,5 @@
 // Runs the secret rule table over one line of recognised text.
+import { splitLazyOpening } from "./lazyOpening";
 import type { SecretAllowlist, SecretRule } from "./secretRule";
 import { GLOBAL_ALLOWLIST, SECRET_RULES } from "./secretRules.generated";
 import { shannonEntropy } from "./shannonEntropy";
@@ -33,7 +34,11 @@ export interface CompiledAllowlist {
 }
 
 export interface CompiledRule {
+  /** The pattern after its opening lazy run, or the whole pattern when it opens with none. */
   pattern: RegExp;
+  /** One character of the opening run, and the most characters the run takes. */
+  opening: RegExp | null;
+  longest: number;
   allowlists: readonly CompiledAllowlist[];
 }
 
@@ -53,8 +58,11 @@ const globalAllowlist = compileAllowlist(GLOBAL_ALLOWLIST);
 export function compile(rule: SecretRule): CompiledRule {
   let entry = compiled.get(rule);
   if (!entry) {
+    const split = splitLazyOpening(rule.regex);
     entry = {
-      pattern: new RegExp(rule.regex, `${rule.flags}gd`),
+      pattern: new RegExp(split?.rest ?? rule.regex, `${rule.flags}gd`),
+      opening: split && new RegExp(`^${split.charClass}$`, rule.flags),
+      longest: split?.longest ?? 0,
       allowlists: (rule.allowlists ?? []).map(compileAllowlist),
     };
     compiled.set(rule, entry);
@@ -62,14 +70,24 @@ export function compile(rule: SecretRule): CompiledRule {
   return entry;
 }
 
-/** Every match that does not overlap the one before, from left to right; an empty match moves on one unit. */
-function* matchesOf(rule: CompiledRule, line: string): Generator<RuleMatch> {
-  const { pattern } = rule;
-  pattern.lastIndex = 0;
-  for (let found = pattern.exec(line); found; found = pattern.exec(line)) {
-    const [start, end] = found.indices![0]!;
-    if (start === end) pattern.lastIndex = end + 1;
+/**
+ * Every match of the rule that does not overlap the one before, from left to right; an empty match
+ * moves on one unit. A match of the rest of a pattern with an opening lazy run is the leftmost one,
+ * so the whole pattern's match starts as far back as the run reaches, never before the search began.
+ */
+export function* matchesOf(rule: SecretRule, line: string): Generator<RuleMatch> {
+  const { pattern, opening, longest } = compile(rule);
+  let from = 0;
+  while (from <= line.length) {
+    pattern.lastIndex = from;
+    const found = pattern.exec(line);
+    if (!found) return;
+    const [at, end] = found.indices![0]!;
+    const floor = Math.max(from, at - longest);
+    let start = at;
+    while (opening && start > floor && opening.test(line[start - 1]!)) start--;
     yield { start, end, groups: found.indices!.slice(1) };
+    from = end > start ? end : end + 1;
   }
 }
 
@@ -110,7 +128,7 @@ export function findSecrets(line: string, rules: readonly SecretRule[] = SECRET_
   for (const rule of rules) {
     if (!rule.keywords.some((keyword) => lower.includes(keyword))) continue;
     const entry = compile(rule);
-    for (const match of matchesOf(entry, searched)) {
+    for (const match of matchesOf(rule, searched)) {
       const { start, end } = secretSpan(match, rule.secretGroup);
       if (start === end) continue;
       const secret = searched.slice(start, end);
