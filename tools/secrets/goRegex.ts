@@ -297,44 +297,40 @@ function emit(node: Node, expand: boolean): string {
   }
 }
 
-/** Whether every letter the pattern names is matched without regard to case, so flag "i" can stand for all. */
-function foldsThroughout(node: Node): boolean {
+type Atom = Extract<Node, { kind: "char" | "class" }>;
+
+/** The characters and classes of the pattern. */
+function* atomsOf(node: Node): Generator<Atom> {
   switch (node.kind) {
     case "alternation":
-      return node.options.every(foldsThroughout);
+      for (const option of node.options) yield* atomsOf(option);
+      return;
     case "sequence":
-      return node.items.every(foldsThroughout);
+      for (const item of node.items) yield* atomsOf(item);
+      return;
     case "group":
     case "repeat":
-      return foldsThroughout(node.body);
+      yield* atomsOf(node.body);
+      return;
     case "char":
-      return node.fold || !isLetter(node.code);
     case "class":
-      return node.fold || rangesOf(node.items).every((range) => otherCase(range).length === 0);
+      yield node;
+      return;
     case "verbatim":
-      return true;
+      return;
   }
 }
 
-function mentionsFold(node: Node): boolean {
-  switch (node.kind) {
-    case "alternation":
-      return node.options.some(mentionsFold);
-    case "sequence":
-      return node.items.some(mentionsFold);
-    case "group":
-    case "repeat":
-      return mentionsFold(node.body);
-    case "char":
-    case "class":
-      return node.fold;
-    case "verbatim":
-      return false;
-  }
+/** Whether an atom names a letter whose case matters. */
+function caseSensitive(atom: Atom): boolean {
+  if (atom.fold) return false;
+  return atom.kind === "char" ? isLetter(atom.code) : rangesOf(atom.items).some((range) => otherCase(range).length > 0);
 }
 
 export function translateGoRegex(pattern: string): JsPattern {
   const tree = new Parser(pattern).parse();
-  if (mentionsFold(tree) && foldsThroughout(tree)) return { source: emit(tree, false), flags: "i" };
+  const atoms = [...atomsOf(tree)];
+  // Flag "i" stands for the whole pattern only where no letter keeps its case.
+  if (atoms.some((atom) => atom.fold) && !atoms.some(caseSensitive)) return { source: emit(tree, false), flags: "i" };
   return { source: emit(tree, true), flags: "" };
 }
