@@ -1,23 +1,11 @@
 // The user agreement in the real application on fresh profiles: the gate, its keys, Accept and Decline.
 import { readFile } from "node:fs/promises";
 import path from "node:path";
-import { afterEach, describe, expect, it } from "vitest";
-import { removeTempFolders, type RunningApp } from "./support/app";
-import { query, saveShot, startWindow, type WindowLook } from "./support/appWindow";
+import { describe, expect, it } from "vitest";
+import type { RunningApp } from "./support/app";
+import { query, saveShot, SCREENSHOT_LOOKS, useAppWindows } from "./support/appWindow";
 
-const GATE_ON = { PINDREL_E2E_EULA: "1" };
-const running: RunningApp[] = [];
-
-afterEach(async () => {
-  await Promise.all(running.splice(0).map((app) => app.stop()));
-  await removeTempFolders();
-});
-
-async function start(look: WindowLook = {}): Promise<RunningApp> {
-  const app = await startWindow({ ...look, env: GATE_ON });
-  running.push(app);
-  return app;
-}
+const start = useAppWindows({ env: { PINDREL_E2E_EULA: "1" } });
 
 const dialogShown = (app: RunningApp) => query(app, "document.querySelector('.eula-dialog') !== null");
 const focused = (app: RunningApp) =>
@@ -25,12 +13,8 @@ const focused = (app: RunningApp) =>
 const tool = (app: RunningApp) => query(app, "document.querySelector('[data-tool]').dataset.tool");
 
 describe("the user agreement", () => {
-  it.each([
-    ["english-light.png", "en", false],
-    ["english-dark.png", "en", true],
-    ["german-dark.png", "de", true],
-  ] as const)("greets a fresh profile: %s", async (name, language, dark) => {
-    const app = await start({ language, dark });
+  it.each(SCREENSHOT_LOOKS)("greets a fresh profile: %s", async (name, look) => {
+    const app = await start(look);
     await expect.poll(() => dialogShown(app), { timeout: 20_000 }).toBe(true);
     await saveShot(app, "agreement", name);
   });
