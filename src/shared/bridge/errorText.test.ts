@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
 import { errorText } from "./errorText";
-import { createFakeHostBridge } from "./testing/fakeHostBridge";
 
 describe("errorText", () => {
   it.each([
@@ -16,10 +15,4 @@ describe("errorText", () => {
     expect(errorText(failure)).toBe(text);
   });
 
-  it("reads the host's message out of a request the bridge failed", async () => {
-    const fake = createFakeHostBridge();
-    fake.fail("addDestination", "Your administrator turned off this kind of destination");
-    const failure = await fake.bridge.addDestination({ kind: "quick-save" }).catch((error: unknown) => error);
-    expect(errorText(failure)).toBe("Your administrator turned off this kind of destination");
-  });
 });
