@@ -56,6 +56,8 @@ const DEFAULT_ANSWERS: { [K in RequestName]?: Result<K> } = {
   getEulaStatus: { version: "1.0", accepted: true },
   loadSession: null,
   listDestinations: [],
+  getMcpStatus: { enabled: false, running: false, url: null, clients: [], error: null },
+  getMcpActivity: [],
   openFiles: { projects: [], images: [], rejected: [] },
 };
 
