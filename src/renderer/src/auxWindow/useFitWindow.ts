@@ -8,10 +8,16 @@ export function measuredHeight(parts: MeasuredParts): number {
   return parts.reduce((sum, part) => sum + (part.current?.getBoundingClientRect().height ?? 0), 0);
 }
 
-/** Reports the measured height to the host before the first drawing, again on every size change. */
+/** Reports the measured height to the host before the first drawing, again whenever it changes. */
 export function useFitWindow(parts: MeasuredParts, layoutKey: string): void {
   useLayoutEffect(() => {
-    const report = () => hostBridge().fitSettingsWindow(measuredHeight(parts));
+    let reported: number | null = null;
+    const report = () => {
+      const height = measuredHeight(parts);
+      if (height === reported) return;
+      reported = height;
+      hostBridge().fitSettingsWindow(height);
+    };
     report();
     if (typeof ResizeObserver === "undefined") return;
     const observer = new ResizeObserver(report);
