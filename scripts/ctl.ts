@@ -24,6 +24,10 @@ try {
     if (!file) throw new Error("usage: screenshot <window> <file.png>");
     const png = (await driverCommand(userData, process.env, command, [window ?? ""])) as string;
     await writeFile(path.resolve(cwd, file), Buffer.from(png, "base64"));
+  } else if (command === "captured") {
+    const [file] = args;
+    if (!file) throw new Error("usage: captured <file.png>");
+    await driverCommand(userData, process.env, command, [path.resolve(cwd, file)]);
   } else {
     const value = await driverCommand(userData, process.env, command, args);
     if (command === "journal") for (const entry of value as unknown[]) console.log(JSON.stringify(entry));

@@ -46,6 +46,8 @@ export interface AppEvents {
   "second-instance": (argv: readonly string[], workingDirectory: string) => void;
   /** The system asks the application to open a file. */
   "open-file": (path: string) => void;
+  /** A screenshot file handed over as the screenshot tool would leave it (the test driver's `captured`). */
+  "captured-file": (path: string) => void;
   /** A quit attempt begins; preventing it ends the attempt before any window is asked to close. */
   "before-quit": (event: Preventable) => void;
   /** The last window closed outside a quit. */

@@ -1,4 +1,6 @@
-import { readdir, readFile } from "node:fs/promises";
+import { mkdir, readdir, readFile, writeFile } from "node:fs/promises";
+import path from "node:path";
+import sharp from "sharp";
 import { afterEach, describe, expect, it } from "vitest";
 import type { ImagePayload } from "../../shared/contracts/host";
 import { SCREEN_RECORDING_SETTINGS_URL } from "../../shared/product";
@@ -107,6 +109,20 @@ describe("the screen-recording permission", () => {
     expect(await toolRuns(tool.log)).toEqual([]);
     await page.bridge.capture("area");
     expect(await toolRuns(tool.log)).toHaveLength(1);
+  });
+});
+
+describe("a screenshot file handed over", () => {
+  it("reaches the window as a capture would, and the file stays", async () => {
+    const { host, captured } = await hostWithTool("writes");
+    const file = path.join(host.shell.app.getPath("temp"), "handed.png");
+    await mkdir(path.dirname(file), { recursive: true });
+    await writeFile(file, await sharp({ create: { width: 301, height: 200, channels: 4, background: "#ff0000" } }).png().toBuffer());
+    host.driver.captureFile(file);
+    await until(() => captured.length > 0);
+    expect(captured[0]).toMatchObject({ width: 301, height: 200 });
+    expect(captured[0]!.dataUrl.startsWith("data:image/png;base64,iVBORw0KGgo")).toBe(true);
+    expect(await readFile(file)).not.toHaveLength(0);
   });
 });
 

@@ -7,7 +7,7 @@ import type { HostOperations } from "../requests/hostOperations";
 import { createCapture, type CaptureRunner } from "./captureRunner";
 import { askForScreenPermission } from "./screenPermission";
 import { findScreenshotTool } from "./screenshotTool";
-import { runTool, takeScreenshot } from "./takeScreenshot";
+import { readCapture, runTool, takeScreenshot } from "./takeScreenshot";
 
 /** The capture runner, with the windows' `capture` and `getScreenPermission` requests. */
 export function registerCapture(deps: {
@@ -50,6 +50,13 @@ export function registerCapture(deps: {
   deps.ops.request("capture", (_window, mode) => {
     if (!isCaptureMode(mode)) throw new Error("Invalid capture mode");
     return capture(mode);
+  });
+  // A screenshot file handed over by the test driver goes where a capture goes.
+  shell.app.on("captured-file", (file) => {
+    readCapture(file, shell.images).then(
+      (image) => (image ? deps.deliver(image) : deps.log(`The handed-over screenshot ${file} is no image`)),
+      (error: unknown) => deps.log(`The handed-over screenshot ${file} could not be read`, error),
+    );
   });
   deps.ops.request("getScreenPermission", () => shell.screen.recordingPermission());
   return capture;

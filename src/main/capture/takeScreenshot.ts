@@ -36,15 +36,19 @@ export interface ScreenshotDeps {
   images: ShellImages;
 }
 
+/** The image a capture left in the file; null when it does not decode or is empty. */
+export async function readCapture(file: string, images: ShellImages): Promise<ImagePayload | null> {
+  const decoded = await images.decodeFile(file);
+  return decoded ? pngPayload(decoded) : null;
+}
+
 /** The captured image; null when the user cancelled (the tool left no file) or the image is empty. */
 export async function takeScreenshot(mode: CaptureMode, deps: ScreenshotDeps): Promise<ImagePayload | null> {
   if (!deps.tool) throw new CaptureError("No screenshot tool is available");
   const file = captureFilePath(deps.tempDir());
   try {
     await deps.run(deps.tool.program, screenshotArgs(deps.tool, mode, file, deps.primaryDisplay()));
-    if (!(await exists(file))) return null;
-    const decoded = await deps.images.decodeFile(file);
-    return decoded ? pngPayload(decoded) : null;
+    return (await exists(file)) ? await readCapture(file, deps.images) : null;
   } finally {
     await rm(file, { force: true });
   }

@@ -1,7 +1,7 @@
 // The shell that runs Pindrel for real: Chromium windows, driven over the DevTools pipe.
 import { spawn } from "node:child_process";
 import { existsSync, readFileSync } from "node:fs";
-import { readFile, rmdir } from "node:fs/promises";
+import { access, readFile, rmdir } from "node:fs/promises";
 import path from "node:path";
 import { bestDisplay } from "../core/displays";
 import { createEmitter } from "../core/emitter";
@@ -306,6 +306,12 @@ export function createChromiumShell(options: ChromiumShellOptions): ChromiumShel
       await mouse.down();
       await mouse.move(to.x, to.y, { steps: 8 });
       await mouse.up();
+    },
+    async captured(file) {
+      await access(file).catch(() => {
+        throw new Error(`No file ${file}`);
+      });
+      appEvents.emit("captured-file", file);
     },
     setScreenReader: screenReader.set,
     pressShortcut: shortcutTable.press,

@@ -59,6 +59,8 @@ export interface MemoryDriver {
   /** Another launch reaches the running instance. */
   secondLaunch(argv: readonly string[], workingDirectory: string): void;
   openFile(path: string): void;
+  /** The screenshot tool has left this file, as after a capture. */
+  captureFile(path: string): void;
   activate(): void;
   /** The user picks Quit. */
   quit(): void;
@@ -287,6 +289,7 @@ export function createMemoryShell(options: MemoryShellOptions): MemoryShell {
     },
     secondLaunch: receiveSecondLaunch,
     openFile: (file) => appEvents.emit("open-file", file),
+    captureFile: (file) => appEvents.emit("captured-file", file),
     activate: () => appEvents.emit("activate"),
     quit: () => lifecycle.quit(),
     close: (window) => lifecycle.closeWindow(window),

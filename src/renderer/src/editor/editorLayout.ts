@@ -1,6 +1,7 @@
 // Where the editor window's views go: its regions in layout order and its overlays in mounting
 // order, each stacked by its layer.
 import type { ComponentType } from "react";
+import { EulaGate } from "../agreement/EulaGate";
 import { CanvasStage } from "../canvas/stage/CanvasStage";
 import { PasteDialog } from "../intake/PasteDialog";
 import { CloseRequestDialog } from "../project/CloseRequestDialog";
@@ -53,4 +54,5 @@ export const EDITOR_OVERLAYS: readonly OverlayView[] = [
   { name: "paste", layer: "modal", View: PasteDialog },
   { name: "toast", layer: "toast", View: Toast },
   { name: "update", layer: "update", View: UpdateToast },
+  { name: "agreement", layer: "agreement", View: EulaGate },
 ];

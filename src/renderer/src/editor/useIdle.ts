@@ -1,3 +1,4 @@
+import { useEulaPending } from "../agreement/eulaStore";
 import { usePasteQueueStore } from "../intake/pasteQueueStore";
 import { useCloseRequestStore } from "../project/closeRequestStore";
 import { useDocumentStore } from "../state/documentStore";
@@ -13,11 +14,8 @@ function usePastePending(): boolean {
   return usePasteQueueStore((state) => state.queue.length > 0);
 }
 
-/**
- * Whatever keeps commands and keys from acting while it is pending; the agreement gate joins with
- * its view. Plain store reads, so they install nothing.
- */
-const PENDING_SOURCES: readonly (() => boolean)[] = [useCloseQuestionPending, usePastePending];
+/** Whatever keeps commands and keys from acting while it is pending. Plain store reads, so they install nothing. */
+const PENDING_SOURCES: readonly (() => boolean)[] = [useCloseQuestionPending, usePastePending, useEulaPending];
 
 /** True while nothing waits for the user's answer. */
 export function useIdle(): boolean {

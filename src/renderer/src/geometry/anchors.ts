@@ -173,9 +173,48 @@ export function follow<S extends Shape>(shape: S, imagesById: ReadonlyMap<string
   return current;
 }
 
+/** Positions in a shapes list of the shapes pinned to each image, kept per list. */
+const pinnedIndexes = new WeakMap<readonly Shape[], ReadonlyMap<string, readonly number[]>>();
+
+function pinnedIndex(shapes: readonly Shape[]): ReadonlyMap<string, readonly number[]> {
+  let index = pinnedIndexes.get(shapes);
+  if (index) return index;
+  const positions = new Map<string, number[]>();
+  shapes.forEach((shape, at) => {
+    for (const anchor of Object.values(shape.anchors ?? {})) {
+      if (!anchor) continue;
+      const list = positions.get(anchor.imageId);
+      if (!list) positions.set(anchor.imageId, [at]);
+      else if (list.at(-1) !== at) list.push(at);
+    }
+  });
+  index = positions;
+  pinnedIndexes.set(shapes, index);
+  return index;
+}
+
+/**
+ * Lets the shapes pinned to these images follow them, found through an index of the list, so
+ * that other shapes are never visited; the list itself when none moved.
+ */
 export function followAnchors(shapes: readonly Shape[], images: readonly ImageItem[]): readonly Shape[] {
+  const index = pinnedIndex(shapes);
   const byId = new Map(images.map((image) => [image.id, image]));
-  return mapShared(shapes, (shape) => follow(shape, byId));
+  const visited = new Set<number>();
+  let followed: Shape[] | null = null;
+  for (const image of images) {
+    for (const at of index.get(image.id) ?? []) {
+      if (visited.has(at)) continue;
+      visited.add(at);
+      const shape = shapes[at]!;
+      const next = follow(shape, byId);
+      if (next !== shape) (followed ??= [...shapes])[at] = next;
+    }
+  }
+  if (!followed) return shapes;
+  // Following moves slots, never anchors, so the index holds for the new list too.
+  pinnedIndexes.set(followed, index);
+  return followed;
 }
 
 /** Passes each stored anchor through map, which keeps, replaces or drops it. */

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 import type { PastedImage } from "../../../shared/contracts/editor";
+import { useEulaPending } from "../agreement/eulaStore";
 import { useCloseQuestionPending } from "../editor/useIdle";
 import { useT } from "../i18n/useT";
 import { withKeys } from "../i18n/withKeys";
@@ -56,16 +57,17 @@ function PasteQuestion({ image, remember, onRemember }: PasteQuestionProps) {
 }
 
 /**
- * The question where a pending image goes; hidden, its images kept, while another modal is open,
- * so no key acts on a dialog the user cannot see.
+ * The question where a pending image goes; hidden, its images kept, while the save-before-close
+ * question or the agreement is open, so no key acts on a dialog the user cannot see.
  */
 export function PasteDialog() {
   const pending = usePasteQueueStore((state) => state.queue[0]);
-  const covered = useCloseQuestionPending();
+  const closeQuestion = useCloseQuestionPending();
+  const agreement = useEulaPending();
   const [remember, setRemember] = useState(false);
   useEffect(() => {
     if (!pending) setRemember(false);
   }, [pending]);
-  if (!pending || covered) return null;
+  if (!pending || closeQuestion || agreement) return null;
   return <PasteQuestion image={pending} remember={remember} onRemember={setRemember} />;
 }

@@ -16,22 +16,11 @@ function items(): Item[] {
 
 const store = createDocumentStore();
 store.getState().insertItems(items());
-const loaded: DocumentState = store.getState();
 
 for (let i = 1; i <= STEPS; i++) store.getState().updateItem("img-0", { x: i });
 const withSteps: DocumentState = store.getState();
 
 describe(`a tab with ${SHAPES} shapes and ${IMAGES} images`, () => {
-  bench("one updateItems moving an image its pinned shapes follow", () => {
-    store.setState(loaded, true);
-    store.getState().updateItems([{ id: "img-3", patch: { x: 612, y: 4 } }]);
-  });
-
-  bench("one updateItems moving a shape", () => {
-    store.setState(loaded, true);
-    store.getState().updateItems([{ id: "shape-7", patch: { x: 40, y: 40 } }]);
-  });
-
   bench(`${STEPS} undo steps`, () => {
     store.setState(withSteps, true);
     for (let i = 0; i < STEPS; i++) store.getState().undo();

@@ -130,6 +130,26 @@ describe("editing", () => {
     expect(shape("r")).toMatchObject({ x: 110, y: 10, anchors: { body: { imageId: "img", u: 0.1, v: 0.1 } } });
   });
 
+  it.each<[string, (get: ReturnType<typeof setup>["get"]) => void]>([
+    ["a shape is put to the back", (get) => get().reorderItems(["c"], "back")],
+    ["a shape before them is removed", (get) => get().removeItems(["a"])],
+    ["a shape is pinned to it later", (get) => get().insertItems([rect("d", 30, 30)])],
+    ["a shape is dragged off it", (get) => get().updateItem("b", { x: 500 })],
+    ["the move is undone and redone", (get) => (get().undo(), get().redo())],
+  ])("moves exactly the shapes pinned to an image after %s", (_name, edit) => {
+    const { get, active } = setup();
+    get().insertItems([image("A", 0, 0), image("B", 200, 0), rect("a", 210, 10), rect("b", 20, 20), rect("c", 40, 40)]);
+    get().updateItem("A", { x: 5 });
+    edit(get);
+    const before = new Map(active().shapes.map((s) => [s.id, s]));
+    get().updateItem("A", { x: 15, y: 3 });
+    for (const shape of active().shapes) {
+      const was = before.get(shape.id)!;
+      if (shape.anchors?.body?.imageId === "A") expect([shape.x, shape.y]).toEqual([was.x + 10, was.y + 3]);
+      else expect(shape).toBe(was);
+    }
+  });
+
   it("keeps a pinned shape's size when its image grows", () => {
     const { get, shape } = setup();
     get().insertItems([image("img", 0, 0), rect("r", 50, 50)]);

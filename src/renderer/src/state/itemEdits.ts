@@ -41,26 +41,38 @@ function namesAny(patch: ItemFields, fields: readonly string[]): boolean {
   return fields.some((field) => Object.hasOwn(patch, field));
 }
 
-/**
- * Merges the patches (a later patch for an id replaces an earlier one), re-pins shapes whose
- * geometry changed against the patched images, then lets every shape follow moved images.
- */
-export function applyPatches(content: TabContent, patches: readonly ItemPatch[]): TabContent {
-  const byId = new Map(patches.map(({ id, patch }) => [id, patch]));
-  let imageGeometry = false;
-  const images = mapShared(content.images, (image) => {
-    const patch = byId.get(image.id);
-    if (!patch) return image;
-    if (namesAny(patch, IMAGE_GEOMETRY)) imageGeometry = true;
-    return { ...image, ...patch } as ImageItem;
-  });
-  let shapes = mapShared(content.shapes, (shape) => {
+function patchShapes(
+  shapes: readonly Shape[],
+  byId: ReadonlyMap<string, ItemFields>,
+  images: readonly ImageItem[],
+): readonly Shape[] {
+  return mapShared(shapes, (shape) => {
     const patch = byId.get(shape.id);
     if (!patch) return shape;
     const merged = { ...shape, ...patch } as Shape;
     return namesAny(patch, SHAPE_GEOMETRY) ? autoAnchor(merged, images, true) : merged;
   });
-  if (imageGeometry) shapes = followAnchors(shapes, images);
+}
+
+/**
+ * Merges the patches (a later patch for an id replaces an earlier one), re-pins shapes whose
+ * geometry changed against the patched images, then lets the shapes pinned to moved images follow.
+ */
+export function applyPatches(content: TabContent, patches: readonly ItemPatch[]): TabContent {
+  const byId = new Map(patches.map(({ id, patch }) => [id, patch]));
+  const moved: ImageItem[] = [];
+  const patchedImages = new Set<string>();
+  const images = mapShared(content.images, (image) => {
+    const patch = byId.get(image.id);
+    if (!patch) return image;
+    patchedImages.add(image.id);
+    const next = { ...image, ...patch } as ImageItem;
+    if (namesAny(patch, IMAGE_GEOMETRY)) moved.push(next);
+    return next;
+  });
+  // The shapes are walked only when some patch is not for an image.
+  const patched = patchedImages.size === byId.size ? content.shapes : patchShapes(content.shapes, byId, images);
+  const shapes = moved.length === 0 ? patched : followAnchors(patched, moved);
   return withLists(content, images, shapes);
 }
 

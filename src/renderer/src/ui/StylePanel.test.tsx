@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import type { BlurShape } from "../../../shared/model/shapes";
+import type { BlurShape, EmojiShape } from "../../../shared/model/shapes";
 import { defaultStyle } from "../../../shared/model/style";
 import type { Item } from "../../../shared/model/tab";
 import { activeTab, historyMenuOf } from "../state/documentSelectors";
@@ -10,6 +10,7 @@ import { useDocumentStore } from "../state/documentStore";
 import { useSelectionStore } from "../state/selectionStore";
 import { useToolStore } from "../state/toolStore";
 import { mount, type Mounted } from "../testing/mountWithBridge";
+import { EMOJIS } from "./EmojiPicker";
 import { StylePanel } from "./StylePanel";
 
 let view: Mounted;
@@ -117,5 +118,24 @@ describe("the style panel", () => {
     act(() => useSelectionStore.getState().select([]));
     act(() => useSelectionStore.getState().select(["n"]));
     expect(slider("Block size").max).toBe("52");
+  });
+
+  it("offers the emoji tool's 80 emoji, and a choice changes the next emoji, not the selected one", () => {
+    act(() => useToolStore.getState().setTool("emoji"));
+    const buttons = () => [...view.container.querySelectorAll<HTMLButtonElement>(".emoji-picker button")];
+    expect(view.container.querySelector(".emoji-picker legend")?.textContent).toBe("Emoji");
+    expect(buttons()).toHaveLength(80);
+    expect(buttons().filter((button) => button.getAttribute("aria-pressed") === "true").map((button) => button.textContent)).toEqual(["👉"]);
+    expect(buttons().map((button) => button.getAttribute("aria-label"))).toEqual(EMOJIS);
+
+    const sticker: EmojiShape = { kind: "emoji", id: "e", x: 10, y: 10, rotation: 0, emoji: "🔥", size: 40 };
+    place([sticker]);
+    const placed = steps();
+    const heart = buttons().find((button) => button.textContent === "❤\ufe0f")!;
+    act(() => heart.click());
+    expect(useToolStore.getState().emoji).toBe("❤\ufe0f");
+    expect(heart.getAttribute("aria-pressed")).toBe("true");
+    expect(shapes()).toEqual([sticker]);
+    expect(steps()).toBe(placed);
   });
 });

@@ -13,6 +13,7 @@ import { useSelectionStore } from "../state/selectionStore";
 import { useToolStore } from "../state/toolStore";
 import { ColorField } from "./ColorField";
 import { CommitSlider } from "./CommitSlider";
+import { EmojiPicker } from "./EmojiPicker";
 import { groupSections, panelSections, type Section } from "./panelSections";
 import { PresetButtons, SizePresets } from "./PresetButtons";
 import {
@@ -319,7 +320,7 @@ function PanelContent() {
           </p>
         );
       case "emoji":
-        return null;
+        return <EmojiPicker key={section} />;
     }
   };
 

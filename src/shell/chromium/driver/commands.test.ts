@@ -40,6 +40,7 @@ function target(): DriverTarget & { calls: string[] } {
     hover: async (id, selector) => void calls.push(`hover ${id} ${selector}`),
     drag: async (id, from, to) => void calls.push(`drag ${id} ${from.x},${from.y} ${to.x},${to.y}`),
     focus: async (id) => void calls.push(`focus ${id}`),
+    captured: async (file) => void calls.push(`captured ${file}`),
     setScreenReader: (active) => void calls.push(`screen reader ${active}`),
     pressShortcut(accelerator) {
       calls.push(`shortcut ${accelerator}`);
@@ -81,6 +82,7 @@ describe("driver commands", () => {
       ["hover", "editor", ".tool-button", ">", "svg"],
       ["drag", "editor", "100,120.5", "-4,300"],
       ["focus", "settings"],
+      ["captured", "/tmp/shot.png"],
       ["screen-reader", "on"],
       ["shortcut", "Alt+Shift+4"],
       ["appearance", '{"darkColors": true,', '"accent": " 0A84FFFF "}'],
@@ -98,6 +100,7 @@ describe("driver commands", () => {
       "hover 2 .tool-button > svg",
       "drag 2 100,120.5 -4,300",
       "focus 1",
+      "captured /tmp/shot.png",
       "screen reader true",
       "shortcut Alt+Shift+4",
       'appearance {"darkColors":true,"accent":" 0A84FFFF "}',
@@ -127,6 +130,7 @@ describe("driver commands", () => {
     [{ command: "hover", args: ["editor"] }, "Give the CSS selector"],
     [{ command: "drag", args: ["editor", "100,100"] }, "Give the page points"],
     [{ command: "drag", args: ["editor", "100;100", "200,200"] }, "Give the page points"],
+    [{ command: "captured", args: [] }, "Give the PNG file"],
     [{ command: "shortcut", args: ["Alt+Shift+9"] }, "No global shortcut Alt+Shift+9 is registered"],
     [{ command: "shortcut", args: [] }, "Give the global shortcut"],
     [{ command: "appearance", args: ["dark"] }, "JSON object"],

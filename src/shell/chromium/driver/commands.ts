@@ -53,6 +53,8 @@ export interface DriverTarget {
   hover(windowId: number, selector: string): Promise<void>;
   /** Presses the real mouse at one page point, moves it in steps to another and releases it there. */
   drag(windowId: number, from: PagePoint, to: PagePoint): Promise<void>;
+  /** Hands the PNG file to the application as a finished capture; fails when there is no such file. */
+  captured(file: string): Promise<void>;
   setScreenReader(active: boolean): void;
   /** Presses a global shortcut; false when the application holds none of it. */
   pressShortcut(accelerator: string): boolean;
@@ -241,6 +243,15 @@ const DRIVER_COMMANDS: readonly DriverCommand[] = [
     usage: "focus <window>",
     async run(target, [window]) {
       await target.focus(windowId(target, window));
+      return null;
+    },
+  },
+  {
+    name: "captured",
+    usage: "captured <file.png>",
+    async run(target, [file]) {
+      if (!file) throw new Error("Give the PNG file the capture delivers");
+      await target.captured(file);
       return null;
     },
   },

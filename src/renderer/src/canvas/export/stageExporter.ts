@@ -1,5 +1,5 @@
 // Renders the active tab, or chosen items of it, from the nodes the canvas shows, without what is drawn above.
-import type Konva from "konva";
+import Konva from "konva";
 import type { BeautifySettings } from "../../../../shared/model/beautify";
 import type { BlurShape } from "../../../../shared/model/shapes";
 import type { DocumentTab } from "../../../../shared/model/tab";
@@ -48,7 +48,8 @@ function partition(stage: Konva.Stage, tab: DocumentTab, ids: readonly string[] 
 
 /**
  * The tab (within its crop) or the chosen items as a PNG data URL at the pixel ratio, framed when the frame is
- * on; none when there is nothing to render. It never yields, and it leaves the stage exactly as it found it.
+ * on; none when there is nothing to render. It never yields, and it leaves the stage exactly as it found it, so
+ * the screen is not drawn again for it.
  */
 export function renderStage(
   handles: StageHandles | undefined,
@@ -58,6 +59,10 @@ export function renderStage(
 ): string | undefined {
   if (!handles || !tab) return undefined;
   const { stage, overlay, images } = handles;
+  const layer = images.getLayer();
+  if (!layer) return undefined;
+  const autoDraw = Konva.autoDrawEnabled;
+  Konva.autoDrawEnabled = false;
   // What the screen hides while it is edited is rendered as the document holds it.
   const revealed = stage.find(`.${EXPORT_ONLY_NAME}`).filter((node) => !node.visible());
   for (const node of revealed) node.visible(true);
@@ -79,7 +84,8 @@ export function renderStage(
     stage.position({ x: -area.x, y: -area.y });
     const blocks = tab.shapes.filter((shape): shape is BlurShape => shape.kind === "blur");
     if (blocks.length > 0) images.clipFunc(clipOutsideHoles(excludeRedactions(grown(area, 1), blocks)));
-    const bitmap = stage.toCanvas({ x: 0, y: 0, width: area.width, height: area.height, pixelRatio });
+    // The overlay is hidden, so the content layer alone makes the picture, drawn straight onto the one bitmap.
+    const bitmap = layer.toCanvas({ x: 0, y: 0, width: area.width, height: area.height, pixelRatio });
     const settings = beautify ?? defaultBeautify;
     const framed = settings.enabled && (!ids || beautify) ? beautifyCanvas(bitmap, area, settings, pixelRatio) : bitmap;
     try {
@@ -97,6 +103,6 @@ export function renderStage(
     stage.scale(scale);
     stage.position(position);
     overlay.visible(overlayVisible);
-    stage.batchDraw();
+    Konva.autoDrawEnabled = autoDraw;
   }
 }

@@ -1,0 +1,45 @@
+// An editor window of a given size, language and appearance in the real application, and its screenshots.
+import { mkdir, writeFile } from "node:fs/promises";
+import path from "node:path";
+import { expect } from "vitest";
+import { PREFERENCES_KEY, PREFERENCES_VERSION } from "../../src/renderer/src/state/preferences";
+import { ROOT, startApp, tempFolder, type RunningApp } from "./app";
+
+export const query = (app: RunningApp, js: string) => app.ctl("query", "editor", js);
+
+export interface WindowLook {
+  readonly width?: number;
+  readonly height?: number;
+  readonly language?: "en" | "de";
+  readonly dark?: boolean;
+  readonly env?: NodeJS.ProcessEnv;
+  /** A profile to reuse; a fresh one otherwise. */
+  readonly userData?: string;
+}
+
+/** Starts the application on an editor window of that look; the caller stops it. */
+export async function startWindow(look: WindowLook = {}): Promise<RunningApp> {
+  const userData = look.userData ?? (await tempFolder("pindrel-window-"));
+  const bounds = { x: 0, y: 0, width: look.width ?? 1280, height: look.height ?? 800 };
+  await writeFile(path.join(userData, "window-state.json"), JSON.stringify({ bounds, maximized: false, fullScreen: false }));
+  const app = await startApp({ userData, env: look.env });
+  if (look.language && look.language !== "en") {
+    const preferences = JSON.stringify({ state: { language: look.language }, version: PREFERENCES_VERSION });
+    await query(app, `localStorage.setItem(${JSON.stringify(PREFERENCES_KEY)}, ${JSON.stringify(preferences)}), location.reload(), true`);
+    const railLabel = "document.querySelector('nav.tool-rail')?.getAttribute('aria-label') ?? ''";
+    await expect.poll(() => query(app, railLabel).catch(() => ""), { timeout: 20_000 }).toBe("Werkzeuge");
+  }
+  if (look.dark) {
+    await app.ctl("appearance", JSON.stringify({ darkColors: true }));
+    await expect.poll(() => query(app, "document.documentElement.dataset.theme")).toBe("dark");
+  }
+  return app;
+}
+
+/** Saves the editor window's screenshot under test-results/<folder>/<name>. */
+export async function saveShot(app: RunningApp, folder: string, name: string): Promise<void> {
+  const shots = path.join(ROOT, "test-results", folder);
+  await mkdir(shots, { recursive: true });
+  const shot = (await app.ctl("screenshot", "editor")) as string;
+  await writeFile(path.join(shots, name), Buffer.from(shot, "base64"));
+}
