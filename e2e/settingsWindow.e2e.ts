@@ -7,6 +7,8 @@ import { afterEach, describe, expect, it } from "vitest";
 import type { DriverWindow } from "../src/shell/chromium/driver/commands";
 import { removeTempFolders, ROOT, startApp, tempFolder, type RunningApp } from "./support/app";
 import { solidPng } from "./support/pixels";
+import { image } from "../src/renderer/src/state/documentFixtures";
+import { serializeProject } from "../src/shared/project/serializeProject";
 
 const SHOTS = path.join(ROOT, "test-results", "settings-window");
 const POLL = { timeout: 20_000 };
@@ -158,10 +160,10 @@ describe("the settings window", () => {
 
   it("follows a gap of 24 written from an editor window at once", async () => {
     // Arranging needs two images on the tab.
-    const folder = await tempFolder("pindrel-shots-");
-    const shots = ["one.png", "two.png"].map((name) => path.join(folder, name));
-    for (const shot of shots) await writeFile(shot, Buffer.from(solidPng(120, 80, [0, 122, 255, 255]).split(",")[1]!, "base64"));
-    const app = await start(shots);
+    const project = path.join(await tempFolder("pindrel-project-"), "Two shots.pindrel");
+    const blue = (id: string, x: number) => ({ ...image(id, x, 0, 120, 80), src: solidPng(120, 80, [0, 122, 255, 255]) });
+    await writeFile(project, serializeProject({ title: "x", images: [blue("left", 0), blue("right", 140)], shapes: [], crop: null }, "0.1.0"));
+    const app = await start([project]);
     await expect.poll(() => app.ctl("query", "editor", "document.querySelector('[data-image-count]')?.dataset.imageCount ?? '0'"), POLL).toBe("2");
     await openSettings(app);
     await app.ctl("click", "editor", ".title-actions button[aria-haspopup=dialog]");

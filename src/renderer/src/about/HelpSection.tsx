@@ -1,5 +1,7 @@
+import { useState } from "react";
 import type { MessageKey } from "../../../shared/i18n/messages";
 import { CONTACT_EMAIL, LEGAL_LABEL, LEGAL_URL, PRODUCT_NAME, PUBLISHER } from "../../../shared/product";
+import { EulaDialog } from "../agreement/EulaDialog";
 import { useHostAnswer, useSystemInfo } from "../auxWindow/useHostAnswer";
 import { hostBridge } from "../hostBridge";
 import { useT } from "../i18n/useT";
@@ -22,6 +24,7 @@ export function HelpSection() {
   const t = useT();
   const system = useSystemInfo();
   const notices = useHostAnswer(() => hostBridge().getThirdPartyNotices());
+  const [agreementShown, setAgreementShown] = useState(false);
   const contact = (
     <p className="contact-line">
       {t("settings.help.contact")}{" "}
@@ -60,6 +63,11 @@ export function HelpSection() {
       <FeedbackForm system={system} contact={contact} />
       <FormSection title={t("settings.help.legal")}>
         <FormRow stacked>
+          <button type="button" className="link-button" onClick={() => setAgreementShown(true)}>
+            {t("settings.help.eula")}
+          </button>
+        </FormRow>
+        <FormRow stacked>
           <details className="licenses">
             <summary>{t("settings.help.licenses")}</summary>
             <button type="button" className="link-button" onClick={() => void hostBridge().openRuntimeLicenses().catch(() => undefined)}>
@@ -69,6 +77,7 @@ export function HelpSection() {
           </details>
         </FormRow>
       </FormSection>
+      {agreementShown ? <EulaDialog mode="view" onClose={() => setAgreementShown(false)} /> : null}
     </>
   );
 }
