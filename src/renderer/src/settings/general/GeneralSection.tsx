@@ -1,6 +1,5 @@
 import { useId } from "react";
 import { GAP_PRESETS } from "../../../../shared/arrange";
-import type { MessageKey } from "../../../../shared/i18n/messages";
 import { changeArrangeGap } from "../../canvas/actions/arrange";
 import { languageFor } from "../../i18n/t";
 import { useT } from "../../i18n/useT";
@@ -9,6 +8,7 @@ import { GapInput } from "../../ui/GapInput";
 import { FormRow } from "../form/FormRow";
 import { FormSection } from "../form/FormSection";
 import { Segmented } from "../form/Segmented";
+import { SelectRow } from "../form/SelectRow";
 import { SwitchRow } from "../form/SwitchRow";
 import { isLanguage, isPasteBehavior, isRedactionStyle, LANGUAGES, PASTE_OPTIONS, REDACTION_OPTIONS, toBehavior, toChoice } from "./generalOptions";
 import { UpdatesSection } from "./UpdatesSection";
@@ -16,56 +16,34 @@ import { UpdatesSection } from "./UpdatesSection";
 function LanguageRow() {
   const t = useT();
   const language = useToolStore((state) => state.language);
-  const id = useId();
-  const hintId = useId();
+  const options = LANGUAGES.map((code) =>
+    code === "system"
+      ? { value: code, label: `${t("language.system")} (${t(`language.${languageFor("system")}`)})` }
+      : { value: code, label: t(`language.${code}`), lang: code },
+  );
   return (
-    <FormRow label={t("settings.language.heading")} labelFor={id} hint={t("settings.language.hint")} hintId={hintId}>
-      <select
-        id={id}
-        aria-describedby={hintId}
-        value={language}
-        onChange={(event) => {
-          const value = event.currentTarget.value;
-          if (isLanguage(value)) useToolStore.getState().setLanguage(value);
-        }}
-      >
-        {LANGUAGES.map((code) =>
-          code === "system" ? (
-            <option key={code} value={code}>
-              {`${t("language.system")} (${t(`language.${languageFor("system")}`)})`}
-            </option>
-          ) : (
-            <option key={code} value={code} lang={code}>
-              {t(`language.${code}` as MessageKey)}
-            </option>
-          ),
-        )}
-      </select>
-    </FormRow>
+    <SelectRow
+      label={t("settings.language.heading")}
+      hint={t("settings.language.hint")}
+      options={options}
+      value={language}
+      accepts={isLanguage}
+      onChange={(value) => useToolStore.getState().setLanguage(value)}
+    />
   );
 }
 
 function PasteRow() {
   const t = useT();
   const paste = useToolStore((state) => state.rememberedPaste);
-  const id = useId();
   return (
-    <FormRow label={t("settings.general.paste")} labelFor={id}>
-      <select
-        id={id}
-        value={toBehavior(paste)}
-        onChange={(event) => {
-          const value = event.currentTarget.value;
-          if (isPasteBehavior(value)) useToolStore.getState().setRememberedPaste(toChoice(value));
-        }}
-      >
-        {PASTE_OPTIONS.map((option) => (
-          <option key={option.value} value={option.value}>
-            {t(option.label)}
-          </option>
-        ))}
-      </select>
-    </FormRow>
+    <SelectRow
+      label={t("settings.general.paste")}
+      options={PASTE_OPTIONS.map((option) => ({ value: option.value, label: t(option.label) }))}
+      value={toBehavior(paste)}
+      accepts={isPasteBehavior}
+      onChange={(value) => useToolStore.getState().setRememberedPaste(toChoice(value))}
+    />
   );
 }
 
@@ -90,26 +68,15 @@ function SpacingRow() {
 function RedactionRow() {
   const t = useT();
   const style = useToolStore((state) => state.redactionStyle);
-  const id = useId();
-  const hintId = useId();
   return (
-    <FormRow label={t("settings.general.redaction")} labelFor={id} hint={t("settings.general.redactionHint")} hintId={hintId}>
-      <select
-        id={id}
-        aria-describedby={hintId}
-        value={style}
-        onChange={(event) => {
-          const value = event.currentTarget.value;
-          if (isRedactionStyle(value)) useToolStore.getState().setRedactionStyle(value);
-        }}
-      >
-        {REDACTION_OPTIONS.map((option) => (
-          <option key={option.value} value={option.value}>
-            {t(option.label)}
-          </option>
-        ))}
-      </select>
-    </FormRow>
+    <SelectRow
+      label={t("settings.general.redaction")}
+      hint={t("settings.general.redactionHint")}
+      options={REDACTION_OPTIONS.map((option) => ({ value: option.value, label: t(option.label) }))}
+      value={style}
+      accepts={isRedactionStyle}
+      onChange={(value) => useToolStore.getState().setRedactionStyle(value)}
+    />
   );
 }
 
