@@ -7,6 +7,7 @@ import { hostBridge } from "../hostBridge";
 import { useT } from "../i18n/useT";
 import { FormRow } from "../settings/form/FormRow";
 import { FormSection } from "../settings/form/FormSection";
+import { GITLEAKS_LICENSE } from "../vision/secrets/secretRules.generated";
 import { FeedbackForm } from "./FeedbackForm";
 import "./about.css";
 
@@ -73,7 +74,14 @@ export function HelpSection() {
             <button type="button" className="link-button" onClick={() => void hostBridge().openRuntimeLicenses().catch(() => undefined)}>
               {t("settings.help.runtimeLicenses")}
             </button>
-            {notices !== null ? <pre className="notices">{notices}</pre> : <p>{t("settings.help.licensesGitleaks")}</p>}
+            {notices !== null ? (
+              <pre className="notices">{notices}</pre>
+            ) : (
+              <>
+                <p>{t("settings.help.licensesGitleaks")}</p>
+                <pre className="notices">{GITLEAKS_LICENSE}</pre>
+              </>
+            )}
           </details>
         </FormRow>
       </FormSection>

@@ -45,6 +45,19 @@ describe("the about window", () => {
     expect($(".identity-version")).toBeNull();
   });
 
+  it("shows the gitleaks licence until the notices arrive, then the notices", async () => {
+    const host = installFakeBridge();
+    const notices = host.hold("getThirdPartyNotices");
+    view = mount(<AboutWindow />, host);
+    await settle();
+    expect(view.container.querySelector(".licenses")!.textContent).toContain("rules derived from gitleaks");
+    expect($("pre.notices")!.textContent).toContain("Zachary Rice");
+    (await notices).resolve("react 19.0.0 (MIT)");
+    await settle();
+    expect(view.container.querySelector(".licenses")!.textContent).not.toContain("gitleaks");
+    expect($("pre.notices")!.textContent).toBe("react 19.0.0 (MIT)");
+  });
+
   it("asks for a message first: the error, the focus on the field, nothing opened or copied", async () => {
     await open();
     type("  \n ");
