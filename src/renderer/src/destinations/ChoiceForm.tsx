@@ -1,0 +1,93 @@
+import { useId, useState } from "react";
+import type { DestinationDraft } from "../../../shared/contracts/destinations";
+import { LITTERBOX_TIMES } from "../../../shared/destinations/requests";
+import { useT } from "../i18n/useT";
+import { FormRow } from "../settings/form/FormRow";
+import { AtlassianForm } from "./AtlassianForm";
+import type { DestinationChoice } from "./choices";
+import { Confirm, FormShell } from "./FormShell";
+
+export interface FormProps {
+  choice: DestinationChoice;
+  add(draft: DestinationDraft): Promise<boolean>;
+  importSxcu(): Promise<boolean>;
+  /** Closes the form: after Cancel, or once a destination was added. */
+  onClose(): void;
+}
+
+export function TermsNote() {
+  const t = useT();
+  return <p className="destination-note">{t("destinations.termsNote")}</p>;
+}
+
+function HostNotes() {
+  const t = useT();
+  return (
+    <>
+      <p className="destination-note">{t("destinations.hosts.hint")}</p>
+      <TermsNote />
+    </>
+  );
+}
+
+type Litterbox = (typeof LITTERBOX_TIMES)[number];
+const isLitterboxTime = (value: string): value is Litterbox => (LITTERBOX_TIMES as readonly string[]).includes(value);
+
+/** The form of a choice with no fields but the ImgBB key and the Litterbox time. */
+function SimpleForm({ choice, add, importSxcu, onClose }: FormProps) {
+  const t = useT();
+  const fieldId = useId();
+  const [time, setTime] = useState<Litterbox>("24h");
+  const [apiKey, setApiKey] = useState("");
+  const added = async (request: Promise<boolean>) => {
+    if (await request) onClose();
+  };
+  const shell = (notes: string | null, label: string, run: () => Promise<unknown>, disabled = false) => ({
+    notes: notes === null ? <HostNotes /> : <p className="destination-note">{notes}</p>,
+    buttons: <Confirm label={label} disabled={disabled} run={run} />,
+  });
+  const forms = {
+    "quick-save": () => shell(t("destinations.local.hint"), t("destinations.local.quickSave"), () => added(add({ kind: "quick-save" }))),
+    "open-with": () => shell(t("destinations.local.openWithHint"), t("destinations.local.openWith"), () => added(add({ kind: "open-with" }))),
+    catbox: () => shell(null, t("destinations.hosts.catbox"), () => added(add({ kind: "uploader", preset: "catbox" }))),
+    litterbox: () => shell(null, t("destinations.hosts.litterbox"), () => added(add({ kind: "uploader", preset: "litterbox", time }))),
+    imgbb: () => shell(null, t("destinations.hosts.imgbb"), () => added(add({ kind: "uploader", preset: "imgbb", apiKey })), apiKey.trim() === ""),
+    sxcu: () => shell(null, t("destinations.hosts.sxcu"), () => added(importSxcu())),
+  } as const;
+  if (!(choice.value in forms)) return null;
+  const { notes, buttons } = forms[choice.value as keyof typeof forms]();
+  return (
+    <FormShell title={t(choice.label)} notes={notes} buttons={buttons} onCancel={onClose}>
+      {choice.value === "litterbox" ? (
+        <FormRow label={t("destinations.hosts.litterboxTime")} labelFor={fieldId}>
+          <select id={fieldId} value={time} onChange={(event) => isLitterboxTime(event.currentTarget.value) && setTime(event.currentTarget.value)}>
+            {LITTERBOX_TIMES.map((each) => (
+              <option key={each} value={each}>
+                {each}
+              </option>
+            ))}
+          </select>
+        </FormRow>
+      ) : null}
+      {choice.value === "imgbb" ? (
+        <FormRow label={t("destinations.hosts.imgbbKey")} labelFor={fieldId}>
+          <input
+            id={fieldId}
+            type="password"
+            autoComplete="off"
+            spellCheck={false}
+            value={apiKey}
+            onChange={(event) => setApiKey(event.currentTarget.value)}
+          />
+        </FormRow>
+      ) : null}
+    </FormShell>
+  );
+}
+
+/** The open choice's add form; a new choice starts with empty fields. */
+export function ChoiceForm(props: FormProps) {
+  const { choice } = props;
+  if (choice.value === "jira" || choice.value === "confluence") return <AtlassianForm key={choice.value} product={choice.value} {...props} />;
+  return <SimpleForm key={choice.value} {...props} />;
+}
