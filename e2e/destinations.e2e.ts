@@ -3,38 +3,23 @@
 import { readdir, readFile, writeFile } from "node:fs/promises";
 import path from "node:path";
 import sharp from "sharp";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, afterEach, describe, expect, it } from "vitest";
 import { atlassianFake } from "../src/main/destinations/atlassian/testing/atlassianFake";
-import { startRecordingServer, type RecordingServer, type Responder } from "../src/main/destinations/http/testing/recordingServer";
-import { makeTestCertificates, type TestCertificates } from "../src/main/destinations/http/testing/testCertificates";
 import type { JournalEntry } from "../src/shell/journal";
 import { removeTempFolders, startApp, tempFolder, until, type RunningApp } from "./support/app";
+import { useTrustedLoopback } from "./support/trustedLoopback";
 
 const apps: RunningApp[] = [];
-const servers: RecordingServer[] = [];
-let certificates: TestCertificates;
-let caFile: string;
+const { serve, env: trusted } = useTrustedLoopback();
 
-beforeAll(async () => {
-  certificates = await makeTestCertificates();
-  caFile = path.join(await tempFolder("pindrel-ca-"), "ca.pem");
-  await writeFile(caFile, certificates.ca);
-});
 afterEach(async () => {
   await Promise.all(apps.splice(0).map((app) => app.stop()));
-  await Promise.all(servers.splice(0).map((server) => server.close()));
 });
 afterAll(removeTempFolders);
 
-async function serve(respond: Responder): Promise<RecordingServer> {
-  const server = await startRecordingServer(certificates.server, respond);
-  servers.push(server);
-  return server;
-}
-
 /** The application trusting the run's own authority, with its test-mode paths. */
 async function start(env: NodeJS.ProcessEnv): Promise<RunningApp> {
-  const app = await startApp({ userData: await tempFolder("pindrel-dest-"), env: { NODE_EXTRA_CA_CERTS: caFile, ...env } });
+  const app = await startApp({ userData: await tempFolder("pindrel-dest-"), env: { ...trusted(), ...env } });
   apps.push(app);
   return app;
 }

@@ -2,35 +2,19 @@
 // with an administrator policy in force; screenshots in light, dark and German.
 import { mkdir, writeFile } from "node:fs/promises";
 import path from "node:path";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, afterEach, describe, expect, it } from "vitest";
 import { atlassianFake } from "../src/main/destinations/atlassian/testing/atlassianFake";
-import { startRecordingServer, type RecordingServer } from "../src/main/destinations/http/testing/recordingServer";
-import { makeTestCertificates, type TestCertificates } from "../src/main/destinations/http/testing/testCertificates";
 import { removeTempFolders, ROOT, startApp, tempFolder, type RunningApp } from "./support/app";
+import { useTrustedLoopback } from "./support/trustedLoopback";
 
 const SHOTS = path.join(ROOT, "test-results", "destinations-pane");
 const POLL = { timeout: 20_000 };
 const running: RunningApp[] = [];
-let certificates: TestCertificates;
-let jira: RecordingServer;
-let caFile: string;
-
-beforeAll(async () => {
-  certificates = await makeTestCertificates();
-  caFile = path.join(await tempFolder("pindrel-ca-"), "ca.pem");
-  await writeFile(caFile, certificates.ca);
-  jira = await startRecordingServer(
-    certificates.server,
-    atlassianFake({ email: "ann@example.com", token: "tok-42", issues: { "PROJ-7": "Login fails" }, pages: {} }),
-  );
-});
+const { serve, env: trusted } = useTrustedLoopback();
 afterEach(async () => {
   await Promise.all(running.splice(0).map((app) => app.stop()));
 });
-afterAll(async () => {
-  await jira.close();
-  await removeTempFolders();
-});
+afterAll(removeTempFolders);
 
 const query = (app: RunningApp, js: string) => app.ctl("query", "settings", js);
 const text = (selector: string) => `document.querySelector(${JSON.stringify(selector)})?.textContent ?? null`;
@@ -44,7 +28,7 @@ async function save(app: RunningApp, name: string): Promise<void> {
 async function openPane(policy: object): Promise<{ app: RunningApp; policyFile: string }> {
   const policyFile = path.join(await tempFolder("pindrel-policy-"), "policy.json");
   await writeFile(policyFile, JSON.stringify(policy));
-  const app = await startApp({ userData: await tempFolder("pindrel-pane-"), env: { NODE_EXTRA_CA_CERTS: caFile, PINDREL_E2E_POLICY_FILE: policyFile } });
+  const app = await startApp({ userData: await tempFolder("pindrel-pane-"), env: { ...trusted(), PINDREL_E2E_POLICY_FILE: policyFile } });
   running.push(app);
   await app.ctl("query", "editor", `(pindrel.openSettings("destinations"), true)`);
   await expect.poll(() => query(app, "document.querySelector('[data-pane]')?.dataset.pane").catch(() => null), POLL).toBe("destinations");
@@ -71,6 +55,7 @@ const button = (label: string) => `(() => { [...document.querySelectorAll("butto
 
 describe("the destinations pane", () => {
   it("shows the policy, the locked built-in, the allowed choices; tests Jira and reports a refused add", async () => {
+    const jira = await serve(atlassianFake({ email: "ann@example.com", token: "tok-42", issues: { "PROJ-7": "Login fails" }, pages: {} }));
     const { app, policyFile } = await openPane({ excludeDestinations: ["uploader", "share"] });
     expect(await query(app, text("[role=note]"))).toBe(`Some destination settings are managed by your administrator: ${policyFile}`);
     expect(await query(app, texts("[role=tabpanel] .form-row:first-child .form-control > span"))).toEqual(["Locked by your administrator", "Built in"]);

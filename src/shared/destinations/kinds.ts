@@ -11,6 +11,9 @@ export type StoredKind = (typeof STORED_KINDS)[number];
 /** The kinds that send the image off the machine. */
 export const NETWORK_KINDS: readonly DestinationKind[] = ["uploader", "jira", "confluence"];
 
+/** How long Litterbox keeps an upload. */
+export const LITTERBOX_TIMES = ["1h", "12h", "24h", "72h"] as const;
+
 export const isNetworkKind = (kind: string): boolean => (NETWORK_KINDS as readonly string[]).includes(kind);
 
 export interface BuiltInDestination {

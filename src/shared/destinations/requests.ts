@@ -1,9 +1,9 @@
 // The requests windows send about destinations, checked strictly where they arrive.
 import { z } from "zod";
 import type { DestinationDraft, ExportToOptions } from "../contracts/destinations";
+import { LITTERBOX_TIMES } from "./kinds";
 
 export const MAX_DRAFT_TEXT = 2048;
-export const LITTERBOX_TIMES = ["1h", "12h", "24h", "72h"] as const;
 
 const text = z.string().max(MAX_DRAFT_TEXT);
 const shape = <Fields extends z.ZodRawShape>(fields: Fields) => z.strictObject({ name: text.optional(), ...fields });

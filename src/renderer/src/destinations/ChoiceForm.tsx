@@ -1,6 +1,6 @@
 import { useId, useState } from "react";
 import type { DestinationDraft } from "../../../shared/contracts/destinations";
-import { LITTERBOX_TIMES } from "../../../shared/destinations/requests";
+import { LITTERBOX_TIMES } from "../../../shared/destinations/kinds";
 import { useT } from "../i18n/useT";
 import { FormRow } from "../settings/form/FormRow";
 import { AtlassianForm } from "./AtlassianForm";
