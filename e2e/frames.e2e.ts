@@ -58,8 +58,8 @@ describe("the settings and about frames", () => {
     expect(await ofRole(app, "about")).toHaveLength(1);
     expect(await app.ctl("query", "about", "innerWidth")).toBe(560);
 
-    // The empty destinations pane is short of the least height, the shortcuts pane past the most.
-    await app.ctl("query", "editor", "pindrel.openSettings('destinations'), true");
+    // The empty AI pane is short of the least height, the shortcuts pane past the most.
+    await app.ctl("query", "editor", "pindrel.openSettings('ai'), true");
     await expect.poll(() => app.ctl("query", "settings", "innerHeight"), POLL).toBe(200);
     await app.ctl("query", "editor", "pindrel.openSettings('shortcuts'), true");
     await expect.poll(() => app.ctl("query", "settings", "innerHeight"), POLL).toBe(720);
@@ -84,7 +84,7 @@ describe("the system appearance in every window", () => {
 
   it("sends a change to every window once, as values and as media, and to windows opened later", async () => {
     const app = await start();
-    await app.ctl("query", "editor", "pindrel.openSettings('destinations'), true");
+    await app.ctl("query", "editor", "pindrel.openSettings('ai'), true");
     const settings = await shown(app, "settings");
     await app.ctl("query", "settings", "pindrel.fitSettingsWindow(500), true");
     const listen = "window.appearances = []; pindrel.onSystemAppearance((value) => appearances.push(value)); true";
