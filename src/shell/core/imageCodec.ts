@@ -1,5 +1,6 @@
 // The platform's image codec, from sharp: whatever it decodes comes out as PNG.
-import sharp, { type Sharp } from "sharp";
+import type sharpModule from "sharp";
+import type { Sharp } from "sharp";
 import type { DecodedImage, ShellImages } from "../types";
 
 async function toPng(image: Sharp): Promise<DecodedImage | null> {
@@ -13,12 +14,17 @@ async function toPng(image: Sharp): Promise<DecodedImage | null> {
   }
 }
 
+// Loaded at the first image, so that start-up never waits for it.
+let loading: Promise<{ default: typeof sharpModule }> | null = null;
+
 // Screenshots of large displays are big; sharp's default limit of about 268 million pixels is kept.
-const input = (source: Uint8Array | string) =>
-  sharp(typeof source === "string" ? source : Buffer.from(source.buffer, source.byteOffset, source.byteLength));
+async function input(source: Uint8Array | string): Promise<Sharp> {
+  const { default: sharp } = await (loading ??= import("sharp"));
+  return sharp(typeof source === "string" ? source : Buffer.from(source.buffer, source.byteOffset, source.byteLength));
+}
 
 export const IMAGE_CODEC: ShellImages = {
-  decode: (bytes) => toPng(input(bytes)),
-  decodeFile: (file) => toPng(input(file)),
-  scaleToWidth: (bytes, width) => toPng(input(bytes).resize({ width, withoutEnlargement: true })),
+  decode: async (bytes) => toPng(await input(bytes)),
+  decodeFile: async (file) => toPng(await input(file)),
+  scaleToWidth: async (bytes, width) => toPng((await input(bytes)).resize({ width, withoutEnlargement: true })),
 };
