@@ -21,7 +21,7 @@ const WORLDS = {
     folders: ["src/main", "src/shared", "src/shell/types.ts", "src/shell/chromium/chromiumShell.ts"],
     packages: ["@modelcontextprotocol/sdk", "zod"],
     builtins: true,
-    tests: { folders: ["src/shell/memory"], packages: ["sharp"] },
+    tests: { folders: ["src/shell/memory"], packages: ["sharp", "undici"] },
   },
   "src/shell": { folders: ["src/shell", "src/bridge", "src/shared"], packages: ["playwright-core", "sharp", "uiohook-napi"], builtins: true },
 };

@@ -29,7 +29,6 @@ describe("decodeImageDataUrl", () => {
     const decoded = decodeImageDataUrl(`data:image/png;base64,${PNG_1PX}`);
     expect(decoded.mime).toBe("image/png");
     expect(decoded.bytes.subarray(1, 4).toString()).toBe("PNG");
-    expect(decodeImageDataUrl("data:image/jpeg;base64,").bytes.length).toBe(0);
   });
 
   it.each([
@@ -41,6 +40,10 @@ describe("decodeImageDataUrl", () => {
     ["data:image/png;base64,aGk===", "Expected a PNG or JPEG data URL"],
     ["data:image/png;base64,a-k=", "Expected a PNG or JPEG data URL"],
     ["data:image/png,hi", "Expected a PNG or JPEG data URL"],
+    ["data:image/jpeg;base64,", "Expected a PNG or JPEG data URL"],
+    ["data:image/png;base64,==", "Expected a PNG or JPEG data URL"],
+    ["data:image/png;base64,aGk=;", "Expected a PNG or JPEG data URL"],
+    ["data:image/png;charset=utf-8;base64,aGk=", "Expected a PNG or JPEG data URL"],
   ])("refuses %#: %s", (value, message) => {
     expect(() => decodeImageDataUrl(value)).toThrow(new ImageDataUrlError(message));
   });

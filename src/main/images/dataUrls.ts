@@ -13,7 +13,7 @@ export interface DecodedDataUrl {
 }
 
 const ANY_IMAGE = /^data:(image\/[a-z+]+);base64,/;
-const PNG_OR_JPEG = /^data:(image\/(?:png|jpeg));base64,([A-Za-z0-9+/]*={0,2})$/;
+const PNG_OR_JPEG = /^data:(image\/(?:png|jpeg));base64,([A-Za-z0-9+/]+={0,2})$/;
 
 /** Any base64 image data URL, read leniently: the payload is all the rest of the text. */
 export function decodeDataUrl(dataUrl: unknown): DecodedDataUrl {

@@ -1,5 +1,7 @@
 /** The id of the built-in share-sheet destination. */
 export const SHARE_DESTINATION_ID = "share";
+/** The id of the built-in destination that opens the image in the system's default app. */
+export const OPEN_DEFAULT_DESTINATION_ID = "open-default";
 
 /** What windows and AI tools see of one export destination. */
 export interface DestinationSummary {

@@ -12,6 +12,7 @@ import { useSelectionStore } from "../state/selectionStore";
 import { useToolStore } from "../state/toolStore";
 import { useViewStore } from "../state/viewStore";
 import { installFakeBridge, mount, settle, type Mounted } from "../testing/mountWithBridge";
+import { useToastStore } from "../toast/toastStore";
 import { runCommand } from "./runCommand";
 
 const documents = () => useDocumentStore.getState();
@@ -51,6 +52,7 @@ describe("the command table", () => {
     ["set-language with no language", [{ type: "set-language", language: "xx" } as unknown as MenuCommand], () => useToolStore.getState().language, "system"],
     ["rename-tab", [{ type: "rename-tab", tabId: "t9" }], () => useRenameRequestStore.getState().tabId, "t9"],
     ["zoom-reset", [{ type: "zoom-in" }, { type: "zoom-reset" }], () => [view().zoom, view().offsetX, view().offsetY], [1, 40, 40]],
+    ["redact on a tab without images", [{ type: "new-tab" }, { type: "redact" }], () => useToastStore.getState().message, "Add an image to redact first"],
     ["an unknown type", [{ type: "no-such-command" } as unknown as MenuCommand], () => ids(), ["i1", "s1", "s2"]],
   ])("%s", (_name, commands, read, expected) => {
     for (const command of commands) runCommand(command);

@@ -13,6 +13,7 @@ import { useSelectionStore } from "../state/selectionStore";
 import { useSettingsStore } from "../state/settingsStore";
 import { useToolStore } from "../state/toolStore";
 import { useViewStore } from "../state/viewStore";
+import { redactImages } from "../vision/redaction/redactImages";
 import { isEditingText } from "./editableTargets";
 import { selectTool } from "./selectTool";
 import { duplicateSelected, removeSelected, reorderSelected, selectAll } from "./selection";
@@ -22,7 +23,7 @@ type CommandType = MenuCommand["type"];
 type CommandOf<T extends CommandType> = Extract<MenuCommand, { type: T }>;
 
 /** Types the host handles itself, and types whose rows their own features enter. */
-type NotHere = "capture" | "check-updates" | "open-help" | "redact" | "command-palette";
+type NotHere = "capture" | "check-updates" | "open-help" | "command-palette";
 
 /** The action of one command; `editing` is whether a text field had focus when it arrived. */
 type CommandRow<T extends CommandType> = (command: CommandOf<T>, editing: boolean) => void;
@@ -93,6 +94,7 @@ export const COMMAND_ROWS: { readonly [T in Exclude<CommandType, NotHere>]: Comm
     if (language === "system" || isLang(language)) tools().setLanguage(language);
   },
   "open-settings": ({ section }) => useSettingsStore.getState().openSettings(section),
+  redact: () => void redactImages(),
   // The paste handler answers these through its own subscription.
   open: nothing,
   "paste-new-tab": nothing,

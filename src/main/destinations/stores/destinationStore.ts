@@ -1,0 +1,74 @@
+// destinations.json: the user-made destinations and the hidden ids, read afresh for every operation.
+import { z } from "zod";
+import { DestinationError } from "../../../shared/destinations/errors";
+import type { StoredDestination } from "../../../shared/destinations/records";
+import { writeHostFile } from "../../files/atomicWrite";
+import type { Log } from "../../log";
+import { storedSchema } from "./storedSchema";
+import { inFileTurn, isRecord, keepDamagedCopy, parseJson, readText } from "./storeFile";
+
+export interface DestinationState {
+  /** In the order they were added. */
+  destinations: StoredDestination[];
+  /** Hidden from Export To, built-in ids included, in the order they were hidden. */
+  hidden: string[];
+}
+
+export interface DestinationStore {
+  load(): Promise<StoredDestination[]>;
+  save(destinations: StoredDestination[]): Promise<void>;
+  loadHidden(): Promise<string[]>;
+  saveHidden(hidden: string[]): Promise<void>;
+  /** One read-change-write; changes run one after another, and a change that fails writes nothing. */
+  update(change: (state: DestinationState) => DestinationState | Promise<DestinationState>): Promise<DestinationState>;
+}
+
+const hiddenSchema = z.array(z.string());
+
+function stateOf(value: unknown): DestinationState {
+  const record = isRecord(value) ? value : {};
+  const destinations = Array.isArray(record.destinations)
+    ? record.destinations.flatMap((entry) => {
+        const checked = storedSchema.safeParse(entry);
+        return checked.success ? [checked.data] : [];
+      })
+    : [];
+  const hidden = hiddenSchema.safeParse(record.hidden);
+  return { destinations, hidden: hidden.success ? hidden.data : [] };
+}
+
+/** A state to write, checked, each record with its fields in the stored order. */
+function checkedState(state: DestinationState): DestinationState {
+  const destinations = z.array(storedSchema).safeParse(state.destinations);
+  const hidden = hiddenSchema.safeParse(state.hidden);
+  if (!destinations.success || !hidden.success) throw new DestinationError("Invalid destination settings");
+  return { destinations: destinations.data, hidden: hidden.data };
+}
+
+const fileText = (state: DestinationState) => JSON.stringify({ version: 1, ...state }, null, 2);
+
+export function createDestinationStore(file: string, log: Log): DestinationStore {
+  const read = async () => stateOf(parseJson(await readText(file)));
+
+  const update: DestinationStore["update"] = (change) =>
+    inFileTurn(file, async () => {
+      const text = await readText(file);
+      const value = parseJson(text);
+      const next = checkedState(await change(stateOf(value)));
+      if (text !== null && !isRecord(value)) await keepDamagedCopy(file, text, log);
+      await writeHostFile(file, fileText(next));
+      return next;
+    });
+
+  return {
+    load: async () => (await read()).destinations,
+    loadHidden: async () => (await read()).hidden,
+    save: async (destinations) => {
+      await update((state) => ({ ...state, destinations }));
+    },
+    saveHidden: async (hidden) => {
+      await update((state) => ({ ...state, hidden }));
+    },
+    update,
+  };
+}

@@ -1,0 +1,91 @@
+import { describe, expect, it } from "vitest";
+import { findSensitive } from "./detectors";
+import { toLatin } from "./latinFold";
+import { ibanValid, luhnValid } from "./validators";
+
+const GITHUB = "ghp_Xa7bQ4mN8pR2sT5vW9yZc3dF6gH8kM2nP4qR";
+
+/** The findings of a row as category and the text each covers. */
+const found = (row: string) => findSensitive(row).map(({ category, start, end }) => [category, row.slice(start, end)]);
+
+describe("findSensitive", () => {
+  it.each([
+    ["an e-mail address", "mail alice.smith@example.org now", [["email", "alice.smith@example.org"]]],
+    ["two addresses on one row", "alice@example.org or bob.tan@mail-host.net", [["email", "alice@example.org"], ["email", "bob.tan@mail-host.net"]]],
+    ["a spaced IBAN, spaces kept", "IBAN DE89 3704 0044 0532 0130 00 (main)", [["iban", "DE89 3704 0044 0532 0130 00"]]],
+    ["a 16-character IBAN followed by a group, cut at its last character", "BE68 5390 0754 7034 1234", [["iban", "BE68 5390 0754 7034"]]],
+    ["an IBAN with a wrong check", "DE88 3704 0044 0532 0130 00", []],
+    ["a grouped card number", "card 4111 1111 1111 1111 ok", [["card", "4111 1111 1111 1111"]]],
+    ["a card number with one digit changed", "card 4111 1111 1111 1112 ok", []],
+    ["sixteen zeros, one repeated digit", "0000 0000 0000 0000", []],
+    ["a 20-digit run", "41111111111111111111", []],
+    ["an IPv4 address", "host 192.168.0.1 up", [["ip", "192.168.0.1"]]],
+    ["five numbers", "1.2.3.4.5", []],
+    ["a leading zero", "192.168.01.1", []],
+    ["an octet over 255", "256.1.1.1", []],
+    ["a short IPv6 address of two groups", "fe80::1", []],
+    ["an IPv6 address", "at 2001:db8::8a2e:370:7334 now", [["ip", "2001:db8::8a2e:370:7334"]]],
+    ["a time", "12:30:45", []],
+    ["a labelled password followed by a full stop", "password: hunter22.", [["password", "hunter22"]]],
+    ["a label with only full stops", "password: ....", []],
+    ["a passphrase to the end of the row", "Passphrase = correct horse battery staple;", [["password", "correct horse battery staple"]]],
+    ["an API key label", "API key=abc", [["password", "abc"]]],
+    ["a password label with Cyrillic a and o", "p\u0430ssw\u043erd: hunter22", [["password", "hunter22"]]],
+    ["a phone number", "call +49 (30) 1234 5678 today", [["phone", "+49 (30) 1234 5678"]]],
+    ["a phone of 16 digits", "1234-5678-9012-3456", []],
+    ["a number too short for a phone", "Reference 2024 and build 7", []],
+    ["a GitHub token", `Deploy token ${GITHUB}`, [["token", GITHUB]]],
+    ["a token split by one space before a random piece", `${GITHUB} x9y8z7`, [["token", `${GITHUB} x9y8z7`]]],
+    ["a token followed by a word", `${GITHUB} abcdefgh`, [["token", GITHUB]]],
+    ["a token followed by two spaces", `${GITHUB}  x9y8z7`, [["token", GITHUB]]],
+    ["a token in brackets", `(${GITHUB}).`, [["token", GITHUB]]],
+    ["an AWS key id", "AKIAIOSFODNN7EXAMPLE", [["token", "AKIAIOSFODNN7EXAMPLE"]]],
+    ["a JSON Web Token once", "eyJhbGciOi.eyJzdWIiOi.SflKxwRJSM", [["token", "eyJhbGciOi.eyJzdWIiOi.SflKxwRJSM"]]],
+    ["a Telegram bot token", `bot 123456789:AA${"b".repeat(33)}`, [["token", `123456789:AA${"b".repeat(33)}`]]],
+  ])("%s", (_name, row, expected) => {
+    expect(found(row)).toEqual(expected);
+  });
+
+  it("refuses a card number written in pairs, which no card grouping allows", () => {
+    expect(found("41 11 11 11 11 11 11 11").map(([category]) => category)).not.toContain("card");
+  });
+
+  it("reports a phone number inside an IBAN or a card once, by the earlier detector", () => {
+    expect(found("DE89 3704 0044 0532 0130 00 and 4111-1111-1111-1111").map(([category]) => category)).toEqual(["iban", "card"]);
+  });
+
+  it("answers spans of the raw text when folding changed characters", () => {
+    const row = "\u0417\u0438\u043c\u0430 p\u0430ss: s\u0435cr\u0435t1";
+    expect(found(row)).toEqual([["password", "s\u0435cr\u0435t1"]]);
+  });
+});
+
+describe("toLatin", () => {
+  it.each([
+    ["a Ze between digits", "1\u04175", "135"],
+    ["a Ze at the start before a digit", "\u04175", "35"],
+    ["a Ze inside a Cyrillic word", "\u0437\u0438\u043c", "\u0437\u0438\u043c"],
+    ["Cyrillic and Greek look-alikes", "\u0420\u0430ss\u03BFrd", "Passord"],
+    ["misreads", "\u00D8|\u00D7", "0lx"],
+    ["accents, but not letters without a decomposition", "\u00E9\u00C6\u00DF", "e\u00C6\u00DF"],
+  ])("folds %s", (_name, text, folded) => {
+    expect(toLatin(text)).toBe(folded);
+    expect(toLatin(text)).toHaveLength(text.length);
+  });
+});
+
+describe("checks", () => {
+  it.each([
+    ["4111111111111111", true],
+    ["4111111111111112", false],
+    ["79927398713", true],
+    ["12a4", false],
+  ])("luhnValid(%s) is %s", (digits, valid) => expect(luhnValid(digits)).toBe(valid));
+
+  it.each([
+    ["GB82WEST12345698765432", true],
+    ["GB82WEST12345698765431", false],
+    ["NO9386011117947", true],
+    ["NO938601111794", false],
+  ])("ibanValid(%s) is %s", (compact, valid) => expect(ibanValid(compact)).toBe(valid));
+});
