@@ -9,6 +9,8 @@ import type { JournalEntry } from "../src/shell/journal";
 import { removeTempFolders, startApp, tempFolder, until, type RunningApp } from "./support/app";
 import { decodePng, solidPng } from "./support/pixels";
 
+/** Polls wait long: many Chromiums may run at once. */
+const POLL = { timeout: 20_000 };
 const running: RunningApp[] = [];
 
 afterEach(async () => {
@@ -44,7 +46,8 @@ async function quitAndReadSession(app: RunningApp): Promise<SessionFile> {
 const frames = (tab: ProjectTab) => tab.images.map(({ x, y, width, height }) => ({ x, y, width, height }));
 
 describe("a captured screenshot, saved, quit and restored", () => {
-  it("lands at its display size, saves as a project, and comes back from the session with its file", async () => {
+  // Three launches one after another: the suite's time limit is too short for them under load.
+  it("lands at its display size, saves as a project, and comes back from the session with its file", { timeout: 180_000 }, async () => {
     const folder = await tempFolder("pindrel-desk-");
     const screenshot = path.join(folder, "capture.png");
     await writeFile(screenshot, Buffer.from(solidPng(301, 200, [0, 122, 255, 255]).split(",")[1]!, "base64"));
@@ -54,14 +57,14 @@ describe("a captured screenshot, saved, quit and restored", () => {
     const app = await start(await tempFolder("pindrel-session-"));
     expect(await query(app, "devicePixelRatio")).toBe(2);
     await app.ctl("captured", screenshot);
-    await expect.poll(() => imageCount(app)).toBe("1");
+    await expect.poll(() => imageCount(app), POLL).toBe("1");
     expect(await query(app, "document.querySelector('.toast-region')?.textContent ?? ''")).toBe("");
 
     // 2. Saved through the save dialog.
     await app.ctl("press", "editor", "Control+S");
     await until(async () => ((await app.ctl("journal")) as JournalEntry[]).find((entry) => entry.kind === "file-dialog"), "the save dialog");
     await app.ctl("dialog", project);
-    await expect.poll(() => query(app, "document.title")).toBe("shot");
+    await expect.poll(() => query(app, "document.title"), POLL).toBe("shot");
     const saved = JSON.parse(await readFile(project, "utf8")) as { version: number };
     expect(saved.version).toBe(1);
     const file = parseProject(await readFile(project, "utf8"));
@@ -71,9 +74,9 @@ describe("a captured screenshot, saved, quit and restored", () => {
 
     // 3. A second capture beside the first, announced politely; the quit keeps the unsaved tab with its file.
     await app.ctl("captured", screenshot);
-    await expect.poll(() => imageCount(app)).toBe("2");
+    await expect.poll(() => imageCount(app), POLL).toBe("2");
     const politeMessage = "document.querySelector('.toast-region [aria-live=polite] .toast-message')?.textContent ?? ''";
-    await expect.poll(() => query(app, politeMessage)).toBe("Image added");
+    await expect.poll(() => query(app, politeMessage), POLL).toBe("Image added");
     const first = await quitAndReadSession(app);
     expect(first).toMatchObject({ version: 1, activeIndex: 0, tabs: [{ filePath: project, dirty: true }] });
     expect(first.tabs).toHaveLength(1);
@@ -85,8 +88,8 @@ describe("a captured screenshot, saved, quit and restored", () => {
 
     // 4. Restored on the same profile: the same tab, unsaved, written again at the next quit.
     const again = await start(app.userData);
-    await expect.poll(() => query(again, "document.title")).toBe("shot");
-    await expect.poll(() => imageCount(again)).toBe("2");
+    await expect.poll(() => query(again, "document.title"), POLL).toBe("shot");
+    await expect.poll(() => imageCount(again), POLL).toBe("2");
     const second = await quitAndReadSession(again);
     expect(second.tabs).toHaveLength(1);
     expect(second.tabs[0]).toMatchObject({ filePath: project, dirty: true });
@@ -97,8 +100,8 @@ describe("a captured screenshot, saved, quit and restored", () => {
 
     // 5. A fresh profile opening the file shows it clean, as the file holds it.
     const fresh = await start(await tempFolder("pindrel-session-"), { cwd: folder, args: ["shot.pindrel"] });
-    await expect.poll(() => query(fresh, "document.title")).toBe("shot");
-    await expect.poll(() => imageCount(fresh)).toBe("1");
+    await expect.poll(() => query(fresh, "document.title"), POLL).toBe("shot");
+    await expect.poll(() => imageCount(fresh), POLL).toBe("1");
     const opened = await quitAndReadSession(fresh);
     expect(opened.tabs).toHaveLength(1);
     expect(opened.tabs[0]).toMatchObject({ filePath: project, dirty: false });

@@ -7,6 +7,7 @@ import { fileURLToPath } from "node:url";
 import { build } from "esbuild";
 import { BRIDGE_SCRIPT_GLOBAL } from "../src/shell/chromium/bridge/pageBridge";
 import { renderIcon } from "../tools/renderIcon";
+import { writeSecretRules } from "../tools/secrets/writeSecretRules";
 
 const ROOT = fileURLToPath(new URL("..", import.meta.url));
 const at = (file: string) => path.join(ROOT, file);
@@ -78,7 +79,7 @@ const TARGETS: readonly Target[] = [
   {
     name: "window document",
     output: "dist/renderer/index.html",
-    inputs: ["src/renderer", "src/shared", "vite.config.ts", "package-lock.json"],
+    inputs: ["src/renderer", "src/shared", "vite.config.ts", "package-lock.json", "third_party/gitleaks", "tools/secrets"],
     build: buildRenderer,
   },
   {
@@ -119,6 +120,8 @@ export function isStale(output: string, inputs: readonly string[]): boolean {
 }
 
 export async function buildWhatIsStale(): Promise<void> {
+  // Rewritten only when its text changes, so an unchanged table leaves the window document up to date.
+  writeSecretRules();
   for (const target of TARGETS) {
     if (!isStale(at(target.output), target.inputs.map(at))) continue;
     console.log(`Building the ${target.name}…`);

@@ -1,8 +1,9 @@
-// The whole suite, in order: type check, lint, catalog check, unit tests, builds, end-to-end tests.
+// The whole suite, in order: the generated secret rule table, type check, lint, catalog check, unit tests, builds, end-to-end tests.
 import { spawnSync } from "node:child_process";
 import { findChromium } from "../src/shell/chromium/executable";
 
 const STEPS: ReadonlyArray<readonly [label: string, command: string, args: readonly string[]]> = [
+  ["secret rule table", "npx", ["tsx", "tools/secrets/writeSecretRules.ts"]],
   ["type check", "npx", ["tsc", "--noEmit", "-p", "tsconfig.json"]],
   ["lint", "npx", ["eslint", "."]],
   ["catalog check", "npx", ["tsx", "tools/i18n-check.ts"]],

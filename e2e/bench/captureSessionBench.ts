@@ -9,31 +9,16 @@ import type { Page } from "playwright-core";
 import { buildWhatIsStale } from "../../scripts/buildApp";
 import { serializeProject } from "../../src/shared/project/serializeProject";
 import { image } from "../../src/renderer/src/state/documentFixtures";
-import { removeTempFolders, startApp, tempFolder, until } from "../support/app";
+import { removeTempFolders, tempFolder } from "../support/app";
 import { startInProcessHost } from "../support/inProcessHost";
 import { onBenchPage } from "./benchPage";
+import { timeToDrawn } from "./drawnCanvas";
 import { format, median, RUNS } from "./stats";
 
 const WIDTH = 5120;
 const HEIGHT = 2880;
 
-/** Whether the canvas shows something at its centre, where the captured image lies. */
-const DRAWN = `(() => {
-  const canvas = document.querySelector('[role="region"][aria-label="Canvas"] canvas');
-  return canvas ? canvas.getContext("2d").getImageData(canvas.width / 2, canvas.height / 2, 1, 1).data[3] > 0 : false;
-})()`;
-
-async function capturedToDrawn(file: string): Promise<number> {
-  const app = await startApp({ userData: await tempFolder("pindrel-bench-") });
-  try {
-    const started = performance.now();
-    await app.ctl("captured", file);
-    await until(async () => ((await app.ctl("query", "editor", DRAWN)) === true ? true : undefined), "the image drawn", 120_000);
-    return performance.now() - started;
-  } finally {
-    await app.stop();
-  }
-}
+const capturedToDrawn = (file: string) => timeToDrawn((app) => app.ctl("captured", file));
 
 async function barePageDecode(page: Page, dataUrl: string): Promise<number> {
   const started = performance.now();

@@ -7,32 +7,16 @@ import type { Page } from "playwright-core";
 import { buildWhatIsStale } from "../../scripts/buildApp";
 import { serializeProject } from "../../src/shared/project/serializeProject";
 import { image } from "../../src/renderer/src/state/documentFixtures";
-import { launch, removeTempFolders, startApp, tempFolder, until } from "../support/app";
+import { launch, removeTempFolders, tempFolder } from "../support/app";
 import { onBenchPage } from "./benchPage";
+import { timeToDrawn } from "./drawnCanvas";
 import { format, median, RUNS } from "./stats";
 
 const WIDTH = 5120;
 const HEIGHT = 2880;
 
-/** Whether the canvas shows something at its centre, where a fitted image lies. */
-const DRAWN = `(() => {
-  const canvas = document.querySelector('[role="region"][aria-label="Canvas"] canvas');
-  return canvas ? canvas.getContext("2d").getImageData(canvas.width / 2, canvas.height / 2, 1, 1).data[3] > 0 : false;
-})()`;
-
-async function secondLaunchToDrawn(file: string): Promise<number> {
-  const app = await startApp({ userData: await tempFolder("pindrel-bench-") });
-  try {
-    const started = performance.now();
-    const second = launch({ userData: app.userData, cwd: path.dirname(file), args: [path.basename(file)] });
-    await until(async () => ((await app.ctl("query", "editor", DRAWN)) === true ? true : undefined), "the image drawn", 120_000);
-    const elapsed = performance.now() - started;
-    await second.exited;
-    return elapsed;
-  } finally {
-    await app.stop();
-  }
-}
+const secondLaunchToDrawn = (file: string) =>
+  timeToDrawn((app) => launch({ userData: app.userData, cwd: path.dirname(file), args: [path.basename(file)] }).exited);
 
 /** Hands the text to the page, which reads the project and decodes its image. */
 async function barePageDecode(page: Page, text: string): Promise<number> {

@@ -1,37 +1,8 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { MAX_RESPONSE_BYTES, sendRequest, type HttpSettings } from "./sendRequest";
-import { startRecordingServer, trustingClient, type RecordingServer, type Responder, type TrustingClient } from "./testing/recordingServer";
-import { makeTestCertificates, type TestCertificates } from "./testing/testCertificates";
+import { describe, expect, it } from "vitest";
+import { MAX_RESPONSE_BYTES, sendRequest } from "./sendRequest";
+import { answer, useLoopbackHttps } from "./testing/loopbackHttps";
 
-let certificates: TestCertificates;
-let client: TrustingClient;
-let servers: RecordingServer[] = [];
-
-beforeAll(async () => {
-  certificates = await makeTestCertificates();
-  client = trustingClient(certificates.ca);
-});
-afterEach(async () => {
-  await Promise.all(servers.map((server) => server.close()));
-  servers = [];
-});
-afterAll(() => client.close());
-
-const serve = async (respond: Responder, identity: TestCertificates["server"] | null = certificates.server) => {
-  const server = await startRecordingServer(identity, respond);
-  servers.push(server);
-  return server;
-};
-const settings = (extra: Partial<HttpSettings> = {}): HttpSettings => ({
-  fetch: client.fetch,
-  userAgent: "Pindrel/0.1.0",
-  allowLoopback: false,
-  ...extra,
-});
-const answer = (status: number, body: string | Buffer, headers: Record<string, string> = {}): Responder => (_, response) => {
-  response.writeHead(status, headers);
-  response.end(body);
-};
+const { serve, settings } = useLoopbackHttps();
 
 describe("sendRequest", () => {
   it("sends the request once with its own User-Agent, and answers any status with the body", async () => {
@@ -96,7 +67,7 @@ describe("sendRequest", () => {
   });
 
   it("answers a redirect as it is and never follows it", async () => {
-    const elsewhere = await serve(answer(200, "https://files.example/stolen.png"), null);
+    const elsewhere = await serve(answer(200, "https://files.example/stolen.png"), "plain");
     const server = await serve(answer(307, "", { location: `${elsewhere.origin}/steal` }));
     const result = await sendRequest(settings({ allowLoopback: true }), server.origin, {
       method: "POST",
@@ -109,7 +80,7 @@ describe("sendRequest", () => {
   });
 
   it("cannot reach a server whose certificate the client does not trust", async () => {
-    const server = await serve(answer(200, "never"), certificates.stranger);
+    const server = await serve(answer(200, "never"), "stranger");
     const failure = sendRequest(settings(), `${server.origin}/up`, { method: "POST", headers: {} });
     await expect(failure).rejects.toThrow(expect.objectContaining({ name: "DestinationError" }));
     await expect(failure).rejects.toThrow(new RegExp(`^Couldn’t reach 127\\.0\\.0\\.1:${server.port}: .+`));
@@ -125,7 +96,7 @@ describe("sendRequest", () => {
   });
 
   it("refuses an address that may not receive uploads before connecting", async () => {
-    const server = await serve(answer(200, ""), null);
+    const server = await serve(answer(200, ""), "plain");
     await expect(sendRequest(settings(), `${server.origin}/up`, { method: "POST", headers: {} })).rejects.toThrow(
       "Only https:// addresses can receive uploads",
     );

@@ -1,36 +1,12 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { UploaderSpec } from "../../../shared/destinations/records";
-import type { HttpSettings } from "../http/sendRequest";
-import { startRecordingServer, trustingClient, type RecordingServer, type Responder, type TrustingClient } from "../http/testing/recordingServer";
-import { makeTestCertificates, type TestCertificates } from "../http/testing/testCertificates";
+import { answer, useLoopbackHttps } from "../http/testing/loopbackHttps";
 import { presetSpec, PRESET_HOSTS } from "./presets";
 import { parseSxcu } from "./sxcu";
 import { MAX_UPLOAD_BYTES, readUploadResult, uploadImage, type ExportFile } from "./uploadImage";
 
-let certificates: TestCertificates;
-let client: TrustingClient;
-let servers: RecordingServer[] = [];
+const { serve, settings } = useLoopbackHttps();
 
-beforeAll(async () => {
-  certificates = await makeTestCertificates();
-  client = trustingClient(certificates.ca);
-});
-afterEach(async () => {
-  await Promise.all(servers.map((server) => server.close()));
-  servers = [];
-});
-afterAll(() => client.close());
-
-const serve = async (respond: Responder, secure = true) => {
-  const server = await startRecordingServer(secure ? certificates.server : null, respond);
-  servers.push(server);
-  return server;
-};
-const answer = (status: number, body: string, headers: Record<string, string> = {}): Responder => (_, response) => {
-  response.writeHead(status, headers);
-  response.end(body);
-};
-const settings = (extra: Partial<HttpSettings> = {}): HttpSettings => ({ fetch: client.fetch, userAgent: "Pindrel/0.1.0", allowLoopback: false, ...extra });
 const image = (size = 64, mime: ExportFile["mime"] = "image/png"): ExportFile => ({
   bytes: new Uint8Array(Buffer.alloc(size, 0x89)),
   fileName: "Shot-2027-01-01.png",
@@ -101,7 +77,7 @@ describe("uploadImage", () => {
   });
 
   it("fails on a redirect, sending neither image nor secret header to its Location", async () => {
-    const elsewhere = await serve(answer(200, "https://files.example/stolen.png"), false);
+    const elsewhere = await serve(answer(200, "https://files.example/stolen.png"), "plain");
     const server = await serve(answer(307, "", { location: `${elsewhere.origin}/steal` }));
     const spec = sxcu({ RequestURL: `${server.origin}/up`, Headers: { Authorization: "Bearer s3cret" }, FileFormName: "file" });
     await expect(uploadImage(spec, image(), settings({ allowLoopback: true }))).rejects.toThrow("The upload failed with HTTP 307");
@@ -119,7 +95,7 @@ describe("uploadImage", () => {
   });
 
   it("refuses a spec whose address may not receive uploads", async () => {
-    const server = await serve(answer(200, ""), false);
+    const server = await serve(answer(200, ""), "plain");
     const spec: UploaderSpec = { ...presetSpec({ kind: "uploader", preset: "catbox" }, PRESET_HOSTS), url: `${server.origin}/up` };
     await expect(uploadImage(spec, image(), settings())).rejects.toThrow("Only https:// addresses can receive uploads");
     await expect(uploadImage({ ...spec, url: "nowhere" }, image(), settings())).rejects.toThrow("Invalid URL: nowhere");

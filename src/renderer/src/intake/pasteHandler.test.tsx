@@ -3,6 +3,7 @@ import { act } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { FakeHostBridge } from "../../../bridge/testing/fakeHostBridge";
 import { HISTORY_LIMIT } from "../../../shared/history/undoHistory";
+import { useEulaStore } from "../agreement/eulaStore";
 import { placeNewImage } from "../geometry/placement";
 import { requestCloseTab } from "../project/closeTabs";
 import { activeTab } from "../state/documentSelectors";
@@ -44,6 +45,7 @@ beforeEach(() => {
   host = installFakeBridge();
   documents().reset();
   usePasteQueueStore.setState({ queue: [] });
+  useEulaStore.setState({ status: null });
   useSelectionStore.getState().clear();
   useToolStore.setState({ rememberedPaste: "add" });
   toast().dismiss();
@@ -132,6 +134,18 @@ describe("routing incoming images", () => {
     expect(press("a")).toBe(false);
     expect(queued()).toBe(1);
     act(() => button("Cancel")!.click());
+    expect(document.querySelector('[role="dialog"]')?.textContent).toContain("Where should the pasted image go?");
+  });
+
+  it("keeps the paste dialog hidden and its images queued while the agreement is open", () => {
+    useToolStore.setState({ rememberedPaste: null });
+    withContent();
+    act(() => useEulaStore.getState().setStatus({ version: "1", accepted: false }));
+    capture();
+    expect(document.querySelector('[role="dialog"]')).toBeNull();
+    expect(press("a")).toBe(false);
+    expect(queued()).toBe(1);
+    act(() => useEulaStore.getState().setStatus({ version: "1", accepted: true }));
     expect(document.querySelector('[role="dialog"]')?.textContent).toContain("Where should the pasted image go?");
   });
 
