@@ -3,7 +3,7 @@ import { readFile } from "node:fs/promises";
 import path from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
 import { removeTempFolders, type RunningApp } from "./support/app";
-import { query, saveShot, startWindow, type WindowLook } from "./support/appWindow";
+import { query, saveShot, SCREENSHOT_LOOKS, startWindow, type WindowLook } from "./support/appWindow";
 
 const GATE_ON = { PINDREL_E2E_EULA: "1" };
 const running: RunningApp[] = [];
@@ -25,12 +25,8 @@ const focused = (app: RunningApp) =>
 const tool = (app: RunningApp) => query(app, "document.querySelector('[data-tool]').dataset.tool");
 
 describe("the user agreement", () => {
-  it.each([
-    ["english-light.png", "en", false],
-    ["english-dark.png", "en", true],
-    ["german-dark.png", "de", true],
-  ] as const)("greets a fresh profile: %s", async (name, language, dark) => {
-    const app = await start({ language, dark });
+  it.each(SCREENSHOT_LOOKS)("greets a fresh profile: %s", async (name, look) => {
+    const app = await start(look);
     await expect.poll(() => dialogShown(app), { timeout: 20_000 }).toBe(true);
     await saveShot(app, "agreement", name);
   });

@@ -17,6 +17,13 @@ export interface WindowLook {
   readonly userData?: string;
 }
 
+/** The screenshots every view is shown to a user in: English light and dark, German dark. */
+export const SCREENSHOT_LOOKS = [
+  ["english-light.png", { language: "en", dark: false }],
+  ["english-dark.png", { language: "en", dark: true }],
+  ["german-dark.png", { language: "de", dark: true }],
+] as const satisfies readonly (readonly [string, WindowLook])[];
+
 /** Starts the application on an editor window of that look; the caller stops it. */
 export async function startWindow(look: WindowLook = {}): Promise<RunningApp> {
   const userData = look.userData ?? (await tempFolder("pindrel-window-"));

@@ -10,6 +10,7 @@ import {
   type NotificationKind,
   type RequestKind,
 } from "../../shared/bridge/protocol";
+import { DEFAULT_CAPTURE_SHORTCUTS } from "../../shared/shortcuts/captureShortcuts";
 import { createHostBridge } from "../hostBridge";
 
 type Result<K extends RequestName> = BridgeRequests[K]["result"];
@@ -54,6 +55,8 @@ const DEFAULT_ANSWERS: { [K in RequestName]?: Result<K> } = {
   getScreenReaderActive: false,
   getSystemAppearance: { accent: null, selection: null, highContrast: false, reducedTransparency: false },
   getEulaStatus: { version: "1.0", accepted: true },
+  getCaptureShortcuts: DEFAULT_CAPTURE_SHORTCUTS,
+  listPaletteCommands: [],
   loadSession: null,
   listDestinations: [],
   openFiles: { projects: [], images: [], rejected: [] },

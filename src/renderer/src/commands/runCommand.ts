@@ -5,6 +5,7 @@ import { arrangeActive, changeArrangeGap } from "../canvas/actions/arrange";
 import { copyCanvas } from "../canvas/actions/copyActions";
 import { exportImage, exportImageAs, exportTo } from "../canvas/actions/exportActions";
 import { fitToContent } from "../canvas/actions/fitToContent";
+import { usePaletteStore } from "../palette/paletteStore";
 import { requestCloseOtherTabs, requestCloseTab } from "../project/closeTabs";
 import { useRenameRequestStore } from "../project/renameRequestStore";
 import { saveProject } from "../project/saveProject";
@@ -23,7 +24,7 @@ type CommandType = MenuCommand["type"];
 type CommandOf<T extends CommandType> = Extract<MenuCommand, { type: T }>;
 
 /** Types the host handles itself, and types whose rows their own features enter. */
-type NotHere = "capture" | "check-updates" | "open-help" | "command-palette";
+type NotHere = "capture" | "check-updates" | "open-help";
 
 /** The action of one command; `editing` is whether a text field had focus when it arrived. */
 type CommandRow<T extends CommandType> = (command: CommandOf<T>, editing: boolean) => void;
@@ -94,6 +95,7 @@ export const COMMAND_ROWS: { readonly [T in Exclude<CommandType, NotHere>]: Comm
     if (language === "system" || isLang(language)) tools().setLanguage(language);
   },
   "open-settings": ({ section }) => useSettingsStore.getState().openSettings(section),
+  "command-palette": () => usePaletteStore.getState().toggle(),
   redact: () => void redactImages(),
   // The paste handler answers these through its own subscription.
   open: nothing,

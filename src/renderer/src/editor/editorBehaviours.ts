@@ -1,5 +1,6 @@
 // The editor window's window-wide behaviours, in the order the root installs them.
 import { useKeyboardShortcuts } from "../commands/keyboardShortcuts";
+import { useFirstRunFlag } from "../emptyHint/useFirstRunFlag";
 import { usePasteHandler } from "../intake/usePasteHandler";
 import { useMcpStatusSync } from "../mcp/mcpStore";
 import { useMenuStateSync } from "../menuState/useMenuStateSync";
@@ -31,4 +32,5 @@ export const EDITOR_BEHAVIOURS: readonly EditorBehaviour[] = [
   { name: "sessionRestore", use: useSessionRestore },
   { name: "preferencesSync", use: usePreferencesSync },
   { name: "mcpStatus", use: useMcpStatusSync },
+  { name: "firstRun", use: useFirstRunFlag },
 ];

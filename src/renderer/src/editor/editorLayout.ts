@@ -3,7 +3,9 @@
 import type { ComponentType } from "react";
 import { EulaGate } from "../agreement/EulaGate";
 import { CanvasStage } from "../canvas/stage/CanvasStage";
+import { StageEmptyHint } from "../emptyHint/EmptyHint";
 import { PasteDialog } from "../intake/PasteDialog";
+import { CommandPalette } from "../palette/CommandPalette";
 import { CloseRequestDialog } from "../project/CloseRequestDialog";
 import { Toast } from "../toast/Toast";
 import { TabBar } from "../tabs/TabBar";
@@ -45,6 +47,7 @@ export const EDITOR_REGIONS: readonly RegionView[] = [
   { region: "topBar", name: "titleActions", View: TitleActions },
   { region: "workspaceStart", name: "toolRail", View: Toolbar },
   { region: "stage", name: "canvas", View: CanvasStage },
+  { region: "stage", name: "emptyHint", View: StageEmptyHint },
   { region: "stage", name: "zoom", View: ZoomControl },
   { region: "workspaceEnd", name: "stylePanel", View: StylePanel },
 ];
@@ -52,6 +55,7 @@ export const EDITOR_REGIONS: readonly RegionView[] = [
 export const EDITOR_OVERLAYS: readonly OverlayView[] = [
   { name: "closeRequest", layer: "modal", View: CloseRequestDialog },
   { name: "paste", layer: "modal", View: PasteDialog },
+  { name: "palette", layer: "palette", View: CommandPalette },
   { name: "toast", layer: "toast", View: Toast },
   { name: "update", layer: "update", View: UpdateToast },
   { name: "agreement", layer: "agreement", View: EulaGate },
