@@ -14,12 +14,18 @@ async function toPng(image: Sharp): Promise<DecodedImage | null> {
   }
 }
 
-// Loaded at the first image, so that start-up never waits for it.
+// Loaded once a window is ready or at the first image, whichever comes first, so that start-up never waits for it.
 let loading: Promise<{ default: typeof sharpModule }> | null = null;
+const loadCodec = () => (loading ??= import("sharp"));
+
+/** Loads the codec now, while nothing waits for it; an image asked for later finds it loaded. */
+export function prepareImageCodec(): void {
+  loadCodec().catch(() => {});
+}
 
 // Screenshots of large displays are big; sharp's default limit of about 268 million pixels is kept.
 async function input(source: Uint8Array | string): Promise<Sharp> {
-  const { default: sharp } = await (loading ??= import("sharp"));
+  const { default: sharp } = await loadCodec();
   return sharp(typeof source === "string" ? source : Buffer.from(source.buffer, source.byteOffset, source.byteLength));
 }
 
