@@ -1,23 +1,11 @@
 // The user agreement in the real application on fresh profiles: the gate, its keys, Accept and Decline.
 import { readFile } from "node:fs/promises";
 import path from "node:path";
-import { afterEach, describe, expect, it } from "vitest";
-import { removeTempFolders, type RunningApp } from "./support/app";
-import { query, saveShot, SCREENSHOT_LOOKS, startWindow, type WindowLook } from "./support/appWindow";
+import { describe, expect, it } from "vitest";
+import type { RunningApp } from "./support/app";
+import { query, saveShot, SCREENSHOT_LOOKS, useAppWindows } from "./support/appWindow";
 
-const GATE_ON = { PINDREL_E2E_EULA: "1" };
-const running: RunningApp[] = [];
-
-afterEach(async () => {
-  await Promise.all(running.splice(0).map((app) => app.stop()));
-  await removeTempFolders();
-});
-
-async function start(look: WindowLook = {}): Promise<RunningApp> {
-  const app = await startWindow({ ...look, env: GATE_ON });
-  running.push(app);
-  return app;
-}
+const start = useAppWindows({ env: { PINDREL_E2E_EULA: "1" } });
 
 const dialogShown = (app: RunningApp) => query(app, "document.querySelector('.eula-dialog') !== null");
 const focused = (app: RunningApp) =>

@@ -1,23 +1,12 @@
 // The empty-canvas card in the real application: the quick start on a fresh profile, the tip after it.
 import { writeFile } from "node:fs/promises";
 import path from "node:path";
-import { afterEach, describe, expect, it } from "vitest";
-import { removeTempFolders, tempFolder, type RunningApp } from "./support/app";
-import { query, saveShot, SCREENSHOT_LOOKS, startWindow, type WindowLook } from "./support/appWindow";
+import { describe, expect, it } from "vitest";
+import { tempFolder, type RunningApp } from "./support/app";
+import { query, saveShot, SCREENSHOT_LOOKS, useAppWindows } from "./support/appWindow";
 import { solidPng } from "./support/pixels";
 
-const running: RunningApp[] = [];
-
-afterEach(async () => {
-  await Promise.all(running.splice(0).map((app) => app.stop()));
-  await removeTempFolders();
-});
-
-async function start(look: WindowLook = {}): Promise<RunningApp> {
-  const app = await startWindow(look);
-  running.push(app);
-  return app;
-}
+const start = useAppWindows();
 
 const STAGE = '[role="region"][aria-label="Canvas"] [data-tool]';
 const cardShown = (app: RunningApp) => query(app, "document.querySelector('.empty-hint') !== null");

@@ -1,20 +1,9 @@
 // The command palette in the real application: Ctrl+K, ranking over the real menu, running a command.
-import { afterEach, describe, expect, it } from "vitest";
-import { removeTempFolders, type RunningApp } from "./support/app";
-import { query, saveShot, SCREENSHOT_LOOKS, startWindow, type WindowLook } from "./support/appWindow";
+import { describe, expect, it } from "vitest";
+import type { RunningApp } from "./support/app";
+import { query, saveShot, SCREENSHOT_LOOKS, useAppWindows } from "./support/appWindow";
 
-const running: RunningApp[] = [];
-
-afterEach(async () => {
-  await Promise.all(running.splice(0).map((app) => app.stop()));
-  await removeTempFolders();
-});
-
-async function start(look: WindowLook = {}): Promise<RunningApp> {
-  const app = await startWindow(look);
-  running.push(app);
-  return app;
-}
+const start = useAppWindows();
 
 const paletteShown = (app: RunningApp) => query(app, "document.querySelector('.palette') !== null");
 

@@ -1,9 +1,9 @@
 // An editor window of a given size, language and appearance in the real application, and its screenshots.
 import { mkdir, writeFile } from "node:fs/promises";
 import path from "node:path";
-import { expect } from "vitest";
+import { afterEach, expect } from "vitest";
 import { PREFERENCES_KEY, PREFERENCES_VERSION } from "../../src/renderer/src/state/preferences";
-import { ROOT, startApp, tempFolder, type RunningApp } from "./app";
+import { removeTempFolders, ROOT, startApp, tempFolder, type RunningApp } from "./app";
 
 export const query = (app: RunningApp, js: string) => app.ctl("query", "editor", js);
 
@@ -41,6 +41,20 @@ export async function startWindow(look: WindowLook = {}): Promise<RunningApp> {
     await expect.poll(() => query(app, "document.documentElement.dataset.theme")).toBe("dark");
   }
   return app;
+}
+
+/** A start of editor windows for the calling test file, each stopped after its test with its folders removed. */
+export function useAppWindows(defaults: WindowLook = {}): (look?: WindowLook) => Promise<RunningApp> {
+  const running: RunningApp[] = [];
+  afterEach(async () => {
+    await Promise.all(running.splice(0).map((app) => app.stop()));
+    await removeTempFolders();
+  });
+  return async (look = {}) => {
+    const app = await startWindow({ ...defaults, ...look });
+    running.push(app);
+    return app;
+  };
 }
 
 /** Saves the editor window's screenshot under test-results/<folder>/<name>. */
