@@ -113,9 +113,22 @@ export function scatterScore(text: string, positions: readonly number[]): number
   return SCATTERED + Math.min(999, Math.max(0, 500 + bonus - span));
 }
 
-/** The match of an already folded query on a text. */
-function matchFolded(folded: string, text: string): PaletteMatch | null {
-  const target = normalize(text);
+/** Labels and paths folded for earlier keystrokes; a list is ranked again on every one. */
+const FOLDED_LABELS = new Map<string, string>();
+const FOLDED_LABELS_LIMIT = 50_000;
+
+function foldedLabel(text: string): string {
+  let folded = FOLDED_LABELS.get(text);
+  if (folded === undefined) {
+    if (FOLDED_LABELS.size >= FOLDED_LABELS_LIMIT) FOLDED_LABELS.clear();
+    folded = normalize(text);
+    FOLDED_LABELS.set(text, folded);
+  }
+  return folded;
+}
+
+/** The match of a folded query on a folded text. */
+function matchFolded(target: string, folded: string): PaletteMatch | null {
   if (folded === "") return { score: 0, indices: [] };
   const contiguous = substringMatch(target, folded);
   if (contiguous) return contiguous;
@@ -124,16 +137,18 @@ function matchFolded(folded: string, text: string): PaletteMatch | null {
 }
 
 export function fuzzyMatch(query: string, text: string): PaletteMatch | null {
-  return matchFolded(normalizeQuery(query), text);
+  return matchFolded(normalize(text), normalizeQuery(query));
 }
 
 /** `rankCommand` for a query already folded by `normalizeQuery`, so a list folds it once. */
 export function rankFolded(command: PaletteCommand, folded: string): PaletteMatch | null {
-  const onLabel = matchFolded(folded, command.label);
+  const label = foldedLabel(command.label);
+  const onLabel = matchFolded(label, folded);
   if (onLabel) return { score: onLabel.score + LABEL_BONUS, indices: onLabel.indices };
   if (command.path.length === 0) return null;
-  const prefix = `${command.path.join(" ")} `;
-  const match = substringMatch(normalize(prefix + command.label), folded);
+  // Folding keeps every position, so the folded label can follow the folded path.
+  const prefix = foldedLabel(`${command.path.join(" ")} `);
+  const match = substringMatch(prefix + label, folded);
   if (!match) return null;
   return {
     score: match.score,
