@@ -7,7 +7,7 @@ import { bestDisplay } from "../core/displays";
 import { createEmitter } from "../core/emitter";
 import { createIpcRegistry } from "../core/ipcRegistry";
 import { createEncryption } from "../core/encryption";
-import { IMAGE_CODEC, prepareImageCodec } from "../core/imageCodec";
+import { IMAGE_CODEC } from "../core/imageCodec";
 import { createPendingFileDialogs } from "../core/pendingFileDialogs";
 import { createPendingMessageBoxes } from "../core/pendingMessageBoxes";
 import { findProgram } from "../core/programs";
@@ -15,7 +15,6 @@ import { createScreenReaderState } from "../core/screenReaderState";
 import { createShellMenus } from "../core/shellMenus";
 import { createShellLifecycle } from "../core/shellLifecycle";
 import { createWindowOrder } from "../core/windowOrder";
-import { READY_NOTICE } from "../../shared/bridge/protocol";
 import { createGlobalShortcutTable } from "../../shared/shortcuts/globalShortcutTable";
 import { hookedShortcuts } from "./globalKeys";
 import { uiohookKeyboard } from "./uiohookKeyboard";
@@ -109,7 +108,6 @@ export function createChromiumShell(options: ChromiumShellOptions): ChromiumShel
   const onError = (error: unknown) => log("A shell listener failed", error);
   const appEvents = createEmitter<AppEvents>(onError);
   const ipc = createIpcRegistry(onError);
-  ipc.ipc.on(READY_NOTICE, prepareImageCodec);
   const order = createWindowOrder<ChromiumWindow>();
   // The desktop's own dialogs and clipboard tool in a headed run; a headless one has no desktop.
   const desktopProgram = (setting: string | undefined, name: string) =>
