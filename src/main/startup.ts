@@ -100,8 +100,12 @@ export const STARTUP_STEPS: readonly StartupStep[] = [
     needed: false,
     run(host) {
       host.enforceMcp = host.features.registerMcp({
+        ops: host.ops,
+        userData: userData(host),
+        version: host.shell.app.version,
+        encryption: host.shell.encryption,
+        call: (call) => host.mcpRequests.askMcpWindow(call),
         eulaAccepted: () => host.eulaAccepted(),
-        requests: host.mcpRequests,
         broadcast: host.delivery.broadcast,
         atFinalQuit: atFinalQuit(host),
         restore: !host.e2e,

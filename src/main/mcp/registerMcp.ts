@@ -1,0 +1,51 @@
+// The AI server in the host: its controller, the activity log and the windows' AI requests.
+import path from "node:path";
+import type { HostNotifications, NotificationKind } from "../../shared/bridge/protocol";
+import type { McpActivityEntry } from "../../shared/contracts/mcp";
+import type { ShellEncryption } from "../../shell/types";
+import type { HostOperations } from "../requests/hostOperations";
+import { createMcpController } from "./controller/mcpController";
+import type { McpCallChain } from "./server/protocolServer";
+
+type Broadcast = <K extends NotificationKind>(kind: K, value: HostNotifications[K]) => void;
+
+export const MAX_ACTIVITY = 20;
+
+/** Registers the AI server and gives its enforce step, run after each acceptance of the agreement. */
+export function registerMcp(deps: {
+  ops: HostOperations;
+  userData: string;
+  version: string;
+  encryption: ShellEncryption;
+  call: McpCallChain;
+  eulaAccepted(): Promise<boolean>;
+  broadcast: Broadcast;
+  atFinalQuit(step: () => void): void;
+  restore: boolean;
+}): (() => void) | null {
+  let activity: McpActivityEntry[] = [];
+  const controller = createMcpController({
+    configFile: path.join(deps.userData, "mcp.json"),
+    version: deps.version,
+    call: deps.call,
+    encryption: deps.encryption,
+    onStatus: (status) => deps.broadcast("mcpStatus", status),
+    onActivity(entry) {
+      activity = [entry, ...activity].slice(0, MAX_ACTIVITY);
+      deps.broadcast("mcpActivity", entry);
+    },
+    isEulaAccepted: deps.eulaAccepted,
+  });
+
+  deps.ops.request("setMcpEnabled", (_window, enabled) => {
+    if (typeof enabled !== "boolean") throw new Error("Invalid MCP setting");
+    return controller.setEnabled(enabled);
+  });
+  deps.ops.request("getMcpStatus", () => controller.status());
+  deps.ops.request("getMcpToken", () => controller.token());
+  deps.ops.request("regenerateMcpToken", () => controller.regenerateToken());
+  deps.ops.request("getMcpActivity", () => [...activity]);
+  deps.atFinalQuit(() => void controller.stop());
+  if (deps.restore) void controller.restore();
+  return () => void controller.enforce();
+}
