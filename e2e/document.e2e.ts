@@ -27,10 +27,10 @@ async function rememberPane(pane: string | null) {
 
 it.each([
   { fragment: "", remembered: null, role: "editor", pane: null, title: "Untitled 1" },
-  { fragment: "settings=capture", remembered: "export", role: "settings", pane: "capture", title: "Pindrel" },
-  { fragment: "settings", remembered: "capture", role: "settings", pane: "capture", title: "Pindrel" },
-  { fragment: "settings", remembered: null, role: "settings", pane: "general", title: "Pindrel" },
-  { fragment: "about", remembered: null, role: "about", pane: null, title: "Pindrel" },
+  { fragment: "settings=capture", remembered: "export", role: "settings", pane: "capture", title: "Capture" },
+  { fragment: "settings", remembered: "capture", role: "settings", pane: "capture", title: "Capture" },
+  { fragment: "settings", remembered: null, role: "settings", pane: "general", title: "General" },
+  { fragment: "about", remembered: null, role: "about", pane: null, title: "About Pindrel" },
 ])("the fragment $fragment with the pane $remembered remembered mounts the $role root view", async ({ fragment, remembered, role, pane, title }) => {
   await rememberPane(remembered);
   const window = host.chromium.shell.windows.create({

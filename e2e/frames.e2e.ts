@@ -32,28 +32,38 @@ async function shown(app: RunningApp, role: DriverWindow["role"]): Promise<Drive
   return (await ofRole(app, role))[0]!;
 }
 
-const contentSizes = async (app: RunningApp) =>
-  ((await app.ctl("journal")) as JournalEntry[]).flatMap((each) => (each.kind === "content-size" ? [{ height: each.height, animate: each.animate }] : []));
+/** The content sizes the host gave the window, in order. */
+const contentSizes = async (app: RunningApp, windowId: number) =>
+  ((await app.ctl("journal")) as JournalEntry[]).flatMap((each) =>
+    each.kind === "content-size" && each.windowId === windowId ? [{ height: each.height, animate: each.animate }] : [],
+  );
+
+/** The height the settings window's header and content ask for. */
+const asked = "Math.round(document.querySelector('.aux-header').getBoundingClientRect().height + document.querySelector('.aux-content').getBoundingClientRect().height)";
 
 describe("the settings and about frames", () => {
   it("opens one settings and one about window at their widths, and fits the settings window to its content", async () => {
     const app = await start();
-    await app.ctl("query", "editor", "pindrel.openSettings(), pindrel.openSettings(), true");
+    await app.ctl("query", "editor", "pindrel.openSettings('capture'), pindrel.openSettings('capture'), true");
     const settings = await shown(app, "settings");
     expect(await ofRole(app, "settings")).toHaveLength(1);
-    expect(settings.url).toMatch(/\/#settings$/);
-    expect(await app.ctl("query", "settings", "[innerWidth, innerHeight, location.hash]")).toEqual([680, 420, "#settings"]);
+    expect(settings.url).toMatch(/\/#settings=capture$/);
+    // The permission row comes with the host's answer, and the window grows to take it.
+    await expect.poll(() => app.ctl("query", "settings", `innerHeight === ${asked} && document.querySelectorAll('.form-section').length === 2`), POLL).toBe(true);
+    const [width, capture] = (await app.ctl("query", "settings", "[innerWidth, innerHeight]")) as number[];
+    expect(width).toBe(680);
 
     await app.ctl("query", "editor", "pindrel.openSettings('help'), pindrel.openSettings('help'), true");
     await shown(app, "about");
     expect(await ofRole(app, "about")).toHaveLength(1);
     expect(await app.ctl("query", "about", "innerWidth")).toBe(560);
 
-    await app.ctl("query", "settings", "pindrel.fitSettingsWindow(1000), true");
-    await expect.poll(() => app.ctl("query", "settings", "innerHeight"), POLL).toBe(720);
-    await app.ctl("query", "settings", "pindrel.fitSettingsWindow(150), true");
+    // The empty destinations pane is short of the least height, the shortcuts pane past the most.
+    await app.ctl("query", "editor", "pindrel.openSettings('destinations'), true");
     await expect.poll(() => app.ctl("query", "settings", "innerHeight"), POLL).toBe(200);
-    expect((await contentSizes(app)).map(({ height }) => height)).toEqual([720, 200]);
+    await app.ctl("query", "editor", "pindrel.openSettings('shortcuts'), true");
+    await expect.poll(() => app.ctl("query", "settings", "innerHeight"), POLL).toBe(720);
+    expect((await contentSizes(app, settings.id)).map(({ height }) => height).slice(-3)).toEqual([capture, 200, 720]);
   });
 
   it("gives a focused settings window the text-edit items only, and closes it on Ctrl+W", async () => {
@@ -74,8 +84,8 @@ describe("the system appearance in every window", () => {
 
   it("sends a change to every window once, as values and as media, and to windows opened later", async () => {
     const app = await start();
-    await app.ctl("query", "editor", "pindrel.openSettings(), true");
-    await shown(app, "settings");
+    await app.ctl("query", "editor", "pindrel.openSettings('destinations'), true");
+    const settings = await shown(app, "settings");
     await app.ctl("query", "settings", "pindrel.fitSettingsWindow(500), true");
     const listen = "window.appearances = []; pindrel.onSystemAppearance((value) => appearances.push(value)); true";
     for (const role of ["editor", "settings"]) await app.ctl("query", role, listen);
@@ -102,9 +112,10 @@ describe("the system appearance in every window", () => {
     await app.ctl("appearance", JSON.stringify({ reducedMotion: true }));
     await expect.poll(() => app.ctl("query", "settings", "matchMedia('(prefers-reduced-motion: reduce)').matches"), POLL).toBe(true);
     await app.ctl("query", "settings", "pindrel.fitSettingsWindow(300), true");
-    await expect.poll(async () => (await contentSizes(app)).length, POLL).toBe(3);
-    // The first fit may come before or after the window was shown at its fallback time.
-    expect((await contentSizes(app)).slice(1)).toEqual([
+    await expect.poll(async () => (await contentSizes(app, settings.id)).at(-1)?.height, POLL).toBe(300);
+    // The window's own first fit comes before it is shown; the empty pane asks for no other.
+    expect((await contentSizes(app, settings.id)).slice(1)).toEqual([
+      { height: 500, animate: true },
       { height: 600, animate: true },
       { height: 300, animate: false },
     ]);

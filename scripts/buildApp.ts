@@ -2,10 +2,12 @@
 // bridge script (esbuild), each rebuilt only when one of its inputs is newer than its output.
 import { spawnSync } from "node:child_process";
 import { chmodSync, readdirSync, statSync } from "node:fs";
+import { mkdir, writeFile } from "node:fs/promises";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { build } from "esbuild";
 import { BRIDGE_SCRIPT_GLOBAL } from "../src/shell/chromium/bridge/pageBridge";
+import { thirdPartyNotices } from "../tools/notices/thirdPartyNotices";
 import { renderIcon } from "../tools/renderIcon";
 import { writeSecretRules } from "../tools/secrets/writeSecretRules";
 
@@ -63,6 +65,14 @@ function buildIcon(): Promise<void> {
   return renderIcon(at(LOGO), at(ICON));
 }
 
+const NOTICES = "build/THIRD_PARTY_NOTICES.txt";
+
+/** The licences of the packages that ship, which the about window shows. */
+async function buildNotices(): Promise<void> {
+  await mkdir(path.dirname(at(NOTICES)), { recursive: true });
+  await writeFile(at(NOTICES), await thirdPartyNotices(ROOT));
+}
+
 function buildRenderer(): void {
   const { status } = spawnSync("npx", ["vite", "build", "--logLevel", "warn"], { cwd: ROOT, stdio: "inherit" });
   if (status !== 0) throw new Error("The window document did not build");
@@ -100,6 +110,12 @@ const TARGETS: readonly Target[] = [
     inputs: [LOGO, "tools/renderIcon.ts"],
     build: buildIcon,
   },
+  {
+    name: "licence notices",
+    output: NOTICES,
+    inputs: ["package-lock.json", "tools/notices", "scripts/buildApp.ts"],
+    build: buildNotices,
+  },
 ];
 
 function newestChange(entry: string): number {
@@ -130,5 +146,5 @@ export async function buildWhatIsStale(): Promise<void> {
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  await (process.argv.includes("--host") ? Promise.all([buildHost(), buildIcon()]) : buildWhatIsStale());
+  await (process.argv.includes("--host") ? Promise.all([buildHost(), buildIcon(), buildNotices()]) : buildWhatIsStale());
 }

@@ -9,6 +9,9 @@ export const HELP_URL = "https://pindrel.app/help";
 /** The legal page the about window links to. */
 export const LEGAL_URL = "https://pindrel.app/legal";
 
+/** The short text that stands for the legal page's address on the about page. */
+export const LEGAL_LABEL = "pindrel.app/legal";
+
 /** The companion AI bridge package's release page and its setup guide, opened from the AI pane. */
 export const MCP_BRIDGE_RELEASE_URL = "https://pindrel.app/mcp-bridge/releases";
 export const MCP_BRIDGE_SETUP_URL = "https://pindrel.app/mcp-bridge/setup";

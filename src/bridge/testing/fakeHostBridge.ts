@@ -59,6 +59,8 @@ const DEFAULT_ANSWERS: { [K in RequestName]?: Result<K> } = {
   listPaletteCommands: [],
   loadSession: null,
   listDestinations: [],
+  getMcpStatus: { enabled: false, running: false, url: null, clients: [], error: null },
+  getMcpActivity: [],
   openFiles: { projects: [], images: [], rejected: [] },
 };
 

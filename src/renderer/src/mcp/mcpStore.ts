@@ -1,18 +1,31 @@
 import { useEffect } from "react";
 import { createStore } from "zustand/vanilla";
-import type { McpStatus } from "../../../shared/contracts/mcp";
+import type { McpActivityEntry, McpStatus } from "../../../shared/contracts/mcp";
 import { hostBridge } from "../hostBridge";
 import { bindStore } from "../state/bindStore";
 
 export const STOPPED_STATUS: McpStatus = { enabled: false, running: false, url: null, clients: [], error: null };
 
+/** The longest activity list a window keeps. */
+export const MCP_ACTIVITY_LIMIT = 20;
+
 export interface McpState {
   readonly status: McpStatus;
+  /** The AI tool calls, newest first. */
+  readonly activity: readonly McpActivityEntry[];
   setStatus(status: McpStatus): void;
+  recordActivity(entry: McpActivityEntry): void;
+  setActivity(entries: readonly McpActivityEntry[]): void;
 }
 
 export const useMcpStore = bindStore(
-  createStore<McpState>()((set) => ({ status: STOPPED_STATUS, setStatus: (status) => set({ status }) })),
+  createStore<McpState>()((set) => ({
+    status: STOPPED_STATUS,
+    activity: [],
+    setStatus: (status) => set({ status }),
+    recordActivity: (entry) => set(({ activity }) => ({ activity: [entry, ...activity].slice(0, MCP_ACTIVITY_LIMIT) })),
+    setActivity: (entries) => set({ activity: entries.slice(0, MCP_ACTIVITY_LIMIT) }),
+  })),
 );
 
 /** Keeps the window's AI status store on the host's status notices. */

@@ -1,12 +1,12 @@
 import { useState } from "react";
 import { useT } from "../i18n/useT";
 import { hostBridge } from "../hostBridge";
-import { useUpdateBridge, useUpdateStore } from "./updateStore";
+import { useUpdateSync, useUpdateStore } from "./updateStore";
 
 /** The card offering the restart once an update is ready, until Later is pressed for that version. */
 export function UpdateToast() {
   const t = useT();
-  useUpdateBridge();
+  useUpdateSync();
   const status = useUpdateStore((state) => state.status);
   const [dismissed, setDismissed] = useState<string | null>(null);
   if (status.state !== "ready" || status.version === dismissed) return null;

@@ -29,6 +29,6 @@ export function isUpdateBusy(status: UpdateStatus): boolean {
 }
 
 /** Keeps the update store on the host's notices while the calling view is shown. */
-export function useUpdateBridge(): void {
+export function useUpdateSync(): void {
   useEffect(() => hostBridge().onUpdateStatus((status) => useUpdateStore.getState().setStatus(status)), []);
 }

@@ -89,9 +89,10 @@ describe("finding secrets with the rule table", () => {
     ["the whole match", { regexTarget: "match", regexes: [{ source: "^k=", flags: "" }], stopwords: [] }, "k=abcd1", ""],
     ["the line", { regexTarget: "line", regexes: [{ source: "skip", flags: "i" }], stopwords: [] }, "SKIP k=abcd1", "k=abcd1 sk ip"],
     ["stopwords", { regexes: [], stopwords: ["demo"] }, "k=xDEMOx1", "k=xdemx1"],
+    ["stopwords holding pattern characters", { regexes: [], stopwords: ["x.y", "(z"] }, "k=1x.y", "k=1xzy"],
     ["both, under AND", { regexes: [{ source: "^x", flags: "" }], stopwords: ["demo"], condition: "AND" }, "k=xdemo1", "k=demox1"],
   ] as const)("applies a rule's allowlist on %s", (_name, list, allowed, kept) => {
-    const rules = [probe("probe", "k=(\\w+)", { allowlists: [list] })];
+    const rules = [probe("probe", "k=(\\S+)", { allowlists: [list] })];
     expect(spans(allowed, rules)).toEqual([]);
     if (kept) expect(spans(kept, rules)).toHaveLength(1);
   });

@@ -30,26 +30,28 @@ export interface CompiledAllowlist {
   all: boolean;
   target: "secret" | "match" | "line";
   patterns: readonly RegExp[];
-  stopwords: readonly string[];
+  /** The stopwords as one pattern: far quicker than a search for each of a long list. */
+  stopwords: RegExp | null;
 }
 
 export interface CompiledRule {
-  /** The pattern after its opening lazy run, or the whole pattern when it opens with none. */
   pattern: RegExp;
-  /** One character of the opening run, and the most characters the run takes. */
-  opening: RegExp | null;
+  /** The pattern without its opening lazy run, and the most characters that run takes. */
+  rest: RegExp | null;
   longest: number;
   allowlists: readonly CompiledAllowlist[];
 }
 
 const compiled = new WeakMap<SecretRule, CompiledRule>();
 
+const literal = (word: string) => word.replace(/[\\^$.*+?()[\]{}|/]/g, "\\$&");
+
 export function compileAllowlist(list: SecretAllowlist): CompiledAllowlist {
   return {
     all: list.condition === "AND",
     target: list.regexTarget ?? "secret",
     patterns: list.regexes.map(({ source, flags }) => new RegExp(source, flags)),
-    stopwords: list.stopwords,
+    stopwords: list.stopwords.length === 0 ? null : new RegExp(list.stopwords.map(literal).join("|")),
   };
 }
 
@@ -60,8 +62,8 @@ export function compile(rule: SecretRule): CompiledRule {
   if (!entry) {
     const split = splitLazyOpening(rule.regex);
     entry = {
-      pattern: new RegExp(split?.rest ?? rule.regex, `${rule.flags}gd`),
-      opening: split && new RegExp(`^${split.charClass}$`, rule.flags),
+      pattern: new RegExp(rule.regex, `${rule.flags}gd`),
+      rest: split && new RegExp(split.rest, `${rule.flags}g`),
       longest: split?.longest ?? 0,
       allowlists: (rule.allowlists ?? []).map(compileAllowlist),
     };
@@ -72,20 +74,23 @@ export function compile(rule: SecretRule): CompiledRule {
 
 /**
  * Every match of the rule that does not overlap the one before, from left to right; an empty match
- * moves on one unit. A match of the rest of a pattern with an opening lazy run is the leftmost one,
- * so the whole pattern's match starts as far back as the run reaches, never before the search began.
+ * moves on one unit. Where the pattern opens with a lazy run, its whole match cannot start more than
+ * the run's length before the first place the rest matches, so the search for it starts there.
  */
 export function* matchesOf(rule: SecretRule, line: string): Generator<RuleMatch> {
-  const { pattern, opening, longest } = compile(rule);
+  const { pattern, rest, longest } = compile(rule);
   let from = 0;
   while (from <= line.length) {
     pattern.lastIndex = from;
+    if (rest) {
+      rest.lastIndex = from;
+      const near = rest.exec(line);
+      if (!near) return;
+      pattern.lastIndex = Math.max(from, near.index - longest);
+    }
     const found = pattern.exec(line);
     if (!found) return;
-    const [at, end] = found.indices![0]!;
-    const floor = Math.max(from, at - longest);
-    let start = at;
-    while (opening && start > floor && opening.test(line[start - 1]!)) start--;
+    const [start, end] = found.indices![0]!;
     yield { start, end, groups: found.indices!.slice(1) };
     from = end > start ? end : end + 1;
   }
@@ -112,10 +117,7 @@ export function allows(list: CompiledAllowlist, candidate: Candidate): boolean {
     const target = candidate[list.target];
     checks.push(list.patterns.some((pattern) => pattern.test(target)));
   }
-  if (list.stopwords.length > 0) {
-    const secret = candidate.secret.toLowerCase();
-    checks.push(list.stopwords.some((word) => secret.includes(word)));
-  }
+  if (list.stopwords) checks.push(list.stopwords.test(candidate.secret.toLowerCase()));
   if (checks.length === 0) return false;
   return list.all ? checks.every(Boolean) : checks.some(Boolean);
 }

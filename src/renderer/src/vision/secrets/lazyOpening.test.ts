@@ -7,10 +7,11 @@ import { SECRET_RULES } from "./secretRules.generated";
 
 describe("splitting a pattern's opening lazy run", () => {
   it.each([
-    ["one run", "[\\w.\\-]{0,50}?key=(\\d+)", { charClass: "[\\w.\\-]", longest: 50, rest: "key=(\\d+)" }],
-    ["two runs of one class", "[\\w.\\-]{0,50}?[\\w.\\-]{0,50}?(?:a|b)x", { charClass: "[\\w.\\-]", longest: 100, rest: "(?:a|b)x" }],
-    ["a class with an escaped bracket", "[\\]x]{0,3}?y", { charClass: "[\\]x]", longest: 3, rest: "y" }],
-    ["runs of two classes", "[a]{0,2}?[b]{0,3}?c", { charClass: "[a]", longest: 2, rest: "[b]{0,3}?c" }],
+    ["one run", "[\\w.\\-]{0,50}?key=(\\d+)", { longest: 50, rest: "key=(\\d+)" }],
+    ["two runs of one class", "[\\w.\\-]{0,50}?[\\w.\\-]{0,50}?(?:a|b)x", { longest: 100, rest: "(?:a|b)x" }],
+    ["a class with an escaped bracket", "[\\]x]{0,3}?y", { longest: 3, rest: "y" }],
+    ["runs of two classes", "[a]{0,2}?[b]{0,3}?c", { longest: 2, rest: "[b]{0,3}?c" }],
+    ["an alternation outside every group", "[\\w.]{0,50}?key|token", { longest: 50, rest: "key|token" }],
   ])("%s", (_name, source, split) => {
     expect(splitLazyOpening(source)).toEqual(split);
   });
@@ -18,7 +19,7 @@ describe("splitting a pattern's opening lazy run", () => {
   it.each([
     ["no opening run", "key=[\\w.]{0,50}?x"],
     ["a greedy run", "[\\w.]{0,50}key"],
-    ["an alternation outside every group", "[\\w.]{0,50}?key|token"],
+    ["an empty first option", "[\\w.]{0,50}?|token"],
     ["nothing after the run", "[\\w.]{0,50}?"],
   ])("leaves a pattern with %s whole", (_name, source) => {
     expect(splitLazyOpening(source)).toBeNull();
@@ -38,8 +39,8 @@ function wholeMatches(rule: SecretRule, line: string): RuleMatch[] {
 }
 
 const OPENED = SECRET_RULES.filter((rule) => splitLazyOpening(rule.regex));
-const HEX = "0123456789abcdef".repeat(10);
-const ALNUM = "Zk81Qp0LmN3vR7tXc5WyaB9dE2fG4hJ6kL8mN0pQ".repeat(4);
+const HEX = "0123456789abcdef".repeat(20);
+const ALNUM = "Zk81Qp0LmN3vR7tXc5WyaB9dE2fG4hJ6kL8mN0pQ".repeat(8);
 const cased = (word: string, kind: string) =>
   kind === "upper" ? word.toUpperCase() : kind === "capital" ? word.charAt(0).toUpperCase() + word.slice(1) : word;
 /** Lengths the rule's counted repetitions ask for, so that generated values often fit its secret. */
@@ -68,7 +69,7 @@ const linesFor = (rule: SecretRule) => {
 
 describe("matching a rule after its opening lazy run", () => {
   it("splits the rules that open with one, five of them with two in a row", () => {
-    expect(OPENED.length).toBeGreaterThanOrEqual(99);
+    expect(OPENED).toHaveLength(100);
     expect(OPENED.filter((rule) => splitLazyOpening(rule.regex)!.longest === 100)).toHaveLength(5);
   });
 

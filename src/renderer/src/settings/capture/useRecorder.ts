@@ -1,0 +1,22 @@
+import { useEffect, useRef } from "react";
+import type { CaptureMode } from "../../../../shared/contracts/host";
+import type { KeyPress } from "./recordAccelerator";
+
+/**
+ * While a mode is recorded, takes every key press before the window's other listeners (Escape
+ * closing the window, Tab moving the focus, Space pressing a button) and hands it on.
+ */
+export function useRecorder(mode: CaptureMode | null, onKey: (mode: CaptureMode, press: KeyPress) => void): void {
+  const handler = useRef(onKey);
+  handler.current = onKey;
+  useEffect(() => {
+    if (mode === null) return;
+    const listener = (event: KeyboardEvent) => {
+      event.preventDefault();
+      event.stopImmediatePropagation();
+      handler.current(mode, { code: event.code, meta: event.metaKey, alt: event.altKey, ctrl: event.ctrlKey, shift: event.shiftKey });
+    };
+    window.addEventListener("keydown", listener, { capture: true });
+    return () => window.removeEventListener("keydown", listener, { capture: true });
+  }, [mode]);
+}
