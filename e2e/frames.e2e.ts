@@ -50,20 +50,22 @@ describe("the settings and about frames", () => {
     expect(settings.url).toMatch(/\/#settings=capture$/);
     // The permission row comes with the host's answer, and the window grows to take it.
     await expect.poll(() => app.ctl("query", "settings", `innerHeight === ${asked} && document.querySelectorAll('.form-section').length === 2`), POLL).toBe(true);
-    const [width, capture] = (await app.ctl("query", "settings", "[innerWidth, innerHeight]")) as number[];
-    expect(width).toBe(680);
+    expect(await app.ctl("query", "settings", "innerWidth")).toBe(680);
 
     await app.ctl("query", "editor", "pindrel.openSettings('help'), pindrel.openSettings('help'), true");
     await shown(app, "about");
     expect(await ofRole(app, "about")).toHaveLength(1);
     expect(await app.ctl("query", "about", "innerWidth")).toBe(560);
 
-    // The empty AI pane is short of the least height, the shortcuts pane past the most.
-    await app.ctl("query", "editor", "pindrel.openSettings('ai'), true");
-    await expect.poll(() => app.ctl("query", "settings", "innerHeight"), POLL).toBe(200);
+    // The destinations pane fits as it asks, the shortcuts pane stops at the most, and nothing goes below the least.
+    await app.ctl("query", "editor", "pindrel.openSettings('destinations'), true");
+    await expect.poll(() => app.ctl("query", "settings", `innerHeight === ${asked} && document.querySelectorAll('[role=tabpanel] .form-row').length === 2`), POLL).toBe(true);
+    const destinations = (await app.ctl("query", "settings", "innerHeight")) as number;
     await app.ctl("query", "editor", "pindrel.openSettings('shortcuts'), true");
     await expect.poll(() => app.ctl("query", "settings", "innerHeight"), POLL).toBe(720);
-    expect((await contentSizes(app, settings.id)).map(({ height }) => height).slice(-3)).toEqual([capture, 200, 720]);
+    await app.ctl("query", "settings", "pindrel.fitSettingsWindow(150), true");
+    await expect.poll(() => app.ctl("query", "settings", "innerHeight"), POLL).toBe(200);
+    expect((await contentSizes(app, settings.id)).map(({ height }) => height).slice(-3)).toEqual([destinations, 720, 200]);
   });
 
   it("gives a focused settings window the text-edit items only, and closes it on Ctrl+W", async () => {
@@ -84,7 +86,7 @@ describe("the system appearance in every window", () => {
 
   it("sends a change to every window once, as values and as media, and to windows opened later", async () => {
     const app = await start();
-    await app.ctl("query", "editor", "pindrel.openSettings('ai'), true");
+    await app.ctl("query", "editor", "pindrel.openSettings('shortcuts'), true");
     const settings = await shown(app, "settings");
     await app.ctl("query", "settings", "pindrel.fitSettingsWindow(500), true");
     const listen = "window.appearances = []; pindrel.onSystemAppearance((value) => appearances.push(value)); true";
@@ -113,7 +115,7 @@ describe("the system appearance in every window", () => {
     await expect.poll(() => app.ctl("query", "settings", "matchMedia('(prefers-reduced-motion: reduce)').matches"), POLL).toBe(true);
     await app.ctl("query", "settings", "pindrel.fitSettingsWindow(300), true");
     await expect.poll(async () => (await contentSizes(app, settings.id)).at(-1)?.height, POLL).toBe(300);
-    // The window's own first fit comes before it is shown; the empty pane asks for no other.
+    // The window's own first fit comes before it is shown; the shortcuts pane asks for no other.
     expect((await contentSizes(app, settings.id)).slice(1)).toEqual([
       { height: 500, animate: true },
       { height: 600, animate: true },

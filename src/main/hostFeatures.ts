@@ -3,7 +3,7 @@ import { registerLegal } from "./legal/registerLegal";
 import { registerCommandPalette } from "./menus/commandPalette";
 import { registerNativeUi } from "./menus/nativeUi";
 import { registerSystemAppearance } from "./appearance/registerSystemAppearance";
-import { registerMcp } from "./pendingSteps";
+import { registerMcp } from "./mcp/registerMcp";
 import { registerDestinations } from "./destinations/wiring/registerDestinations";
 import { registerSettingsWindows } from "./settingsWindows/registerSettingsWindows";
 import { registerPlatform } from "./lifecycle/platform";
