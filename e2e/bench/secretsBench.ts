@@ -56,7 +56,7 @@ const ADVERSARIAL: ReadonlyArray<readonly [string, string]> = [
   ['"token" × 400', fill("token")],
   ['"jira." × 400', fill("jira.")],
   ["generic assignments, one after another", fill("api_key=Zx81kQ0pLm3vN7rT9 ")],
-  ["assignments behind long runs of word characters", fill(`${"x".repeat(49)} jira_token: 0123456789abcdefABCDEF12 `)],
+  ["assignments behind 49 word characters", fill(`${"x".repeat(49)} jira_token: 0123456789abcdefABCDEF12 `)],
   ['"-----BEGIN PRIVATE KEY-----" repeated', fill("-----BEGIN PRIVATE KEY-----")],
   ['"." × 2000', ".".repeat(MAX_LINE_LENGTH)],
   ['"0" × 2000', "0".repeat(MAX_LINE_LENGTH)],

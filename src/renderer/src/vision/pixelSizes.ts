@@ -1,4 +1,5 @@
 // The natural pixel sizes of images as the window decoded them.
+import type { ImageCache } from "../canvas/images/imageCache";
 import { loadedImages, whenImagesLoaded } from "../canvas/images/images";
 
 export const LOAD_TIMEOUT_MS = 3000;
@@ -16,20 +17,24 @@ interface Decoded {
   readonly naturalHeight: number;
 }
 
-export function pixelSizesOf(sources: readonly string[], loaded: ReadonlyMap<string, Decoded>): PixelSizeMap {
-  const sizes = new Map<string, PixelSize>();
-  for (const source of sources) {
-    const image = loaded.get(source);
-    if (image && image.naturalWidth > 0) sizes.set(source, { width: image.naturalWidth, height: image.naturalHeight });
-  }
-  return sizes;
+type LoadPixelSizes = (sources: readonly string[]) => Promise<PixelSizeMap>;
+
+/** Waits until every source has settled, or 3000 ms, then reads the sizes of those loaded; never fails. */
+export function createPixelSizeLoader(images: Pick<ImageCache<Decoded>, "whenImagesLoaded" | "loadedImages">): LoadPixelSizes {
+  return async (sources) => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const waited = new Promise<void>((resolve) => (timer = setTimeout(resolve, LOAD_TIMEOUT_MS)));
+    await Promise.race([images.whenImagesLoaded(sources), waited]);
+    clearTimeout(timer);
+    const loaded = images.loadedImages();
+    const sizes = new Map<string, PixelSize>();
+    for (const source of sources) {
+      const image = loaded.get(source);
+      if (image && image.naturalWidth > 0) sizes.set(source, { width: image.naturalWidth, height: image.naturalHeight });
+    }
+    return sizes;
+  };
 }
 
-/** The sizes once every source has settled, or after 3000 ms with those loaded by then; never fails. */
-export async function loadPixelSizes(sources: readonly string[]): Promise<PixelSizeMap> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const waited = new Promise<void>((resolve) => (timer = setTimeout(resolve, LOAD_TIMEOUT_MS)));
-  await Promise.race([whenImagesLoaded(sources), waited]);
-  clearTimeout(timer);
-  return pixelSizesOf(sources, loadedImages());
-}
+/** The sizes of the window's images, from its one image cache. */
+export const loadPixelSizes = createPixelSizeLoader({ whenImagesLoaded, loadedImages });

@@ -41,6 +41,14 @@ describe("findSensitive", () => {
     ["a token in brackets", `(${GITHUB}).`, [["token", GITHUB]]],
     ["an AWS key id", "AKIAIOSFODNN7EXAMPLE", [["token", "AKIAIOSFODNN7EXAMPLE"]]],
     ["a JSON Web Token once", "eyJhbGciOi.eyJzdWIiOi.SflKxwRJSM", [["token", "eyJhbGciOi.eyJzdWIiOi.SflKxwRJSM"]]],
+    ["a secret rule's assignment whose value has no capitals", "mykey = falsepositive12345", [["token", "falsepositive12345"]]],
+    ["a secret rule's quoted value, without its quotes", 'api_secret = "Zx8Qw2Er6Ty4Ui0Op3As"', [["token", "Zx8Qw2Er6Ty4Ui0Op3As"]]],
+    ["a long random-looking run", "key 9fK2mQ7xL4pZ8wR1tV6yB3nC5hJ0sD2g end", [["token", "9fK2mQ7xL4pZ8wR1tV6yB3nC5hJ0sD2g"]]],
+    ["a long identifier of words joined by hyphens", "release-candidate-build-pipeline-configuration-v2", []],
+    ["a short run that changes kind often", "id aB3dE5fG7hJ9kL1m ok", [["token", "aB3dE5fG7hJ9kL1m"]]],
+    ["a short run of a word and a number", "Configuration2024ab", []],
+    ["a bearer token", "Authorization: Bearer abcdef0123456789abcdef0123456789", [["token", "abcdef0123456789abcdef0123456789"]]],
+    ["a sentence", "the quick brown fox jumps over the lazy dog", []],
     ["a Telegram bot token", `bot 123456789:AA${"b".repeat(33)}`, [["token", `123456789:AA${"b".repeat(33)}`]]],
   ])("%s", (_name, row, expected) => {
     expect(found(row)).toEqual(expected);

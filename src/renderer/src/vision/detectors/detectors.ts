@@ -1,8 +1,10 @@
 // The sensitive-data detectors of one recognised row, in priority order.
 import type { RedactCategory } from "../../../../shared/mcpTools/redactCategories";
+import { findSecrets } from "../secrets/findSecrets";
+import { genericSpan, SHORT_MIN_LENGTH } from "./genericToken";
 import { knownTokenSpans } from "./knownTokens";
 import { toLatin } from "./latinFold";
-import { matchesOf, spanOf, type Span } from "./spans";
+import { acrossSpaces, matchesOf, spanOf, toWord, type CharacterTest, type Span } from "./spans";
 import { cardSpan, ibanSpan, ipv6Span, passwordSpan, phoneSpan } from "./validators";
 
 export type TextCategory = Exclude<RedactCategory, "face">;
@@ -24,10 +26,20 @@ function byPattern(category: TextCategory, pattern: RegExp, span: (match: RegExp
   };
 }
 
+/** A token detector's spans widened to the whole token, and over a space recognition put inside it. */
+function widened(category: TextCategory, find: (text: string) => Span[], isWord?: CharacterTest): Detector {
+  return { category, find: (text) => find(text).map((span) => acrossSpaces(text, toWord(text, span, isWord))) };
+}
+
+/** A secret rule's match widens over everything but white space, quotes and the signs around an assignment. */
+const inSecret: CharacterTest = (character) => !/[\s'"`=:,;<>()[\]{}]/.test(character);
+const GENERIC_TOKEN = new RegExp(`(?<![A-Za-z0-9_\\-+/=])[A-Za-z0-9_\\-+/=]{${SHORT_MIN_LENGTH},}(?![A-Za-z0-9_\\-+/=])`, "g");
+
 const OCTET = "(?:25[0-5]|2[0-4]\\d|1\\d\\d|[1-9]\\d|\\d)";
 
 export const DETECTORS: readonly Detector[] = [
-  { category: "token", find: knownTokenSpans },
+  widened("token", knownTokenSpans),
+  widened("token", findSecrets, inSecret),
   byPattern("iban", /(?<![A-Za-z0-9])[A-Z]{2}\d{2}(?: ?[A-Z0-9]{4}){2,7}(?: ?[A-Z0-9]{1,3})?(?![A-Za-z0-9])/g, ibanSpan),
   byPattern("card", /(?<![A-Za-z0-9+])\d(?:[ -]?\d){12,18}(?!\d)/g, cardSpan),
   byPattern("email", /(?<![A-Za-z0-9._%+-])[A-Za-z0-9._%+-]+@[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}/g),
@@ -35,6 +47,7 @@ export const DETECTORS: readonly Detector[] = [
   byPattern("ip", /(?<![A-Za-z0-9:])[0-9A-Fa-f]{0,4}(?: ?: ?[0-9A-Fa-f]{1,4}| ?:){2,7}(?![A-Za-z0-9:])/g, ipv6Span),
   byPattern("password", /(?<![A-Za-z])passphrase\s*[:=]\s*(\S[\s\S]*)$/gi, passwordSpan),
   byPattern("password", /(?<![A-Za-z])(?:password|passwd|passcode|pass|pwd|secret|token|api[ _-]?key)\s*[:=]\s*(\S+)/gi, passwordSpan),
+  widened("token", (text) => [...matchesOf(GENERIC_TOKEN, text)].flatMap((match) => genericSpan(match) ?? [])),
   byPattern("phone", /(?<![\w+-])(?:\+\d{1,3}[ -]?)?(?:\(\d{1,4}\)[ -]?)?\d{2,4}(?:[ -]?\d{2,4}){1,4}(?![\d-])/g, phoneSpan),
 ];
 

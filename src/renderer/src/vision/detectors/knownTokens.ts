@@ -1,5 +1,5 @@
-// Token forms whose vendors publish their prefixes; each match widens to its whole token.
-import { acrossSpaces, matchesOf, spanOf, toWord, type Span } from "./spans";
+// Token forms whose vendors publish their prefixes.
+import { matchesOf, spanOf, type Span } from "./spans";
 
 export const SPECIFIC_TOKENS: readonly RegExp[] = [
   // Amazon Web Services access key ids, long-term and temporary.
@@ -19,5 +19,5 @@ export const SPECIFIC_TOKENS: readonly RegExp[] = [
 ];
 
 export function knownTokenSpans(text: string): Span[] {
-  return SPECIFIC_TOKENS.flatMap((pattern) => [...matchesOf(pattern, text)].map((match) => acrossSpaces(text, toWord(text, spanOf(match)))));
+  return SPECIFIC_TOKENS.flatMap((pattern) => [...matchesOf(pattern, text)].map(spanOf));
 }

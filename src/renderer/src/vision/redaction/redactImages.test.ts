@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { FakeHostBridge } from "../../../../bridge/testing/fakeHostBridge";
 import type { VisionLine, VisionRect, VisionResult } from "../../../../shared/contracts/host";
 import type { BlurShape } from "../../../../shared/model/shapes";
@@ -94,6 +94,17 @@ describe("redactImages", () => {
     useSelectionStore.getState().select(["b"]);
     expect(await redactImages()).toMatchObject({ counts: { face: 1 } });
     expect(blocks().at(-1)!.x).toBeGreaterThan(500);
+  });
+
+  it("logs neither the recognised text nor the findings", async () => {
+    const logged = (["log", "info", "warn", "error", "debug"] as const).map((name) => vi.spyOn(console, name).mockImplementation(() => {}));
+    addImage("a", 0, 0, { lines: [line("password: hunter22", box(10, 10, 200, 20))], faces: [] });
+    expect(await redactImages()).toMatchObject({ counts: { password: 1 } });
+    host.fail("analyzeImage", "helper crashed");
+    addImage("b", 500, 0, { lines: [], faces: [] });
+    expect(await redactImages({ imageIds: ["b"] })).toMatchObject({ ok: false });
+    for (const spy of logged) expect(spy).not.toHaveBeenCalled();
+    for (const spy of logged) spy.mockRestore();
   });
 
   it.each([

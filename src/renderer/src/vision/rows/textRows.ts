@@ -1,5 +1,6 @@
 // Joins recognised fragments into whole rows and boxes character spans of a row, in image pixels.
 import type { VisionLine, VisionRect, VisionWord } from "../../../../shared/contracts/host";
+import { unionRects } from "../../geometry/rects";
 
 export const MAX_HEIGHT_RATIO = 1.5;
 export const MIN_OVERLAP = 0.6;
@@ -11,16 +12,6 @@ export interface LocatedWord {
   readonly start: number;
   readonly end: number;
   readonly rect: VisionRect;
-}
-
-/** The bounding box; none for an empty list. */
-export function union(rects: readonly VisionRect[]): VisionRect | undefined {
-  if (rects.length === 0) return undefined;
-  const left = Math.min(...rects.map((rect) => rect.x));
-  const top = Math.min(...rects.map((rect) => rect.y));
-  const right = Math.max(...rects.map((rect) => rect.x + rect.width));
-  const bottom = Math.max(...rects.map((rect) => rect.y + rect.height));
-  return { x: left, y: top, width: right - left, height: bottom - top };
 }
 
 /** Whether the right fragment carries on the left one's row: similar height, level, close behind. */
@@ -40,7 +31,7 @@ export function wordsOf(line: VisionLine): VisionWord[] {
 export function join(left: VisionLine, right: VisionLine): VisionLine {
   return {
     text: `${left.text} ${right.text}`,
-    rect: union([left.rect, right.rect])!,
+    rect: unionRects([left.rect, right.rect])!,
     words: [...wordsOf(left), ...wordsOf(right)],
   };
 }
@@ -93,5 +84,5 @@ export function matchRect(row: VisionLine, start: number, end: number): VisionRe
   const slices = wordSpans(row)
     .filter((word) => word.start < end && start < word.end)
     .map((word) => slice(word.rect, word.end - word.start, start - word.start, end - word.start));
-  return union(slices) ?? slice(row.rect, row.text.length, start, end);
+  return unionRects(slices) ?? slice(row.rect, row.text.length, start, end);
 }
