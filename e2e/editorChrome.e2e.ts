@@ -7,6 +7,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { PREFERENCES_KEY, PREFERENCES_VERSION } from "../src/renderer/src/state/preferences";
 import { image, rect } from "../src/renderer/src/state/documentFixtures";
 import { defaultStyle } from "../src/shared/model/style";
+import { parseProject } from "../src/shared/project/parseProject";
 import { serializeProject } from "../src/shared/project/serializeProject";
 import { launch, removeTempFolders, ROOT, startApp, tempFolder, type RunningApp } from "./support/app";
 import { solidPng } from "./support/pixels";
@@ -134,6 +135,30 @@ describe("the editor window's chrome", () => {
     await expect.poll(() => query(app, TOOLTIP_TEXT), POLL).toBe("Undo Change Style (⌘Z)");
     await app.ctl("press", "editor", "Control+KeyZ");
     await expect.poll(() => query(app, readout), POLL).toBe("100%");
+  });
+
+  it("keeps a stroke width set with nothing selected out of the history, and draws the next arrow that wide", async () => {
+    const app = await start(1280, 800, "en");
+    await app.ctl("press", "editor", "KeyA");
+    await expect.poll(() => query(app, TOOL), POLL).toBe("arrow");
+    const undoDisabled = "document.querySelector('.title-actions button[aria-keyshortcuts]').getAttribute('aria-disabled')";
+    expect(await query(app, undoDisabled)).toBe("true");
+    const width = `[...document.querySelectorAll('.style-panel .slider')].find((slider) => slider.querySelector('label').textContent === 'Stroke width')`;
+    await query(app, `${width}.querySelector('input').focus(), true`);
+    for (let press = 0; press < 14; press++) await app.ctl("press", "editor", "ArrowRight");
+    await expect.poll(() => query(app, `${width}.querySelector('output').textContent`), POLL).toBe("20px");
+    expect(await query(app, undoDisabled)).toBe("true");
+
+    await app.ctl("drag", "editor", "200,650", "600,650");
+    await expect.poll(() => query(app, "document.querySelector('[data-tool]').dataset.shapeCount"), POLL).toBe("2");
+    await app.ctl("quit");
+    expect(await app.exited).toBe(0);
+    const session = JSON.parse(await readFile(path.join(app.userData, "session.json"), "utf8")) as { tabs: { project: string }[] };
+    const shapes = parseProject(session.tabs[0]!.project).shapes;
+    expect(shapes.map((shape) => [shape.kind, "style" in shape ? shape.style.strokeWidth : null])).toEqual([
+      ["rect", 6],
+      ["arrow", 20],
+    ]);
   });
 
   it("reaches every control of top bar, rail, canvas with its zoom control, and panel with Tab, each with the focus ring", { timeout: 120_000 }, async () => {

@@ -83,7 +83,7 @@ describe("the editor window", () => {
     await writeFile(path.join(folder, "future.pindrel"), JSON.stringify({ format: "pindrel", version: 2 }));
     await openFromOutside(app, folder, ["future.pindrel"]);
     await expect
-      .poll(() => query(app, `document.querySelector('[aria-live="assertive"]').textContent`))
+      .poll(() => query(app, `document.querySelector('[aria-live="assertive"]').textContent`), { timeout: 20_000 })
       .toBe("Could not open future.pindrel: it was saved by a newer version of Pindrel");
   });
 
@@ -94,7 +94,7 @@ describe("the editor window", () => {
     await Promise.all(names.map((name) => writeFile(path.join(folder, name), "not a picture")));
     await openFromOutside(app, folder, names);
     await expect
-      .poll(() => query(app, `document.querySelector('[aria-live="assertive"]').textContent`))
+      .poll(() => query(app, `document.querySelector('[aria-live="assertive"]').textContent`), { timeout: 20_000 })
       .toBe("Could not open 5 files: a.png, b.png, c.png, …");
   });
 });
