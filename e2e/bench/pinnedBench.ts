@@ -1,9 +1,8 @@
 // Pinned shapes: one updateItems moving an image that a hundred shapes are pinned to, on a tab of 2,000 shapes,
 // beside one updateItems moving a single shape of that tab, in the same run.
-import type { Item } from "../../src/shared/model/tab";
 import { contentOf } from "../../src/renderer/src/state/documentState";
 import { createDocumentStore } from "../../src/renderer/src/state/documentStore";
-import { image, rect } from "../../src/renderer/src/state/documentFixtures";
+import { pinnedRow } from "../../src/renderer/src/state/documentFixtures";
 import { applyPatches, type ItemPatch } from "../../src/renderer/src/state/itemEdits";
 import { median } from "./stats";
 
@@ -14,15 +13,8 @@ const CALLS = 200;
 const GOAL_MS = 1;
 const GOAL_RATIO = 8;
 
-/** Twenty images in a row, each with a hundred rectangles pinned to it. */
-function items(): Item[] {
-  const images = Array.from({ length: IMAGES }, (_, i) => image(`img-${i}`, i * 200, 0, 200, 200));
-  const shapes = Array.from({ length: SHAPES }, (_, i) => rect(`shape-${i}`, (i % IMAGES) * 200 + (i % 150), (i % 180) + 10));
-  return [...images, ...shapes];
-}
-
 const store = createDocumentStore();
-store.getState().insertItems(items());
+store.getState().insertItems(pinnedRow(IMAGES, SHAPES));
 const loaded = store.getState();
 const content = contentOf(loaded.tabs[0]!);
 

@@ -1,15 +1,43 @@
-// Start-up speed: from starting the host process to its editor window's ready notice, beside
-// Chromium alone launching and showing an empty page, each on a fresh profile, in one run.
-import { mkdtemp, rm } from "node:fs/promises";
+// Start-up speed: from starting the host process to its editor window's ready notice, beside Chromium alone
+// started with the same flags and showing an empty page, each on a fresh profile, in one run. The host's time is
+// split at the moments a probe loaded into it and the window's document report.
+import { mkdtemp, readFile, rm } from "node:fs/promises";
 import os from "node:os";
 import path from "node:path";
+import { build } from "esbuild";
 import { chromium } from "playwright-core";
 import { buildWhatIsStale } from "../../scripts/buildApp";
 import { CHROMIUM_FLAGS, findChromium } from "../../src/shell/chromium/executable";
+import { CONFINEMENT_FLAGS, WEAKENING_DEFAULT_FLAGS } from "../../src/shell/chromium/launchFlags";
 import { startApp } from "../support/app";
 import { format, median, RUNS } from "./stats";
 
-async function inFreshFolder(run: (folder: string) => Promise<number>): Promise<number> {
+const GOAL = 1.5;
+
+/** Milliseconds from the host's start to each moment. */
+interface HostRun {
+  readonly nodeStarted: number;
+  readonly packagesMs: number;
+  readonly chromiumSpawned: number;
+  readonly navigationStarted: number;
+  readonly documentLoaded: number;
+  readonly firstPaint: number;
+  readonly ready: number;
+}
+
+interface PageTimes {
+  readonly origin: number;
+  readonly loaded: number;
+  readonly paint: number;
+}
+
+const PAGE_TIMES = `(() => {
+  const [navigation] = performance.getEntriesByType("navigation");
+  const paint = performance.getEntriesByName("first-contentful-paint")[0] ?? performance.getEntriesByName("first-paint")[0];
+  return { origin: performance.timeOrigin, loaded: navigation ? navigation.loadEventEnd : NaN, paint: paint ? paint.startTime : NaN };
+})()`;
+
+async function inFreshFolder<T>(run: (folder: string) => Promise<T>): Promise<T> {
   const folder = await mkdtemp(path.join(os.tmpdir(), "pindrel-bench-"));
   try {
     return await run(folder);
@@ -18,13 +46,34 @@ async function inFreshFolder(run: (folder: string) => Promise<number>): Promise<
   }
 }
 
-async function hostToReady(userData: string): Promise<number> {
-  const started = performance.now();
-  const app = await startApp({ userData });
-  const elapsed = performance.now() - started;
+async function hostToReady(folder: string, probe: string): Promise<HostRun> {
+  const notes = path.join(folder, "probe.jsonl");
+  const started = performance.timeOrigin + performance.now();
+  const app = await startApp({
+    userData: path.join(folder, "userData"),
+    env: { NODE_OPTIONS: `--require=${probe}`, PINDREL_STARTUP_PROBE: notes },
+  });
+  const ready = performance.timeOrigin + performance.now() - started;
+  const page = (await app.ctl("query", "editor", PAGE_TIMES)) as PageTimes;
   await app.ctl("quit");
   await app.exited;
-  return elapsed;
+  const events = new Map(
+    (await readFile(notes, "utf8"))
+      .trim()
+      .split("\n")
+      .map((line) => JSON.parse(line) as { event: string; at: number; packagesMs?: number })
+      .map((note) => [note.event, note]),
+  );
+  const since = (at: number | undefined) => (at === undefined ? NaN : at - started);
+  return {
+    nodeStarted: since(events.get("node-started")?.at),
+    packagesMs: events.get("chromium-spawned")?.packagesMs ?? NaN,
+    chromiumSpawned: since(events.get("chromium-spawned")?.at),
+    navigationStarted: since(page.origin),
+    documentLoaded: since(page.origin + page.loaded),
+    firstPaint: since(page.origin + page.paint),
+    ready,
+  };
 }
 
 async function chromiumAlone(profile: string, executablePath: string): Promise<number> {
@@ -32,7 +81,9 @@ async function chromiumAlone(profile: string, executablePath: string): Promise<n
   const context = await chromium.launchPersistentContext(profile, {
     executablePath,
     headless: true,
-    args: [...CHROMIUM_FLAGS, "--disable-gpu"],
+    chromiumSandbox: process.getuid?.() !== 0,
+    args: [...CHROMIUM_FLAGS, ...CONFINEMENT_FLAGS, "--disable-gpu"],
+    ignoreDefaultArgs: ["--enable-automation", ...WEAKENING_DEFAULT_FLAGS],
   });
   const page = context.pages()[0] ?? (await context.newPage());
   await page.goto("data:text/html,<title>empty</title>");
@@ -45,13 +96,31 @@ await buildWhatIsStale();
 const executablePath = findChromium();
 if (!executablePath) throw new Error("Chromium was not found on PATH (set PINDREL_CHROMIUM to name one)");
 
-const host: number[] = [];
-const bare: number[] = [];
-for (let run = 0; run < RUNS; run++) {
-  host.push(await inFreshFolder(hostToReady));
-  bare.push(await inFreshFolder((folder) => chromiumAlone(folder, executablePath)));
-}
-console.log(`start-up on a fresh profile, headless, median of ${RUNS} runs`);
-console.log(`  host start to editor ready:   ${format(median(host))}  (${host.map(format).join(", ")})`);
-console.log(`  Chromium alone, empty page:   ${format(median(bare))}  (${bare.map(format).join(", ")})`);
-console.log(`  application / Chromium:       ${(median(host) / median(bare)).toFixed(2)}×`);
+await inFreshFolder(async (work) => {
+  const probe = path.join(work, "startupProbe.cjs");
+  await build({
+    entryPoints: [new URL("./startupProbe.ts", import.meta.url).pathname],
+    outfile: probe,
+    bundle: true,
+    platform: "node",
+    format: "cjs",
+    logLevel: "warning",
+  });
+  const host: HostRun[] = [];
+  const bare: number[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    host.push(await inFreshFolder((folder) => hostToReady(folder, probe)));
+    bare.push(await inFreshFolder((folder) => chromiumAlone(folder, executablePath)));
+  }
+  const at = (key: keyof HostRun) => median(host.map((run) => run[key]));
+  const ready = host.map((run) => run.ready);
+  console.log(`start-up on a fresh profile, headless, median of ${RUNS} runs`);
+  console.log(`  host start to editor ready:    ${format(median(ready))}  (${ready.map(format).join(", ")})`);
+  console.log(`    Node started                 at ${format(at("nodeStarted"))}`);
+  console.log(`    host and packages loaded     at ${format(at("chromiumSpawned"))}, of it loading packages ${format(at("packagesMs"))}`);
+  console.log(`    Chromium launched, window    at ${format(at("navigationStarted"))}`);
+  console.log(`    document loaded              at ${format(at("documentLoaded"))}, first render at ${format(at("firstPaint"))}`);
+  console.log(`    ready notice seen            at ${format(median(ready))}`);
+  console.log(`  Chromium alone, empty page:    ${format(median(bare))}  (${bare.map(format).join(", ")})`);
+  console.log(`  application / Chromium:        ${(median(ready) / median(bare)).toFixed(2)}× (goal ≤ ${GOAL}×)`);
+});

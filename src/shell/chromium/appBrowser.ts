@@ -1,9 +1,12 @@
 // Chromium with a persistent profile, serving the window document to the pages the shell owns.
 import { spawn } from "node:child_process";
 import { readFile } from "node:fs/promises";
+import { createRequire } from "node:module";
+import path from "node:path";
 import type { BrowserContext, Page, Request, Route } from "playwright-core";
 import type { Display } from "../types";
 import { APP_ORIGIN, appFileFor, contentTypeOf } from "./appOrigin";
+import { withCodeCache } from "./codeCache";
 import { CHROMIUM_FLAGS } from "./executable";
 import { chromiumEnv, CONFINEMENT_FLAGS, WEAKENING_DEFAULT_FLAGS } from "./launchFlags";
 
@@ -45,8 +48,11 @@ export interface AppBrowserOptions {
   rendererDir: string;
   /** The windows' device pixel ratio, when not the screen's own. */
   deviceScale?: number;
+  /** Where the automation library's compiled code is kept between runs. */
+  codeCache: string;
   /** Chromium went away without being asked to. */
   onDisconnect(): void;
+  log(message: string, error?: unknown): void;
 }
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms).unref());
@@ -83,12 +89,11 @@ async function screenOf(page: Page): Promise<Display> {
   };
 }
 
-export async function launchAppBrowser(options: AppBrowserOptions): Promise<AppBrowser> {
+/** Chromium on the profile, with the automation library loaded only now. */
+async function launchContext(options: AppBrowserOptions, env: NodeJS.ProcessEnv): Promise<BrowserContext> {
   const { headless } = options;
-  // Loaded only here, so that a second launch, which hands its files over and exits, never loads it.
   const { chromium } = await import("playwright-core");
-  const env = chromiumEnv(options.env, options.crashReports);
-  const context = await chromium.launchPersistentContext(options.profile, {
+  return chromium.launchPersistentContext(options.profile, {
     executablePath: options.executablePath,
     headless,
     // Chromium's sandbox cannot run as root; for everyone else it stays on.
@@ -109,6 +114,15 @@ export async function launchAppBrowser(options: AppBrowserOptions): Promise<AppB
     handleSIGTERM: false,
     handleSIGHUP: false,
   });
+}
+
+export async function launchAppBrowser(options: AppBrowserOptions): Promise<AppBrowser> {
+  const { headless } = options;
+  const env = chromiumEnv(options.env, options.crashReports);
+  const library = path.dirname(createRequire(import.meta.url).resolve("playwright-core/package.json"));
+  const failedToCache = (error: unknown) => options.log("The automation library's code could not be cached", error);
+  // Loaded only here, so that a second launch, which hands its files over and exits, never loads it.
+  const context = await withCodeCache(library, options.codeCache, () => launchContext(options, env), failedToCache);
 
   // The shell's clipboard calls run in the application's own pages.
   await context.grantPermissions(["clipboard-read", "clipboard-write"], { origin: APP_ORIGIN });

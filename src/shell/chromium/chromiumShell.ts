@@ -342,6 +342,8 @@ export function createChromiumShell(options: ChromiumShellOptions): ChromiumShel
         rendererDir: options.rendererDir,
         // This shell always runs unpackaged.
         deviceScale: deviceScaleSetting(env, false),
+        codeCache: path.join(path.dirname(options.bridgeScriptFile), "code-cache"),
+        log,
         onDisconnect() {
           log("Chromium has exited");
           lifecycle.exit(1);
