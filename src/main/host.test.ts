@@ -436,7 +436,7 @@ describe("the unsaved-changes guard", () => {
 
 describe("host operations", () => {
   it("fails an operation whose host side is not built with its name", async () => {
-    const host = await startTestHost();
+    const host = await startTestHost({ features: { registerMcp: () => null } });
     await expect(firstPage(host).page.bridge.getMcpToken()).rejects.toThrow("Not available yet: getMcpToken");
   });
 

@@ -3,7 +3,8 @@ import { registerLegal } from "./legal/registerLegal";
 import { registerCommandPalette } from "./menus/commandPalette";
 import { registerNativeUi } from "./menus/nativeUi";
 import { registerSystemAppearance } from "./appearance/registerSystemAppearance";
-import { registerDestinations, registerMcp } from "./pendingSteps";
+import { registerMcp } from "./mcp/registerMcp";
+import { registerDestinations } from "./pendingSteps";
 import { registerSettingsWindows } from "./settingsWindows/registerSettingsWindows";
 import { registerPlatform } from "./lifecycle/platform";
 

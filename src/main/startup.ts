@@ -100,8 +100,13 @@ export const STARTUP_STEPS: readonly StartupStep[] = [
     needed: false,
     run(host) {
       host.enforceMcp = host.features.registerMcp({
-        eulaAccepted: () => host.eulaAccepted(),
+        ops: host.ops,
+        userData: userData(host),
+        version: host.shell.app.version,
+        encryption: host.shell.encryption,
+        images: host.shell.images,
         requests: host.mcpRequests,
+        eulaAccepted: () => host.eulaAccepted(),
         broadcast: host.delivery.broadcast,
         atFinalQuit: atFinalQuit(host),
         restore: !host.e2e,

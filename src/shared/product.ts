@@ -27,3 +27,10 @@ export const PRODUCT_NAME = "Pindrel";
 
 /** The private clipboard format that carries the internal-copy tag beside a copied image. */
 export const CLIPBOARD_TAG_FORMAT = "application/x-pindrel-tag";
+
+/** How the AI pane's snippets start the companion bridge: the package runner, its no-prompt option, the package and its registry. */
+export const MCP_BRIDGE_PACKAGE = "pindrel-mcp";
+export const MCP_BRIDGE_RUNNER = "npx";
+export const MCP_BRIDGE_RUNNER_YES = "-y";
+export const MCP_BRIDGE_REGISTRY_VARIABLE = "npm_config_registry";
+export const MCP_BRIDGE_REGISTRY = "https://registry.npmjs.org";

@@ -3,7 +3,6 @@ import type {
   DestinationPolicy,
   DestinationSummary,
   ExportResult,
-  ExportToOptions,
 } from "../../shared/contracts/destinations";
 
 /** The export destinations service, as the bridge and the AI tools use it. */
@@ -15,7 +14,7 @@ export interface DestinationService {
   setHidden(id: unknown, hidden: unknown): Promise<void>;
   policy(): Promise<DestinationPolicy>;
   check(draft: unknown): Promise<DestinationCheckResult>;
-  exportTo(id: unknown, dataUrl: unknown, options?: ExportToOptions): Promise<ExportResult>;
+  exportTo(id: unknown, dataUrl: unknown, options?: unknown, signal?: AbortSignal): Promise<ExportResult>;
 }
 
 /** What registering the destinations gives the host. */

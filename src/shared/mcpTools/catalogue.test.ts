@@ -1,0 +1,96 @@
+import { describe, expect, it } from "vitest";
+import { z } from "zod";
+import { MCP_INSTRUCTIONS, MCP_TOOL_NAMES, MCP_TOOLS, parseToolArgs, type McpToolName } from "./catalogue";
+
+const at = { x: 1, y: 2 };
+const box = { x: 0, y: 0, width: 10, height: 10 };
+const updates = (count: number) => Array.from({ length: count }, (_, i) => ({ id: `i${i}` }));
+
+describe("the tool catalogue", () => {
+  it("lists 28 prefixed tools, add image third and save project last", () => {
+    expect(MCP_TOOL_NAMES).toHaveLength(28);
+    expect(MCP_TOOL_NAMES.every((name) => /^pindrel_[a-z_]+$/.test(name))).toBe(true);
+    expect(MCP_TOOL_NAMES.slice(0, 4)).toEqual(["pindrel_get_canvas", "pindrel_render", "pindrel_add_image", "pindrel_add_arrow"]);
+    expect(MCP_TOOL_NAMES.at(-1)).toBe("pindrel_save_project");
+    expect(MCP_TOOL_NAMES.filter((name) => MCP_TOOLS[name].readOnly)).toEqual([
+      "pindrel_get_canvas",
+      "pindrel_render",
+      "pindrel_pick_color",
+      "pindrel_read_text",
+      "pindrel_list_destinations",
+    ]);
+  });
+
+  it("has five instruction lines without a final line feed", () => {
+    expect(MCP_INSTRUCTIONS.split("\n")).toHaveLength(5);
+    expect(MCP_INSTRUCTIONS.endsWith(".")).toBe(true);
+  });
+
+  it("publishes input schemas in which defaulted arguments are not required", () => {
+    const arrow = z.toJSONSchema(MCP_TOOLS.pindrel_add_arrow.input, { io: "input" }) as { required?: string[]; properties: Record<string, { description?: string }> };
+    expect(arrow.required).toEqual(["from", "to"]);
+    expect(arrow.properties.tabId?.description).toBe("Target tab id. Defaults to the active tab.");
+    for (const name of MCP_TOOL_NAMES) expect(() => z.toJSONSchema(MCP_TOOLS[name].input, { io: "input" })).not.toThrow();
+  });
+});
+
+type Case = [McpToolName, unknown, string | null];
+
+describe("validating a call's arguments", () => {
+  it.each<Case>([
+    ["pindrel_add_image", { path: "/a.png", dataUrl: "data:image/png;base64,AA" }, "Provide exactly one of path or dataUrl"],
+    ["pindrel_add_image", {}, "Provide exactly one of path or dataUrl"],
+    ["pindrel_add_image", { dataUrl: "data:image/bmp;base64,AA" }, "dataUrl: Must be a base64 image data URL"],
+    ["pindrel_add_image", { path: "/tmp/a.HEIC" }, null],
+    ["pindrel_add_image", { path: "a.png" }, "path: Path must be absolute"],
+    ["pindrel_add_shape", { kind: "rect", rect: box, pixelSize: 10 }, "pixelSize: pixelSize only applies to kind blur or noise"],
+    ["pindrel_add_shape", { kind: "noise", rect: box, pixelSize: 3 }, "pixelSize:"],
+    ["pindrel_add_shape", { kind: "noise", rect: box, pixelSize: 400 }, null],
+    ["pindrel_export", { format: "png", path: "/tmp/a.jpg" }, "path: Path must end with .png"],
+    ["pindrel_export", { format: "jpeg", path: "/tmp/a.png" }, "path: Path must end with .jpg or .jpeg"],
+    ["pindrel_export", { format: "jpeg", path: "/tmp/A.JPEG" }, null],
+    ["pindrel_save_project", { path: "/tmp/p.json" }, "path: Path must end with .pindrel"],
+    ["pindrel_select", { ids: [] }, null],
+    ["pindrel_delete_items", { ids: [] }, "ids:"],
+    ["pindrel_set_crop", {}, "rect:"],
+    ["pindrel_set_crop", { rect: null }, null],
+    ["pindrel_render", { maxSize: 63 }, "maxSize:"],
+    ["pindrel_render", { maxSize: 4097 }, "maxSize:"],
+    ["pindrel_render", { maxSize: 100.5 }, "maxSize:"],
+    ["pindrel_render", { maxSize: 64 }, null],
+    ["pindrel_render", { maxSize: 4096 }, null],
+    ["pindrel_render", { maxSize: "100" }, "maxSize:"],
+    ["pindrel_add_magnifier", { source: at, lens: at, zoom: 2.5 }, "zoom:"],
+    ["pindrel_add_text", { text: "a", at, style: { color: "#ABCDEF" } }, null],
+    ["pindrel_add_text", { text: "a", at, style: { color: "#abc" } }, "style.color: Use a #rrggbb hex color"],
+    ["pindrel_add_text", { text: "a", at, style: { color: "abcdef" } }, "style.color: Use a #rrggbb hex color"],
+    ["pindrel_add_text", { text: "a", at: { x: Infinity, y: 0 } }, "at.x:"],
+    ["pindrel_update_items", { updates: updates(201) }, "updates:"],
+    ["pindrel_update_items", { updates: updates(200) }, null],
+    ["pindrel_update_items", { updates: [{ id: "a" }, { id: "b", text: "" }] }, "updates.1.text:"],
+    ["pindrel_update_items", { updates: [{ id: "a", style: { color: "red" } }] }, "updates.0.style.color: Use a #rrggbb hex color"],
+    ["pindrel_add_emoji", { emoji: "a".repeat(17), at }, "emoji:"],
+    ["pindrel_redact", { categories: [] }, "categories:"],
+    ["pindrel_redact", { categories: ["face"] }, null],
+    ["pindrel_export_to", { destination: "" }, "destination:"],
+  ])("%s %j", (name, raw, failure) => {
+    const parsed = parseToolArgs(name, raw);
+    if (failure === null) expect(parsed).toMatchObject({ ok: true });
+    else expect(parsed.ok ? "passed" : parsed.error).toContain(failure);
+  });
+
+  it("names every failing argument", () => {
+    const parsed = parseToolArgs("pindrel_add_arrow", { from: { x: "1", y: 0 } });
+    expect(parsed.ok ? "" : parsed.error).toMatch(/from\.x: .*; to: /);
+  });
+
+  it("fills defaults and drops unknown names", () => {
+    expect(parseToolArgs("pindrel_add_magnifier", { source: at, lens: at })).toEqual({ ok: true, args: { source: at, lens: at, zoom: 2 } });
+    expect(parseToolArgs("pindrel_add_arrow", { from: at, to: at, extra: 1 })).toEqual({
+      ok: true,
+      args: { from: at, to: at, head: true, curved: false },
+    });
+    expect(parseToolArgs("pindrel_list_destinations", { any: 1 })).toEqual({ ok: true, args: {} });
+    expect(parseToolArgs("pindrel_add_image", { path: "/a.png" })).toEqual({ ok: true, args: { path: "/a.png", placement: "add" } });
+  });
+});
