@@ -39,7 +39,8 @@ describe("the empty-canvas card", () => {
     await app.ctl("press", "editor", "Control+KeyT");
     await expect.poll(() => cardShown(app)).toBe(true);
     await app.ctl("click", "editor", ".quick-start li:last-child button");
-    await expect.poll(async () => (await app.windows()).find((window) => window.role === "settings")?.url ?? "").toMatch(/#settings=ai$/);
+    // The settings window opens and loads its document slowly while many Chromiums run.
+    await expect.poll(async () => (await app.windows()).find((window) => window.role === "settings")?.url ?? "", { timeout: 20_000 }).toMatch(/#settings=ai$/);
   });
 
   it("shows the capture tip in a new tab after a restored session with an image", async () => {

@@ -1,4 +1,5 @@
 import { useState } from "react";
+import { createPortal } from "react-dom";
 import type { MessageKey } from "../../../shared/i18n/messages";
 import { CONTACT_EMAIL, LEGAL_LABEL, LEGAL_URL, PRODUCT_NAME, PUBLISHER } from "../../../shared/product";
 import { EulaDialog } from "../agreement/EulaDialog";
@@ -85,7 +86,8 @@ export function HelpSection() {
           </details>
         </FormRow>
       </FormSection>
-      {agreementShown ? <EulaDialog mode="view" onClose={() => setAgreementShown(false)} /> : null}
+      {/* Over the whole window, outside the body's faded edges. */}
+      {agreementShown ? createPortal(<EulaDialog mode="view" onClose={() => setAgreementShown(false)} />, document.body) : null}
     </>
   );
 }
