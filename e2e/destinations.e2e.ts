@@ -1,6 +1,6 @@
 // Destinations through the real application: adds, exports and uploads driven through an editor
 // window's bridge, against loopback HTTPS stand-ins for Jira and an uploader.
-import { readdir, readFile, writeFile } from "node:fs/promises";
+import { readdir, readFile, rm, writeFile } from "node:fs/promises";
 import path from "node:path";
 import sharp from "sharp";
 import { afterAll, afterEach, describe, expect, it } from "vitest";
@@ -63,9 +63,18 @@ describe("destinations in the running application", () => {
     const exportTo_ = palette.filter((command) => command.path.join("/") === "File/Export To" && command.label === name);
     expect(exportTo_).toHaveLength(3);
 
-    const before = new Date();
-    const [first, second] = await Promise.all([exportTo(app, added[0]!.id, { title: "Shot" }), exportTo(app, added[0]!.id, { title: "Shot" })]);
-    const names = (await readdir(folder)).sort();
+    // Two exports that straddle a second boundary get two stamps; try again until a pair shares one.
+    let before = new Date();
+    let pair: Array<Record<string, unknown>> = [];
+    let names: string[] = [];
+    for (let attempt = 0; attempt < 5; attempt++) {
+      await Promise.all((await readdir(folder)).map((file) => rm(path.join(folder, file))));
+      before = new Date();
+      pair = await Promise.all([exportTo(app, added[0]!.id, { title: "Shot" }), exportTo(app, added[0]!.id, { title: "Shot" })]);
+      names = (await readdir(folder)).sort();
+      if (names.some((file) => file.endsWith(" 2.png"))) break;
+    }
+    const [first, second] = pair;
     expect(names).toHaveLength(2);
     const plain = names.find((file) => !file.endsWith(" 2.png")) ?? "";
     const match = STAMP.exec(plain);
