@@ -51,7 +51,7 @@ describe("the AI pane", () => {
     const host = await open();
     host.fail("setMcpEnabled", "Address in use");
     await click(view!.container.querySelector<HTMLInputElement>("[role=switch]")!);
-    expect(status()).toMatch(/^Could not start: .*Address in use$/);
+    expect(status()).toBe("Could not start: Address in use");
   });
 
   it("masks the token until Show, and copies an HTTP config that parses", async () => {

@@ -1,4 +1,5 @@
 import { useEffect, useId, useRef, useState } from "react";
+import { errorText } from "../../../shared/bridge/errorText";
 import type { MessageKey } from "../../../shared/i18n/messages";
 import { MCP_BRIDGE_RELEASE_URL } from "../../../shared/product";
 import { hostBridge } from "../hostBridge";
@@ -31,7 +32,7 @@ function EnableSwitch() {
       .then(
         (next) => useMcpStore.getState().setStatus(next),
         (error: unknown) =>
-          useMcpStore.getState().setStatus({ ...shown, running: false, error: error instanceof Error ? error.message : String(error) }),
+          useMcpStore.getState().setStatus({ ...shown, running: false, error: errorText(error) }),
       );
   };
   return (
