@@ -53,10 +53,19 @@ describe("the AI server in the running application", () => {
     expect((await client.listPrompts()).prompts).toHaveLength(6);
     await until(async () => ((await bridge<McpStatus>(app, "pindrel.getMcpStatus()")).clients.length === 1 ? true : undefined), "a client");
 
+    await bridge(
+      app,
+      `Promise.resolve(window.pindrel.onMcpCall((call) => { (window.seenMcpCalls ??= []).push(call.tool); return { ok: true, summary: "seen" }; }))`,
+    );
     const invalid = await client.callTool({ name: "pindrel_render", arguments: { maxSize: 1 } });
     expect(invalid).toMatchObject({ isError: true, content: [{ text: expect.stringContaining("maxSize") }] });
     const [newest] = await bridge<McpActivityEntry[]>(app, "pindrel.getMcpActivity()");
     expect(newest).toMatchObject({ tool: "pindrel_render", client: "E2E client", ok: false });
+    expect(await client.callTool({ name: "pindrel_get_canvas", arguments: {} })).toMatchObject({ content: [{ text: "seen" }] });
+    expect(await bridge<string[]>(app, "Promise.resolve(window.seenMcpCalls)")).toEqual(["pindrel_get_canvas"]);
+
+    const listed = await client.callTool({ name: "pindrel_list_destinations", arguments: {} });
+    expect(listed).toMatchObject({ content: [{ text: "2 destination(s)" }] });
 
     const config = path.join(app.userData, "mcp.json");
     expect((await stat(config)).mode & 0o777).toBe(0o600);
