@@ -65,7 +65,7 @@ describe("the AI server in the running application", () => {
     expect(await bridge<string[]>(app, "Promise.resolve(window.seenMcpCalls)")).toEqual(["pindrel_get_canvas"]);
 
     const listed = await client.callTool({ name: "pindrel_list_destinations", arguments: {} });
-    expect(listed).toMatchObject({ content: [{ text: "2 destination(s)" }] });
+    expect(listed).toMatchObject({ content: [{ text: "2 destination(s)" }, { text: expect.stringContaining("destinations") }] });
 
     const config = path.join(app.userData, "mcp.json");
     expect((await stat(config)).mode & 0o777).toBe(0o600);
