@@ -1,14 +1,24 @@
 import { describe, expect, it } from "vitest";
-import { image } from "../state/documentFixtures";
-import { frameSpace, imageFrame } from "./coordinateSpaces";
+import { image, rect, tab } from "../state/documentFixtures";
+import type { CoordinateSpace } from "./coordinateSpaces";
+import { CANVAS_SPACE, frameSpace, imageFrame, resolveSpace, space, spaceLength } from "./coordinateSpaces";
+
+const NATURAL = "data:image/png;base64,NATURAL";
+
+function resolved(result: ReturnType<typeof resolveSpace>): CoordinateSpace {
+  if (!result.ok) throw new Error(result.error);
+  return result.space;
+}
 
 describe("frameSpace of imageFrame", () => {
-  const shown = { ...image("shot", 100, 50, 500, 400), src: "data:image/png;base64,AAAA" };
+  const shown = { ...image("shot", 100, 50, 500, 400), src: NATURAL };
 
   it("maps pixels of an image shown at half its natural size", () => {
     const mapped = frameSpace(imageFrame(shown, new Map([[shown.src, { width: 1000, height: 800 }]])));
+    expect(mapped).toMatchObject({ originX: 100, originY: 50, scaleX: 0.5, scaleY: 0.5 });
     expect(mapped.point({ x: 200, y: 100 })).toEqual({ x: 200, y: 100 });
     expect(mapped.rect({ x: 0, y: 0, width: 1000, height: 800 })).toEqual({ x: 100, y: 50, width: 500, height: 400 });
+    expect(spaceLength(mapped, 40)).toBe(20);
     expect(mapped.unrect({ x: 150, y: 75, width: 50, height: 25 })).toEqual({ x: 100, y: 50, width: 100, height: 50 });
   });
 
@@ -18,8 +28,56 @@ describe("frameSpace of imageFrame", () => {
     expect(frameSpace(frame).rect({ x: 10, y: 10, width: 20, height: 20 })).toEqual({ x: 110, y: 60, width: 20, height: 20 });
   });
 
-  it("scales each axis on its own for a stretched image", () => {
+  it("scales each axis on its own for a stretched image, lengths by the horizontal scale", () => {
     const mapped = frameSpace(imageFrame(shown, new Map([[shown.src, { width: 250, height: 800 }]])));
     expect(mapped.rect({ x: 0, y: 0, width: 10, height: 10 })).toEqual({ x: 100, y: 50, width: 20, height: 5 });
+    expect(spaceLength(mapped, 10)).toBe(20);
+  });
+});
+
+describe("resolveSpace", () => {
+  const natural = { ...image("natural", 0, 0, 640, 480), src: NATURAL };
+  const sizes = new Map([[NATURAL, { width: 640, height: 480 }]]);
+  const shots = tab("t", [natural, image("second", 700, 0)], [rect("box", 10, 10)]);
+
+  it("passes every point unchanged without relativeTo", () => {
+    const mapped = resolved(resolveSpace(shots, undefined, sizes));
+    expect(mapped).toBe(CANVAS_SPACE);
+    for (const point of [{ x: 0, y: 0 }, { x: -12.5, y: 3e6 }, { x: 0.1, y: -0.2 }]) {
+      expect(mapped.point(point)).toEqual(point);
+    }
+    expect(spaceLength(mapped, 7.25)).toBe(7.25);
+  });
+
+  it("makes call units canvas units for an image shown at its natural size at the origin", () => {
+    const mapped = resolved(resolveSpace(shots, "natural", sizes));
+    expect(mapped.point({ x: 33.3, y: 479 })).toEqual({ x: 33.3, y: 479 });
+    expect(mapped.rect({ x: 1, y: 2, width: 3, height: 4 })).toEqual({ x: 1, y: 2, width: 3, height: 4 });
+  });
+
+  it("shifts by the corner of an image without a loaded size", () => {
+    expect(resolved(resolveSpace(shots, "second", sizes)).point({ x: 5, y: 6 })).toEqual({ x: 705, y: 6 });
+  });
+
+  it.each([
+    ["a shape id", shots, "box", 'Unknown image id "box". Valid image ids: natural, second'],
+    ["a missing id", shots, "gone", 'Unknown image id "gone". Valid image ids: natural, second'],
+    ["any id on a tab without images", tab("empty", [], [rect("box", 0, 0)]), "box", 'Unknown image id "box". This tab has no images.'],
+  ])("fails for %s", (_, target, id, error) => {
+    expect(resolveSpace(target, id, sizes)).toEqual({ ok: false, error });
+  });
+});
+
+describe("unrect of rect", () => {
+  const spaces = [CANVAS_SPACE, space(100, 50, 0.5, 0.5), space(-30.7, 12.1, 3, 0.25), space(1e4, -1e4, 1 / 3, 7 / 11)];
+  const rects = [
+    { x: 0, y: 0, width: 0, height: 0 },
+    { x: 12.34, y: -56.78, width: 90.12, height: 0.01 },
+    { x: -1e5, y: 1e5, width: 3, height: 1e6 },
+  ];
+
+  it.each(spaces.flatMap((mapped) => rects.map((box) => [mapped, box] as const)))("gives the rectangle back", (mapped, box) => {
+    const back = mapped.unrect(mapped.rect(box));
+    for (const key of ["x", "y", "width", "height"] as const) expect(back[key]).toBeCloseTo(box[key], 6);
   });
 });

@@ -1,5 +1,6 @@
 // Mappings from call units (canvas units or an image's own pixels) to canvas units.
 import type { ImageItem } from "../../../shared/model/image";
+import type { DocumentTab } from "../../../shared/model/tab";
 import type { Point, Rect } from "../geometry/types";
 import type { PixelSizeMap } from "../vision/pixelSizes";
 
@@ -50,6 +51,14 @@ export function space(originX: number, originY: number, scaleX: number, scaleY: 
   };
 }
 
+/** Call units are canvas units. */
+export const CANVAS_SPACE: CoordinateSpace = space(0, 0, 1, 1);
+
+/** A length in call units as canvas units; the horizontal scale alone converts lengths. */
+export function spaceLength(mapped: CoordinateSpace, length: number): number {
+  return mapped.rect({ x: 0, y: 0, width: length, height: length }).width;
+}
+
 export function imageFrame(image: ImageItem, sizes: PixelSizeMap): ImageFrame {
   const natural = sizes.get(image.src);
   return {
@@ -66,4 +75,16 @@ export function imageFrame(image: ImageItem, sizes: PixelSizeMap): ImageFrame {
 /** Image pixel (0, 0) on the image's top-left corner, its full pixel size on the bottom-right one. */
 export function frameSpace(frame: ImageFrame): CoordinateSpace {
   return space(frame.x, frame.y, frame.width / frame.pixelWidth, frame.height / frame.pixelHeight);
+}
+
+export type SpaceResult = { readonly ok: true; readonly space: CoordinateSpace } | { readonly ok: false; readonly error: string };
+
+/** The space of a call: canvas units, or the pixels of the tab's image named by `relativeTo`. */
+export function resolveSpace(tab: DocumentTab, relativeTo: string | undefined, sizes: PixelSizeMap): SpaceResult {
+  if (relativeTo === undefined) return { ok: true, space: CANVAS_SPACE };
+  const image = tab.images.find((candidate) => candidate.id === relativeTo);
+  if (image) return { ok: true, space: frameSpace(imageFrame(image, sizes)) };
+  const unknown = `Unknown image id "${relativeTo}".`;
+  if (tab.images.length === 0) return { ok: false, error: `${unknown} This tab has no images.` };
+  return { ok: false, error: `${unknown} Valid image ids: ${tab.images.map((item) => item.id).join(", ")}` };
 }

@@ -1,10 +1,15 @@
 import type { ImageItem } from "../../../shared/model/image";
 import type { ArrowShape, RectShape } from "../../../shared/model/shapes";
-import type { Item } from "../../../shared/model/tab";
+import type { DocumentTab, Item } from "../../../shared/model/tab";
 import { defaultBorder, defaultStyle } from "../../../shared/model/style";
 
 export function image(id: string, x: number, y: number, width = 100, height = 100): ImageItem {
   return { kind: "image", id, src: "data:image/png;base64,AAAA", x, y, width, height, border: defaultBorder() };
+}
+
+/** A never-saved, clean tab holding the given items. */
+export function tab(id: string, images: DocumentTab["images"], shapes: DocumentTab["shapes"] = [], fields: Partial<DocumentTab> = {}): DocumentTab {
+  return { id, title: id, images, shapes, crop: null, filePath: null, revision: 0, savedRevision: 0, ...fields };
 }
 
 export function rect(id: string, x: number, y: number, fields: Partial<RectShape> = {}): RectShape {
