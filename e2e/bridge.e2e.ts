@@ -58,9 +58,9 @@ describe("what a window page gets", () => {
       };
     });
     expect(seen.keys.sort()).toEqual(operations.sort());
-    // The canvas library names itself on the window, and the schema library keeps its registry there;
-    // nothing else but the bridge is added.
-    expect(seen).toMatchObject({ frozen: true, functions: true, extra: ["Konva", "__zod_globalConfig", "__zod_globalRegistry", "pindrel"] });
+    // The canvas library names itself on the window; nothing else but the bridge is added (the
+    // schema library, which keeps its registry there, loads only with the settings window).
+    expect(seen).toMatchObject({ frozen: true, functions: true, extra: ["Konva", "pindrel"] });
   });
 
   it("cannot reach the host's binding, not even through a new frame", async () => {

@@ -22,4 +22,4 @@ declare global {
 }
 
 window.editorHarness = harness;
-startWindow("", document.getElementById("root")!);
+void startWindow("", document.getElementById("root")!);

@@ -3,4 +3,4 @@ import { startWindow } from "./windowEntry";
 
 const container = document.getElementById("root");
 if (!container) throw new Error("The page has no #root element");
-startWindow(window.location.hash, container);
+void startWindow(window.location.hash, container);
