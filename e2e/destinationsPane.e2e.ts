@@ -57,7 +57,7 @@ describe("the destinations pane", () => {
   it("shows the policy, the locked built-in, the allowed choices; tests Jira and reports a refused add", async () => {
     const jira = await serve(atlassianFake({ email: "ann@example.com", token: "tok-42", issues: { "PROJ-7": "Login fails" }, pages: {} }));
     const { app, policyFile } = await openPane({ excludeDestinations: ["uploader", "share"] });
-    expect(await query(app, text("[role=note]"))).toBe(`Some destination settings are managed by your administrator: ${policyFile}`);
+    await expect.poll(() => query(app, text("[role=note]")), POLL).toBe(`Some destination settings are managed by your administrator: ${policyFile}`);
     expect(await query(app, texts("[role=tabpanel] .form-row:first-child .form-control > span"))).toEqual(["Locked by your administrator", "Built in"]);
     expect(await query(app, `(() => { const s = document.querySelector("[role=tabpanel] .form-row:first-child [role=switch]"); return [s.checked, s.disabled]; })()`)).toEqual([false, true]);
     expect(await query(app, "[...document.querySelectorAll('optgroup')].map((g) => g.label)")).toEqual(["On this Mac", "Jira and Confluence"]);
