@@ -9,7 +9,12 @@ import type { McpToolEntry } from "./toolEntry";
 export const IMAGE_FILE_EXTENSIONS = [".png", ".jpg", ".jpeg", ".gif", ".webp", ".bmp", ".tiff", ".heic"] as const;
 export const EXPORT_EXTENSIONS = { png: [".png"], jpeg: [".jpg", ".jpeg"] } as const;
 
-const tool = (title: string, description: string, input: z.ZodType<Record<string, unknown>>, readOnly = false): McpToolEntry => ({
+const tool = <Input extends z.ZodType<Record<string, unknown>>>(
+  title: string,
+  description: string,
+  input: Input,
+  readOnly = false,
+): McpToolEntry<Input> => ({
   title,
   description,
   input,
@@ -159,6 +164,13 @@ export type McpToolName = keyof typeof ENTRIES;
 export const MCP_TOOLS: Readonly<Record<McpToolName, McpToolEntry>> = ENTRIES;
 
 export const MCP_TOOL_NAMES = Object.keys(ENTRIES) as McpToolName[];
+
+/** The tools the host answers itself; every other one is answered by the editor window. */
+export type HostToolName = "pindrel_list_destinations" | "pindrel_export_to";
+export type EditorToolName = Exclude<McpToolName, HostToolName>;
+
+/** One tool's arguments once validated, defaults filled in. */
+export type McpToolArgs<Name extends McpToolName> = z.output<(typeof ENTRIES)[Name]["input"]>;
 
 export const MCP_INSTRUCTIONS = [
   "Call pindrel_get_canvas first to see what is already open.",

@@ -3,12 +3,12 @@ import { z } from "zod";
 import { pixelSize, point, rect, relativeTo, style, tabId, text } from "./schemas";
 import type { McpToolEntry } from "./toolEntry";
 
-const drawing = (title: string, description: string, shape: z.ZodRawShape): McpToolEntry => ({
+const drawing = <Shape extends z.ZodRawShape>(title: string, description: string, shape: Shape) => ({
   title,
   description,
   input: z.object({ tabId, relativeTo, ...shape }),
   readOnly: false,
-});
+}) satisfies McpToolEntry;
 
 export const DRAWING_TOOLS = {
   pindrel_add_arrow: drawing(

@@ -1,9 +1,9 @@
 import type { z } from "zod";
 
 /** One AI tool: what clients are told and which arguments it takes. */
-export interface McpToolEntry {
+export interface McpToolEntry<Input extends z.ZodType<Record<string, unknown>> = z.ZodType<Record<string, unknown>>> {
   readonly title: string;
   readonly description: string;
-  readonly input: z.ZodType<Record<string, unknown>>;
+  readonly input: Input;
   readonly readOnly: boolean;
 }

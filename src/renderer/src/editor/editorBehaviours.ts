@@ -2,7 +2,7 @@
 import { useKeyboardShortcuts } from "../commands/keyboardShortcuts";
 import { useFirstRunFlag } from "../emptyHint/useFirstRunFlag";
 import { usePasteHandler } from "../intake/usePasteHandler";
-import { useMcpStatusSync } from "../mcp/mcpStore";
+import { useMcpBridge } from "../mcp/dispatch/useMcpBridge";
 import { useMenuStateSync } from "../menuState/useMenuStateSync";
 import { useSessionRestore } from "../session/useSessionRestore";
 import { usePreferencesSync } from "../state/usePreferencesSync";
@@ -31,6 +31,6 @@ export const EDITOR_BEHAVIOURS: readonly EditorBehaviour[] = [
   { name: "windowDocument", use: useWindowDocument },
   { name: "sessionRestore", use: useSessionRestore },
   { name: "preferencesSync", use: usePreferencesSync },
-  { name: "mcpStatus", use: useMcpStatusSync },
+  { name: "mcpBridge", use: useMcpBridge },
   { name: "firstRun", use: useFirstRunFlag },
 ];

@@ -1,7 +1,5 @@
-import { useEffect } from "react";
 import { createStore } from "zustand/vanilla";
 import type { McpActivityEntry, McpStatus } from "../../../shared/contracts/mcp";
-import { hostBridge } from "../hostBridge";
 import { bindStore } from "../state/bindStore";
 
 export const STOPPED_STATUS: McpStatus = { enabled: false, running: false, url: null, clients: [], error: null };
@@ -27,8 +25,3 @@ export const useMcpStore = bindStore(
     setActivity: (entries) => set({ activity: entries.slice(0, MCP_ACTIVITY_LIMIT) }),
   })),
 );
-
-/** Keeps the window's AI status store on the host's status notices. */
-export function useMcpStatusSync(): void {
-  useEffect(() => hostBridge().onMcpStatus((status) => useMcpStore.getState().setStatus(status)), []);
-}

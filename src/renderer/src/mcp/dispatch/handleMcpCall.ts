@@ -1,0 +1,34 @@
+import type { McpCall, McpReply } from "../../../../shared/contracts/mcp";
+import type { EditorToolName, McpToolArgs } from "../../../../shared/mcpTools/catalogue";
+import { errorText } from "../../../../shared/bridge/errorText";
+import type { ToolHandler } from "./handler";
+import { HANDLERS } from "./handlers";
+import { fail, handledElsewhereError } from "./replies";
+
+/** The tools that change nothing and switch no tab; they run at once. */
+const READ_ONLY: ReadonlySet<string> = new Set(["pindrel_get_canvas", "pindrel_pick_color", "pindrel_read_text"]);
+
+// Calls that switch or change a tab run one after another in arrival order, so each restore
+// comes back in order and counts (step numbers) see the calls before them.
+let queue: Promise<unknown> = Promise.resolve();
+
+function inTurn(run: () => Promise<McpReply>): Promise<McpReply> {
+  const next = queue.then(run, run);
+  queue = next;
+  return next;
+}
+
+async function run(call: McpCall): Promise<McpReply> {
+  const handler = HANDLERS[call.tool as EditorToolName] as ToolHandler<EditorToolName> | undefined;
+  if (!handler) return fail(handledElsewhereError(call.tool));
+  try {
+    return await handler(call.args as McpToolArgs<EditorToolName>, call.client);
+  } catch (error) {
+    return fail(errorText(error));
+  }
+}
+
+/** The answer to one AI tool call; every failure becomes a reply. */
+export function handleMcpCall(call: McpCall): Promise<McpReply> {
+  return READ_ONLY.has(call.tool) ? run(call) : inTurn(() => run(call));
+}
