@@ -26,7 +26,6 @@ vi.mock("./handlers", () => ({
       return { ok: true, summary: "read" };
     },
     pindrel_redo: ({ tabId }: { tabId: string }) => {
-      // eslint-disable-next-line @typescript-eslint/only-throw-error -- a handler may throw anything
       throw tabId === "text" ? "plain words" : new Error("Recognition failed");
     },
   },

@@ -23,7 +23,7 @@ beforeEach(() => {
   useMcpStore.setState({ status: STOPPED_STATUS, activity: [] });
   useToolStore.getState().setMcpEnabled(false);
   useToastStore.getState().dismiss();
-  useDocumentStore.setState({ tabs: [tab("t1")], activeTabId: "t1", histories: { t1: emptyHistory() }, previewBase: null });
+  useDocumentStore.setState({ tabs: [tab("t1", [])], activeTabId: "t1", histories: { t1: emptyHistory() }, previewBase: null });
 });
 
 describe("the editor's AI bridge", () => {
