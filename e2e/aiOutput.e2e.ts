@@ -3,8 +3,10 @@ import { readFile, writeFile } from "node:fs/promises";
 import path from "node:path";
 import { Client } from "@modelcontextprotocol/sdk/client/index.js";
 import { StreamableHTTPClientTransport } from "@modelcontextprotocol/sdk/client/streamableHttp.js";
+import sharp from "sharp";
 import { afterEach, describe, expect, it } from "vitest";
 import type { McpStatus } from "../src/shared/contracts/mcp";
+import type { ImageItem } from "../src/shared/model/image";
 import { parseProject } from "../src/shared/project/parseProject";
 import { serializeProject } from "../src/shared/project/serializeProject";
 import { image } from "../src/renderer/src/state/documentFixtures";
@@ -14,6 +16,7 @@ import { decodePng, paintedPng, pixelAt, type Rgba } from "./support/pixels";
 const REMINDER = "Check the image before sharing; auto-redact can miss things.";
 const RED: Rgba = [255, 0, 0, 255];
 const BLUE: Rgba = [0, 0, 255, 255];
+const WHITE: Rgba = [255, 255, 255, 255];
 
 interface ToolResult {
   readonly isError?: boolean;
@@ -63,14 +66,16 @@ function answer(result: ToolResult): { summary: string; data: unknown } {
   return { summary: summary!.text!, data: data?.text === undefined ? undefined : JSON.parse(data.text) };
 }
 
-/** Opens a project of one image shown at its pixel size at the origin, as a second launch would. */
-async function openImage(app: RunningApp, src: string, width: number, height: number): Promise<void> {
+/** Opens a project of images shown at their pixel size, as a second launch would. */
+async function openImages(app: RunningApp, images: readonly ImageItem[]): Promise<void> {
   const folder = await tempFolder("pindrel-desk-");
-  const project = serializeProject({ title: "shot", images: [{ ...image("shot", 0, 0, width, height), src }], shapes: [], crop: null }, "0.1.0");
-  await writeFile(path.join(folder, "shot.pindrel"), project);
+  await writeFile(path.join(folder, "shot.pindrel"), serializeProject({ title: "shot", images, shapes: [], crop: null }, "0.1.0"));
   expect(await launch({ userData: app.userData, cwd: folder, args: ["shot.pindrel"] }).exited).toBe(0);
-  await expect.poll(() => query(app, "document.querySelector('[data-image-count]')?.dataset.imageCount"), { timeout: 20_000 }).toBe("1");
+  const count = "document.querySelector('[data-image-count]')?.dataset.imageCount";
+  await expect.poll(() => query(app, count), { timeout: 20_000 }).toBe(String(images.length));
 }
+
+const shot = (id: string, x: number, src: string, width: number, height: number): ImageItem => ({ ...image(id, x, 0, width, height), src });
 
 /** A screenshot of text lines, drawn in the page. */
 async function drawLines(app: RunningApp, lines: readonly string[]): Promise<string> {
@@ -100,7 +105,8 @@ const halves = paintedPng(200, 100, (x) => (x < 100 ? RED : BLUE));
 describe("the tab, redaction, export and save tools", () => {
   it("redacts the addresses of a screenshot in one undo step and answers their counts", async () => {
     const { app, client } = await start();
-    await openImage(app, await drawLines(app, ["Contact: alice.smith@example.org", "Backup: bob.tan@mail-host.net", "Reference 2024 and build 7"]), 900, 200);
+    const lines = await drawLines(app, ["Contact: alice.smith@example.org", "Backup: bob.tan@mail-host.net", "Reference 2024 and build 7"]);
+    await openImages(app, [shot("shot", 0, lines, 900, 200)]);
 
     const result = await callTool(client, "pindrel_redact", { categories: ["email"] });
     expect(answer(result)).toEqual({ summary: "Redacted 2 emails", data: { counts: { email: 2 } } });
@@ -143,7 +149,7 @@ describe("the tab, redaction, export and save tools", () => {
 
   it("exports a tab to a PNG file at twice its size", async () => {
     const { app, client } = await start();
-    await openImage(app, halves, 200, 100);
+    await openImages(app, [shot("shot", 0, halves, 200, 100)]);
     const file = path.join(await tempFolder("pindrel-exports-"), "halves.png");
 
     expect(answer(await callTool(client, "pindrel_export", { format: "png", path: file, beautify: false })).summary).toBe(`Exported to ${file}`);
@@ -151,5 +157,22 @@ describe("the tab, redaction, export and save tools", () => {
     expect([png.width, png.height]).toEqual([400, 200]);
     expect([pixelAt(png, 20, 100), pixelAt(png, 180, 20), pixelAt(png, 220, 180), pixelAt(png, 380, 100)]).toEqual([RED, RED, BLUE, BLUE]);
     expect(await toastText(app)).toBe("E2E client exported an image");
+  });
+
+  it("exports JPEG in the reply with white where the PNG is transparent", async () => {
+    const { app, client } = await start();
+    // 100 units of nothing between the two images.
+    await openImages(app, [shot("left", 0, halves, 200, 100), shot("right", 300, halves, 200, 100)]);
+
+    const result = await callTool(client, "pindrel_export", { format: "jpeg", beautify: false });
+    expect(answer(result)).toEqual({ summary: "Exported “shot” as JPEG", data: { title: "shot" } });
+    const picture = result.content.find((block) => block.type === "image")!;
+    expect(picture.mimeType).toBe("image/jpeg");
+    const { data, info } = await sharp(Buffer.from(picture.data!, "base64")).raw().toBuffer({ resolveWithObject: true });
+    expect([info.width, info.height]).toEqual([1000, 200]);
+    const at = (x: number, y: number) => [...data.subarray((y * info.width + x) * info.channels, (y * info.width + x) * info.channels + 3)];
+    for (const [x, colour] of [[500, WHITE], [50, RED], [950, BLUE]] as const) {
+      at(x, 100).forEach((channel, c) => expect(Math.abs(channel - colour[c]!), `channel ${c} at x ${x}`).toBeLessThanOrEqual(8));
+    }
   });
 });
