@@ -14,6 +14,7 @@ import { loadedImages } from "../../../src/renderer/src/canvas/images/images";
 import { useToastStore } from "../../../src/renderer/src/toast/toastStore";
 import { measureTextBlock } from "../../../src/renderer/src/canvas/editing/textMeasure";
 import { flashHighlight } from "../../../src/renderer/src/mcp/aiHighlightStore";
+import { handleMcpCall } from "../../../src/renderer/src/mcp/dispatch/handleMcpCall";
 import { fittedCalloutHeight } from "../../../src/renderer/src/geometry/shapes/callout";
 import { useDocumentStore } from "../../../src/renderer/src/state/documentStore";
 import { useSelectionStore } from "../../../src/renderer/src/state/selectionStore";
@@ -72,6 +73,7 @@ const harness = {
   exportActiveCanvas,
   measureTextBlock,
   flashHighlight,
+  handleMcpCall,
   fittedCalloutHeight,
   Konva,
   stage: () => Konva.stages[0]!,

@@ -25,6 +25,20 @@ describe("lineEntry", () => {
     expect(lineEntry(bare, IDENTITY, box(60, 0, 20, 20))).toBeUndefined();
   });
 
+  it.each([
+    ["a block over one word: the rest joined, their box rebuilt", [box(120, 0, 50, 20)], "one two, four five.", box(0, 0, 290, 20)],
+    ["a block over a word's last pixel column hides the whole word", [box(289, 5, 30, 5)], "one two, three four", box(0, 0, 230, 20)],
+    ["a block that only touches a word's edge hides nothing", [box(50, 0, 10, 20)], "one  two, three four five.", box(0, 0, 290, 20)],
+    ["two blocks", [box(0, 0, 55, 20), box(180, 0, 50, 20)], "two, three five.", box(60, 0, 230, 20)],
+  ])("leaves out covered words: %s", (_name, covered, text, rect) => {
+    expect(lineEntry(line, IDENTITY, box(0, 0, 300, 20), covered)).toEqual({ text, rect });
+  });
+
+  it("answers nothing for a line whose every word is covered, or a bare line under a block", () => {
+    expect(lineEntry(line, IDENTITY, box(0, 0, 300, 20), [box(0, 0, 300, 20)])).toBeUndefined();
+    expect(lineEntry({ text: "whole", rect: box(0, 0, 100, 20), words: [] }, IDENTITY, box(0, 0, 100, 20), [box(90, 0, 20, 20)])).toBeUndefined();
+  });
+
   it("maps words through the image's space before testing them", () => {
     expect(lineEntry(line, space(100, 50, 0.5, 0.5), box(100, 50, 40, 10))?.text).toBe("one");
   });

@@ -24,13 +24,20 @@ export function median(values: readonly number[]): number {
   return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
 }
 
-/** The part of a line whose words have their centres in the region; none when no word does. */
-export function lineEntry(line: VisionLine, space: CoordinateSpace, region: Rect): RegionTextLine | undefined {
+const hidden = (rect: Rect, covered: readonly Rect[]) => covered.some((cover) => rectsIntersect(rect, cover));
+
+/**
+ * The part of a line whose words have their centres in the region, leaving out every word that overlaps a
+ * covered rectangle; none when no word is left.
+ */
+export function lineEntry(line: VisionLine, space: CoordinateSpace, region: Rect, covered: readonly Rect[] = []): RegionTextLine | undefined {
   if (line.words.length === 0) {
     const rect = space.rect(line.rect);
-    return centerInside(rect, region) ? { text: line.text, rect } : undefined;
+    return centerInside(rect, region) && !hidden(rect, covered) ? { text: line.text, rect } : undefined;
   }
-  const kept = line.words.map((word) => ({ text: word.text, rect: space.rect(word.rect) })).filter((word) => centerInside(word.rect, region));
+  const kept = line.words
+    .map((word) => ({ text: word.text, rect: space.rect(word.rect) }))
+    .filter((word) => centerInside(word.rect, region) && !hidden(word.rect, covered));
   if (kept.length === 0) return undefined;
   const text = kept.length === line.words.length ? line.text : kept.map((word) => word.text).join(" ");
   return { text, rect: unionRects(kept.map((word) => word.rect))! };
@@ -52,14 +59,17 @@ export function readingOrder(entries: readonly RegionTextLine[]): RegionTextLine
   return rows.flatMap((row) => row.sort((a, b) => a.rect.x - b.rect.x));
 }
 
-/** The lines of every listed image under the region; fails when recognising one of them fails. */
-export async function textInRegion(images: readonly ImageItem[], region: Rect): Promise<RegionTextLine[]> {
+/**
+ * The lines of every listed image under the region, without the words under the covered canvas rectangles;
+ * fails when recognising one of them fails.
+ */
+export async function textInRegion(images: readonly ImageItem[], region: Rect, covered: readonly Rect[] = []): Promise<RegionTextLine[]> {
   const under = images.filter((image) => rectsIntersect(image, region));
   const [sizes, results] = await Promise.all([loadPixelSizes(under.map((image) => image.src)), Promise.all(under.map((image) => analyzeCached(image.src)))]);
   const entries = under.flatMap((image, index) => {
     const space = frameSpace(imageFrame(image, sizes));
     return results[index]!.lines.flatMap((line) => {
-      const entry = lineEntry(line, space, region);
+      const entry = lineEntry(line, space, region, covered);
       return entry && entry.text.trim() !== "" ? [entry] : [];
     });
   });
