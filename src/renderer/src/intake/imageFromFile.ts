@@ -40,10 +40,14 @@ function asPng(image: HTMLImageElement): string {
   return png;
 }
 
-/** The file's data URL and natural pixel size; anything a project cannot hold becomes a PNG. */
-export async function imageFromFile(file: Blob): Promise<ImageSource> {
-  const dataUrl = await readAsDataUrl(file);
+/** The data URL in the strict form a project holds, and its natural pixel size; anything else becomes a PNG. */
+export async function imageFromDataUrl(dataUrl: string): Promise<ImageSource> {
   const image = await decode(dataUrl);
   const { naturalWidth: width, naturalHeight: height } = image;
   return { dataUrl: IMAGE_DATA_URL.test(dataUrl) ? dataUrl : asPng(image), width, height };
+}
+
+/** The file's data URL and natural pixel size; anything a project cannot hold becomes a PNG. */
+export async function imageFromFile(file: Blob): Promise<ImageSource> {
+  return imageFromDataUrl(await readAsDataUrl(file));
 }
