@@ -21,12 +21,22 @@ async function connect(app: RunningApp): Promise<Client> {
   return client;
 }
 
-/** The window's pixels within a few steps of the colour, around the rectangle the user draws. */
-async function pixelsOf(app: RunningApp, colour: Rgba): Promise<number> {
+interface Area {
+  readonly left: number;
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+}
+
+/** Around the rectangle the user draws, away from the empty canvas's hint and the style panel's swatches. */
+const DRAWN: Area = { left: 130, top: 580, right: 470, bottom: 760 };
+
+/** The window's pixels within a few steps of the colour inside the area. */
+async function pixelsOf(app: RunningApp, colour: Rgba, area: Area = DRAWN): Promise<number> {
   const png = decodePng(Buffer.from((await app.ctl("screenshot", "editor")) as string, "base64"));
   let count = 0;
-  for (let y = 580; y < 760; y++) {
-    for (let x = 130; x < 470; x++) {
+  for (let y = area.top; y < Math.min(area.bottom, png.height); y++) {
+    for (let x = area.left; x < Math.min(area.right, png.width); x++) {
       if (colour.every((channel, c) => Math.abs(pixelAt(png, x, y)[c]! - channel) <= 4)) count++;
     }
   }
@@ -79,6 +89,21 @@ describe("the changing tools in the running application", () => {
     expect(nothing).toMatchObject({ isError: true, content: [{ text: "Nothing to undo on this tab." }] });
     expect(await client.callTool({ name: "pindrel_redo", arguments: {} })).toMatchObject({ content: [{ text: "Redid one step" }] });
     await expect.poll(() => pixelsOf(app, ORANGE), POLL).toBeGreaterThan(500);
+    await client.close();
+  });
+
+  it("takes a rectangle the AI added off the screen with pindrel_undo, and the Edit menu offers Redo", async () => {
+    const app = await startWindow();
+    const client = await connect(app);
+    const window: Area = { left: 0, top: 0, right: 1280, bottom: 800 };
+    const rect = { x: 100, y: 100, width: 300, height: 140 };
+    const added = await client.callTool({ name: "pindrel_add_shape", arguments: { kind: "rect", rect, style: { color: "#12ab34" } } });
+    expect(added).toMatchObject({ content: [{ text: expect.stringMatching(/^Added a rect/) }] });
+    await expect.poll(() => pixelsOf(app, GREEN, window), POLL).toBeGreaterThan(500);
+
+    expect(await client.callTool({ name: "pindrel_undo", arguments: {} })).toMatchObject({ content: [{ text: "Undid one step" }] });
+    await expect.poll(() => pixelsOf(app, GREEN, window), POLL).toBe(0);
+    await expect.poll(() => editEntry(app, "Redo"), POLL).toMatchObject({ label: "Redo Add Rectangle", enabled: true });
     await client.close();
   });
 });
