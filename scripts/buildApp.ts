@@ -2,7 +2,7 @@
 // bridge script (esbuild), each rebuilt only when one of its inputs is newer than its output.
 import { spawnSync } from "node:child_process";
 import { chmodSync, readdirSync, statSync } from "node:fs";
-import { mkdir, writeFile } from "node:fs/promises";
+import { mkdir, rm, writeFile } from "node:fs/promises";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { build } from "esbuild";
@@ -31,20 +31,30 @@ async function buildVisionHelper(): Promise<void> {
   chmodSync(at(VISION_HELPER), 0o755);
 }
 
+const HOST_CHUNKS = "dist/main/chunks";
+
+/** The host's entry, with what it imports later (the features start-up registers) in chunks of their own. */
+async function buildHostEntry(): Promise<void> {
+  await rm(at(HOST_CHUNKS), { recursive: true, force: true });
+  await build({
+    entryPoints: [at("src/main/index.ts")],
+    outdir: at("dist/main"),
+    chunkNames: "chunks/[name]-[hash]",
+    bundle: true,
+    splitting: true,
+    platform: "node",
+    format: "esm",
+    target: "node20",
+    packages: "external",
+    sourcemap: true,
+    logLevel: "warning",
+  });
+}
+
 async function buildHost(): Promise<void> {
   await Promise.all([
     buildVisionHelper(),
-    build({
-      entryPoints: [at("src/main/index.ts")],
-      outfile: at("dist/main/index.js"),
-      bundle: true,
-      platform: "node",
-      format: "esm",
-      target: "node20",
-      packages: "external",
-      sourcemap: true,
-      logLevel: "warning",
-    }),
+    buildHostEntry(),
     build({
       entryPoints: [at("src/shell/chromium/bridge/pageScript.ts")],
       outfile: at("dist/main/bridge.js"),

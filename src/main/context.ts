@@ -2,7 +2,6 @@ import type { Shell, ShellWindow } from "../shell/types";
 import type { Branding } from "./language/branding";
 import type { Delivery } from "./requests/delivery";
 import type { Destinations } from "./destinations/service";
-import type { HostFeatures } from "./hostFeatures";
 import type { HostLanguage } from "./language/hostLanguage";
 import type { HostOperations } from "./requests/hostOperations";
 import type { Log } from "./log";
@@ -38,7 +37,6 @@ export interface HostServices {
   /** A non-interactive run (PINDREL_E2E). */
   readonly e2e: boolean;
   readonly log: Log;
-  readonly features: HostFeatures;
   readonly language: HostLanguage;
   readonly ops: HostOperations;
   readonly flags: QuitFlags;

@@ -3,7 +3,7 @@ import { createBranding } from "./language/branding";
 import type { HostContext, HostSlots } from "./context";
 import { removeStaleTempFiles } from "./files/atomicWrite";
 import { createDelivery, notify, type Delivery } from "./requests/delivery";
-import { HOST_FEATURES, type HostFeatures } from "./hostFeatures";
+import type { HostFeatures } from "./hostFeatures";
 import { createHostLanguage } from "./language/hostLanguage";
 import { createHostOperations } from "./requests/hostOperations";
 import { processLog, type Log } from "./log";
@@ -61,7 +61,7 @@ export async function runHost(
     app.exit(0);
     return null;
   }
-  const host = createContext(shell, env, e2e, log, { ...HOST_FEATURES, ...parts.features });
+  const host = createContext(shell, env, e2e, log);
 
   app.on("second-instance", (argv, workingDirectory) => {
     const paths = launchOpenPaths(argv, workingDirectory);
@@ -79,11 +79,26 @@ export async function runHost(
     if (app.platform !== "darwin") app.quit();
   });
   const cleanup = removeStaleTempFiles(app.getPath("userData"), log);
-  const startup = Promise.all([cleanup, app.whenReady()]).then(() => runStartup(host, parts.steps ?? STARTUP_STEPS));
+  const ready = app.whenReady();
+  // The features' code (the AI server's and the destinations' packages among it) loads while Chromium starts.
+  const features = loadFeatures(shell, log, parts.features ?? {});
+  const startup = Promise.all([cleanup, ready, features]).then(([, , loaded]) => runStartup(host, parts.steps ?? STARTUP_STEPS, loaded));
   return { context: host, startup };
 }
 
-function createContext(shell: Shell, env: NodeJS.ProcessEnv, e2e: boolean, log: Log, features: HostFeatures): HostContext {
+/** The features' code; when it cannot load, the host ends with status 1 and the start-up never goes on. */
+function loadFeatures(shell: Shell, log: Log, replaced: Partial<HostFeatures>): Promise<HostFeatures> {
+  return import("./hostFeatures").then(
+    ({ HOST_FEATURES }) => ({ ...HOST_FEATURES, ...replaced }),
+    (error: unknown) => {
+      log("Pindrel could not start", error);
+      shell.app.exit(1);
+      return new Promise<HostFeatures>(() => {});
+    },
+  );
+}
+
+function createContext(shell: Shell, env: NodeJS.ProcessEnv, e2e: boolean, log: Log): HostContext {
   const flags: QuitFlags = { quitting: false, sessionFlushed: false };
   const requests = createRendererRequests();
   const windowStates = createWindowStates();
@@ -184,7 +199,6 @@ function createContext(shell: Shell, env: NodeJS.ProcessEnv, e2e: boolean, log: 
     env,
     e2e,
     log,
-    features,
     language,
     ops: createHostOperations(shell.ipc),
     flags,

@@ -1,5 +1,6 @@
 import path from "node:path";
 import type { HostContext } from "./context";
+import type { HostFeatures } from "./hostFeatures";
 import { destinationTestMode } from "./destinations/wiring/testMode";
 import { registerIpc } from "./requests/ipc";
 import { attachEditableFieldMenu } from "./menus/nativeUi";
@@ -12,7 +13,7 @@ export interface StartupStep {
   name: string;
   /** The steps after it and the first window cannot do without it. */
   needed: boolean;
-  run(host: HostContext): void | Promise<void>;
+  run(host: HostContext, features: HostFeatures): void | Promise<void>;
 }
 
 const userData = (host: HostContext) => host.shell.app.getPath("userData");
@@ -38,17 +39,17 @@ export const STARTUP_STEPS: readonly StartupStep[] = [
         requests: host.requests,
       }),
   },
-  { name: "registerCommandPalette", needed: false, run: (host) => host.features.registerCommandPalette({ ops: host.ops, menus: host.shell.menus }) },
+  { name: "registerCommandPalette", needed: false, run: (host, features) => features.registerCommandPalette({ ops: host.ops, menus: host.shell.menus }) },
   {
     name: "registerSystemAppearance",
     needed: false,
-    run: (host) => host.features.registerSystemAppearance({ ops: host.ops, system: host.shell.system, broadcast: host.delivery.broadcast }),
+    run: (host, features) => features.registerSystemAppearance({ ops: host.ops, system: host.shell.system, broadcast: host.delivery.broadcast }),
   },
   {
     name: "registerSettingsWindows",
     needed: false,
-    run(host) {
-      host.auxWindows = host.features.registerSettingsWindows({
+    run(host, features) {
+      host.auxWindows = features.registerSettingsWindows({
         ops: host.ops,
         shell: host.shell,
         material: () => windowMaterial(host.shell.system.appearance()),
@@ -63,8 +64,8 @@ export const STARTUP_STEPS: readonly StartupStep[] = [
   {
     name: "registerNativeUi",
     needed: false,
-    run: (host) =>
-      host.features.registerNativeUi({
+    run: (host, features) =>
+      features.registerNativeUi({
         ops: host.ops,
         shell: host.shell,
         language: () => menuLanguage(host),
@@ -84,8 +85,8 @@ export const STARTUP_STEPS: readonly StartupStep[] = [
   {
     name: "registerLegal",
     needed: false,
-    run(host) {
-      host.eulaAccepted = host.features.registerLegal({
+    run(host, features) {
+      host.eulaAccepted = features.registerLegal({
         ops: host.ops,
         shell: host.shell,
         userData: userData(host),
@@ -99,8 +100,8 @@ export const STARTUP_STEPS: readonly StartupStep[] = [
   {
     name: "registerMcp",
     needed: false,
-    run(host) {
-      host.enforceMcp = host.features.registerMcp({
+    run(host, features) {
+      host.enforceMcp = features.registerMcp({
         ops: host.ops,
         userData: userData(host),
         version: host.shell.app.version,
@@ -117,8 +118,8 @@ export const STARTUP_STEPS: readonly StartupStep[] = [
   {
     name: "registerDestinations",
     needed: false,
-    run(host) {
-      host.destinations = host.features.registerDestinations({
+    run(host, features) {
+      host.destinations = features.registerDestinations({
         ops: host.ops,
         shell: host.shell,
         t: host.language.t,
@@ -136,8 +137,8 @@ export const STARTUP_STEPS: readonly StartupStep[] = [
   {
     name: "registerPlatform",
     needed: false,
-    async run(host) {
-      host.platform = await host.features.registerPlatform({
+    async run(host, features) {
+      host.platform = await features.registerPlatform({
         ops: host.ops,
         shell: host.shell,
         env: host.env,
@@ -174,10 +175,10 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
  * Runs the steps in order. A step that fails leaves its slot empty and start-up goes on, unless
  * the rest need it: then the host ends with status 1.
  */
-export async function runStartup(host: HostContext, steps: readonly StartupStep[]): Promise<void> {
+export async function runStartup(host: HostContext, steps: readonly StartupStep[], features: HostFeatures): Promise<void> {
   for (const step of steps) {
     try {
-      await step.run(host);
+      await step.run(host, features);
     } catch (error) {
       if (step.needed) {
         host.log(`Pindrel could not start: ${step.name} failed: ${messageOf(error)}`);

@@ -3,6 +3,7 @@ import { spawn } from "node:child_process";
 import { readFile } from "node:fs/promises";
 import { createRequire } from "node:module";
 import path from "node:path";
+import type * as Playwright from "playwright-core";
 import type { BrowserContext, Page, Request, Route } from "playwright-core";
 import type { Display } from "../types";
 import { APP_ORIGIN, appFileFor, contentTypeOf } from "./appOrigin";
@@ -89,10 +90,13 @@ async function screenOf(page: Page): Promise<Display> {
   };
 }
 
-/** Chromium on the profile, with the automation library loaded only now. */
+/**
+ * Chromium on the profile, with the automation library loaded only now, by `require`: an `import` of the
+ * CommonJS package would first scan its megabytes for the names it exports.
+ */
 async function launchContext(options: AppBrowserOptions, env: NodeJS.ProcessEnv): Promise<BrowserContext> {
   const { headless } = options;
-  const { chromium } = await import("playwright-core");
+  const { chromium } = createRequire(import.meta.url)("playwright-core") as typeof Playwright;
   return chromium.launchPersistentContext(options.profile, {
     executablePath: options.executablePath,
     headless,

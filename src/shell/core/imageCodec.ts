@@ -1,6 +1,12 @@
 // The platform's image codec, from sharp: whatever it decodes comes out as PNG.
-import sharp, { type Sharp } from "sharp";
+import { createRequire } from "node:module";
+import type createSharp from "sharp";
+import type { Sharp } from "sharp";
 import type { DecodedImage, ShellImages } from "../types";
+
+// Loaded at the first image, not with the host: start-up decodes none.
+let sharp: typeof createSharp | null = null;
+const loadSharp = () => (sharp ??= createRequire(import.meta.url)("sharp") as typeof createSharp);
 
 async function toPng(image: Sharp): Promise<DecodedImage | null> {
   try {
@@ -15,7 +21,7 @@ async function toPng(image: Sharp): Promise<DecodedImage | null> {
 
 // Screenshots of large displays are big; sharp's default limit of about 268 million pixels is kept.
 const input = (source: Uint8Array | string) =>
-  sharp(typeof source === "string" ? source : Buffer.from(source.buffer, source.byteOffset, source.byteLength));
+  loadSharp()(typeof source === "string" ? source : Buffer.from(source.buffer, source.byteOffset, source.byteLength));
 
 export const IMAGE_CODEC: ShellImages = {
   decode: (bytes) => toPng(input(bytes)),
