@@ -105,6 +105,10 @@ describe("the adding tools in the running application", () => {
         anchors: { start: imageId, end: imageId },
       }),
     ]);
+    const rendered = (await call("pindrel_render", {})).content.find((block) => block.type === "image") as { data: string } | undefined;
+    const render = decodePng(Buffer.from(rendered!.data, "base64"));
+    expect([render.width, render.height]).toEqual([1000, 400]);
+    expect(boxOf(render, GREEN)).toMatchObject({ width: expect.toSatisfy((width: number) => width > 560) });
     await expect.poll(async () => boxOf(await screenshot(app), GREEN), POLL).toMatchObject({ width: expect.toSatisfy((width: number) => width > 150) });
     const line = boxOf(await screenshot(app), GREEN)!;
     expect(line.height).toBeLessThan(line.width / 5);
@@ -167,6 +171,8 @@ describe("the adding tools in the running application", () => {
     for (const dataUrl of [wrapped, escaped]) {
       expect(summary(await call("pindrel_add_image", { dataUrl }))).toMatch(/^Added a 40×20 image/);
     }
+    const garbage = await call("pindrel_add_image", { dataUrl: "data:image/png;base64,bm90IGFuIGltYWdl" });
+    expect(garbage).toMatchObject({ isError: true, content: [{ text: "Could not decode image" }] });
     const file = path.join(await tempFolder("pindrel-ai-project-"), "loose.pindrel");
     expect(await call("pindrel_save_project", { path: file })).not.toMatchObject({ isError: true });
     const project = parseProject(await readFile(file, "utf8"));

@@ -6,7 +6,7 @@ import { translatePatch } from "../../../geometry/transforms";
 import type { ItemFields } from "../../../state/itemEdits";
 import type { CoordinateSpace } from "../../coordinateSpaces";
 import { fail } from "../../dispatch/replies";
-import { applyStyle } from "../../adding/applyStyle";
+import { applyStyle } from "./applyStyle";
 import type { PatchResult } from "./resizePatch";
 
 export type ItemUpdate = McpToolArgs<"pindrel_update_items">["updates"][number];
