@@ -260,6 +260,17 @@ describe("pindrel_read_text", () => {
     });
   });
 
+  it("leaves out the words under a block added while recognition runs", async () => {
+    await screenshot();
+    const block = shapeOf("blur", { x: 108, y: 68, width: 84, height: 14, pixelSize: 6, redaction: "noise" });
+    const reply = await page.evaluate((block) => {
+      const pending = window.canvasHarness.handleMcpCall({ tool: "pindrel_read_text", args: {}, client: "Tester" });
+      window.canvasHarness.documents.getState().addShape(block);
+      return pending;
+    }, block);
+    expect(reply).toMatchObject({ ok: true, summary: "Read 2 line(s):\nSign in\nmail now" });
+  });
+
   it("reads the text under other shapes", async () => {
     await screenshot();
     await addShapes(page, [shapeOf("rect", { id: "frame", x: 50, y: 20, width: 200, height: 100, style: { fill: "#000000" } })]);
