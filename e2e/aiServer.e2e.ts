@@ -1,12 +1,16 @@
 // The AI server of the running application, reached by the SDK's client over loopback.
-import { readdir, readFile, stat } from "node:fs/promises";
+import { readdir, readFile, stat, writeFile } from "node:fs/promises";
 import path from "node:path";
 import { Client } from "@modelcontextprotocol/sdk/client/index.js";
 import { StreamableHTTPClientTransport } from "@modelcontextprotocol/sdk/client/streamableHttp.js";
 import { afterEach, describe, expect, it } from "vitest";
 import type { McpActivityEntry, McpStatus } from "../src/shared/contracts/mcp";
 import { MCP_TOOL_NAMES, MCP_TOOLS } from "../src/shared/mcpTools/catalogue";
-import { removeTempFolders, startApp, tempFolder, until, type RunningApp } from "./support/app";
+import type { BlurShape } from "../src/shared/model/shapes";
+import { serializeProject } from "../src/shared/project/serializeProject";
+import { image } from "../src/renderer/src/state/documentFixtures";
+import { launch, removeTempFolders, ROOT, startApp, tempFolder, until, type RunningApp } from "./support/app";
+import { decodePng, pixelAt } from "./support/pixels";
 
 const apps: RunningApp[] = [];
 
@@ -53,16 +57,13 @@ describe("the AI server in the running application", () => {
     expect((await client.listPrompts()).prompts).toHaveLength(6);
     await until(async () => ((await bridge<McpStatus>(app, "pindrel.getMcpStatus()")).clients.length === 1 ? true : undefined), "a client");
 
-    await bridge(
-      app,
-      `Promise.resolve(window.pindrel.onMcpCall((call) => { (window.seenMcpCalls ??= []).push(call.tool); return { ok: true, summary: "seen" }; }))`,
-    );
     const invalid = await client.callTool({ name: "pindrel_render", arguments: { maxSize: 1 } });
     expect(invalid).toMatchObject({ isError: true, content: [{ text: expect.stringContaining("maxSize") }] });
     const [newest] = await bridge<McpActivityEntry[]>(app, "pindrel.getMcpActivity()");
     expect(newest).toMatchObject({ tool: "pindrel_render", client: "E2E client", ok: false });
-    expect(await client.callTool({ name: "pindrel_get_canvas", arguments: {} })).toMatchObject({ content: [{ text: "seen" }] });
-    expect(await bridge<string[]>(app, "Promise.resolve(window.seenMcpCalls)")).toEqual(["pindrel_get_canvas"]);
+    expect(await client.callTool({ name: "pindrel_get_canvas", arguments: {} })).toMatchObject({
+      content: [{ text: expect.stringMatching(/^“.+”: 0 image\(s\), 0 annotation\(s\)$/) }, { text: expect.stringContaining('\n  "activeTabId": ') }],
+    });
 
     const listed = await client.callTool({ name: "pindrel_list_destinations", arguments: {} });
     expect(listed).toMatchObject({ content: [{ text: "2 destination(s)" }, { text: expect.stringContaining("destinations") }] });
@@ -80,5 +81,93 @@ describe("the AI server in the running application", () => {
     await expect(client.listTools()).rejects.toThrow(/Unauthorized/);
     expect((await bridge<McpStatus>(app, "pindrel.getMcpStatus()")).clients).toEqual([]);
     expect((await (await connect(url, fresh)).listTools()).tools).toHaveLength(28);
+  });
+});
+
+type Box = { x: number; y: number; width: number; height: number };
+
+/** An 800 × 200 screenshot of two lines drawn in the page, the pixel boxes of its words and the pixel at `at`. */
+async function drawScreenshot(app: RunningApp, at: { x: number; y: number }) {
+  const script = `(() => {
+    const canvas = document.createElement("canvas"); canvas.width = 800; canvas.height = 200;
+    const context = canvas.getContext("2d", { willReadFrequently: true });
+    context.fillStyle = "#fff"; context.fillRect(0, 0, 800, 200); context.fillStyle = "#000";
+    context.font = '28px "DejaVu Sans"'; context.textBaseline = "top";
+    const box = (text, x, y) => {
+      const measured = context.measureText(text);
+      context.fillText(text, x, y);
+      const { actualBoundingBoxLeft: left, actualBoundingBoxRight: right, actualBoundingBoxAscent: ascent, actualBoundingBoxDescent: descent } = measured;
+      return { x: x - left, y: y - ascent, width: left + right, height: ascent + descent };
+    };
+    const boxes = { invoice: box("Invoice 2024", 20, 30), contact: box("Contact", 20, 120), address: box("alice@example.org", 200, 120) };
+    const [r, g, b] = context.getImageData(${at.x}, ${at.y}, 1, 1).data;
+    const pixel = "#" + [r, g, b].map((value) => value.toString(16).padStart(2, "0")).join("");
+    return { src: canvas.toDataURL("image/png"), boxes, pixel };
+  })()`;
+  return (await app.ctl("query", "editor", script)) as { src: string; boxes: Record<"invoice" | "contact" | "address", Box>; pixel: string };
+}
+
+/** Opens a project as a second launch would, and waits for its one image. */
+async function openProject(app: RunningApp, project: string): Promise<void> {
+  const folder = await tempFolder("pindrel-desk-");
+  await writeFile(path.join(folder, "shot.pindrel"), project);
+  expect(await launch({ userData: app.userData, cwd: folder, args: ["shot.pindrel"] }).exited).toBe(0);
+  await expect
+    .poll(() => app.ctl("query", "editor", "document.querySelector('[data-image-count]')?.dataset.imageCount"), { timeout: 20_000 })
+    .toBe("1");
+}
+
+const near = (actual: Box, expected: Box, slack: number) =>
+  (["x", "y", "width", "height"] as const).every((key) => Math.abs(actual[key] - expected[key]) <= slack);
+
+describe("the reading tools through the server", () => {
+  it("reads the shown screenshot in its own pixels and never what a noise block hides", async () => {
+    const helper = path.join(ROOT, "native", "build", "pindrel-vision");
+    const app = await startApp({ userData: await tempFolder("pindrel-ai-read-"), env: { PINDREL_VISION_HELPER: helper } });
+    apps.push(app);
+    const under = { x: 230, y: 130 };
+    const { src, boxes, pixel } = await drawScreenshot(app, under);
+    // The screenshot shown at half its size, the address under a noise block.
+    const { address } = boxes;
+    const block: BlurShape = {
+      kind: "blur",
+      id: "block",
+      x: address.x / 2 - 2,
+      y: address.y / 2 - 2,
+      width: address.width / 2 + 4,
+      height: address.height / 2 + 4,
+      rotation: 0,
+      pixelSize: 8,
+      redaction: "noise",
+      seed: 3,
+    };
+    const shot = { ...image("shot", 0, 0, 400, 100), src };
+    await openProject(app, serializeProject({ title: "shot", images: [shot], shapes: [block], crop: null }, "0.1.0"));
+
+    const status = await bridge<McpStatus>(app, "pindrel.setMcpEnabled(true)");
+    const client = await connect(status.url as string, await bridge<string>(app, "pindrel.getMcpToken()"));
+    const data = (result: unknown) => JSON.parse((result as { content: { text: string }[] }).content[1]!.text) as Record<string, unknown>;
+
+    const canvas = await client.callTool({ name: "pindrel_get_canvas", arguments: {} });
+    expect(canvas).toMatchObject({ content: [{ text: "“shot”: 1 image(s), 1 annotation(s)" }, { type: "text" }] });
+    expect(data(canvas)).toMatchObject({ images: [{ id: "shot", width: 400, height: 100, pixelWidth: 800, pixelHeight: 200 }], shapes: [{ id: "block" }] });
+
+    const rendered = await client.callTool({ name: "pindrel_render", arguments: {} });
+    const png = decodePng(Buffer.from((rendered as { content: { type: string; data: string }[] }).content[1]!.data, "base64"));
+    expect([png.width, png.height]).toEqual([800, 200]);
+
+    const read = await client.callTool({ name: "pindrel_read_text", arguments: { relativeTo: "shot" } });
+    expect(read).toMatchObject({ content: [{ text: "Read 2 line(s):\nInvoice 2024\nContact" }, { type: "text" }] });
+    const lines = data(read).lines as { text: string; rect: Box }[];
+    expect(near(lines[0]!.rect, boxes.invoice, 4), JSON.stringify([lines[0], boxes.invoice])).toBe(true);
+    expect(near(lines[1]!.rect, boxes.contact, 4), JSON.stringify([lines[1], boxes.contact])).toBe(true);
+    const inCanvas = data(await client.callTool({ name: "pindrel_read_text", arguments: {} })).lines as { rect: Box }[];
+    expect(near(inCanvas[0]!.rect, { ...lines[0]!.rect, x: lines[0]!.rect.x / 2, y: lines[0]!.rect.y / 2, width: lines[0]!.rect.width / 2, height: lines[0]!.rect.height / 2 }, 0.01)).toBe(true);
+
+    // The render's pixel (230, 130) shows the image pixel (230, 130), under the block.
+    const shown = pixelAt(png, under.x, under.y).slice(0, 3).map((value) => value.toString(16).padStart(2, "0"));
+    const picked = await client.callTool({ name: "pindrel_pick_color", arguments: { relativeTo: "shot", at: { x: under.x + 0.5, y: under.y + 0.5 } } });
+    expect(picked).toMatchObject({ content: [{ text: `The pixel is #${shown.join("")}` }, { type: "text" }] });
+    expect(data(picked)).not.toEqual({ hex: pixel });
   });
 });

@@ -126,16 +126,21 @@ describe("what crosses the bridge", () => {
 
   it("replies null for an answer handler that throws at once, and the value of one that answers", async () => {
     await page.evaluate(() => {
-      window.pindrel.onMcpCall(() => {
+      const stop = window.pindrel.onMcpCall(() => {
         throw new Error("no tools here");
       });
-      window.pindrel.onMcpProjectSaved((notice) => `saved ${notice.path}`);
+      (window as unknown as { stopThrowing: () => void }).stopThrowing = stop;
     });
     const { requests } = host.running.context;
     const call = { tool: "pindrel_describe", args: {}, client: "test" };
     expect(await requests.ask(testWindow, "mcpCall", call, 5000)).toBeNull();
-    expect(await requests.ask(testWindow, "projectSaved", { tabId: "t", path: "/p.pindrel", revision: 1 }, 5000)).toBe("saved /p.pindrel");
-    // The editor root's own answer still comes: a clean editor has no dirty tabs.
+    await page.evaluate(() => (window as unknown as { stopThrowing: () => void }).stopThrowing());
+    // The editor root's own dispatcher answers once the throwing handler is gone.
+    expect(await requests.ask(testWindow, "mcpCall", call, 5000)).toEqual({
+      ok: false,
+      error: "pindrel_describe is handled by the Pindrel main process.",
+    });
+    // A clean editor has no dirty tabs.
     expect(await requests.ask(testWindow, "dirtyTabs", undefined, 5000)).toEqual([]);
   });
 

@@ -75,6 +75,12 @@ describe("pindrel_render", () => {
     expect(countOther(png, BLUE)).toBe(0);
     expect(await activeTabId()).toBe(shown);
     expect(await page.evaluate(() => window.canvasHarness.view.getState())).toMatchObject({ zoom: 1.5, offsetX: -20, offsetY: 35 });
+    // Reading records nothing and shows nothing.
+    const after = await page.evaluate(() => ({
+      revisions: window.canvasHarness.documents.getState().tabs.map((tab) => tab.revision),
+      toast: window.canvasHarness.toasts.getState().seq,
+    }));
+    expect(after).toEqual({ revisions: [1, 1], toast: 0 });
   });
 
   it("frames the render with the beautify argument laid over the user's frame", async () => {
@@ -124,10 +130,23 @@ describe("pindrel_get_canvas", () => {
     });
   });
 
-  it("names every open tab when the tab is not open", async () => {
+});
+
+describe("every reading tool", () => {
+  it.each([
+    ["pindrel_get_canvas", {}],
+    ["pindrel_render", {}],
+    ["pindrel_pick_color", { at: { x: 1, y: 1 } }],
+    ["pindrel_read_text", {}],
+  ])("%s names every open tab when its tab is not open", async (tool, args) => {
     await open();
-    const reply = await call("pindrel_get_canvas", { tabId: "closed" });
+    const reply = await call(tool, { ...args, tabId: "closed" });
     expect(reply).toEqual({ ok: false, error: expect.stringMatching(/^Unknown tab id "closed"\. Open tabs: \S+ \(“.+”\)$/) });
+  });
+
+  it.each(["pindrel_pick_color", "pindrel_read_text"])("%s refuses a relativeTo that is not an image of the tab", async (tool) => {
+    await open();
+    expect(await call(tool, { relativeTo: "frame", at: { x: 1, y: 1 } })).toEqual({ ok: false, error: 'Unknown image id "frame". This tab has no images.' });
   });
 });
 
@@ -239,6 +258,17 @@ describe("pindrel_read_text", () => {
         { text: "mail now", rect: { x: 40, y: 100, width: 300, height: 20 } },
       ],
     });
+  });
+
+  it("leaves out the words under a block added while recognition runs", async () => {
+    await screenshot();
+    const block = shapeOf("blur", { x: 108, y: 68, width: 84, height: 14, pixelSize: 6, redaction: "noise" });
+    const reply = await page.evaluate((block) => {
+      const pending = window.canvasHarness.handleMcpCall({ tool: "pindrel_read_text", args: {}, client: "Tester" });
+      window.canvasHarness.documents.getState().addShape(block);
+      return pending;
+    }, block);
+    expect(reply).toMatchObject({ ok: true, summary: "Read 2 line(s):\nSign in\nmail now" });
   });
 
   it("reads the text under other shapes", async () => {

@@ -1,7 +1,7 @@
 // The AI server's speed: pindrel_get_canvas from an SDK client through the running application's
-// server to the editor window, beside the same call answered at once by the call chain of a server
-// started here, in one run.
-import { mkdtemp, rm } from "node:fs/promises";
+// server to the editor window's dispatcher, describing a tab of one image and 200 annotations,
+// beside the same reply echoed at once by the call chain of a server started here, in one run.
+import { mkdtemp, rm, writeFile } from "node:fs/promises";
 import os from "node:os";
 import path from "node:path";
 import { Client } from "@modelcontextprotocol/sdk/client/index.js";
@@ -9,25 +9,28 @@ import { StreamableHTTPClientTransport } from "@modelcontextprotocol/sdk/client/
 import { buildWhatIsStale } from "../../scripts/buildApp";
 import type { McpReply } from "../../src/shared/contracts/mcp";
 import { startMcpServer } from "../../src/main/mcp/server/mcpServer";
+import type { Shape } from "../../src/shared/model/shapes";
+import { serializeProject } from "../../src/shared/project/serializeProject";
+import { arrow, image, rect } from "../../src/renderer/src/state/documentFixtures";
+import { launch } from "../support/app";
 import { startInProcessHost } from "../support/inProcessHost";
+import { solidPng } from "../support/pixels";
 import { median } from "./stats";
 
 const CALLS = 101;
+const SHAPES = 200;
 const TOKEN = "b".repeat(64);
 const format = (ms: number) => `${ms.toFixed(2)} ms`;
 
-/** A canvas of a few images and annotations, as the editor describes it. */
-const CANVAS: McpReply = {
-  ok: true,
-  summary: "1 tab, 3 images, 12 annotations",
-  data: {
-    tabs: [{ id: "tab-1", title: "Untitled", active: true }],
-    images: Array.from({ length: 3 }, (_, at) => ({ id: `image-${at}`, x: at * 1300, y: 0, width: 1280, height: 800 })),
-    annotations: Array.from({ length: 12 }, (_, at) => ({ id: `shape-${at}`, kind: "arrow", points: [at, at, at + 90, at + 40] })),
-    selection: [],
-    crop: null,
-  },
-};
+/** One 1280 × 800 screenshot under 200 frames and arrows. */
+function benchProject(): string {
+  const shapes: Shape[] = Array.from({ length: SHAPES }, (_, at) => {
+    const [x, y] = [(at * 37) % 1200, (at * 23) % 760];
+    return at % 2 ? rect(`frame-${at}`, x, y) : arrow(`arrow-${at}`, x, y, x + 60, y + 30);
+  });
+  const shot = { ...image("shot", 0, 0, 1280, 800), src: solidPng(1280, 800, [240, 240, 244, 255]) };
+  return serializeProject({ title: "bench", images: [shot], shapes, crop: null }, "0.1.0");
+}
 
 async function connect(url: string, token: string): Promise<Client> {
   const client = new Client({ name: "Bench client", version: "1.0.0" });
@@ -52,18 +55,29 @@ const userData = await mkdtemp(path.join(os.tmpdir(), "pindrel-bench-"));
 try {
   const host = await startInProcessHost({ userData });
   const page = await host.readyPage();
-  await page.evaluate((reply) => window.pindrel.onMcpCall(() => reply), CANVAS);
+  await writeFile(path.join(userData, "bench.pindrel"), benchProject());
+  const opened = await launch({ userData, cwd: userData, args: ["bench.pindrel"] }).exited;
+  if (opened !== 0) throw new Error(`The second launch ended with ${opened}`);
   const status = await page.evaluate(() => window.pindrel.setMcpEnabled(true));
   if (!status.running || !status.url) throw new Error(`The AI server did not start: ${status.error ?? "no address"}`);
   const token = await page.evaluate(() => window.pindrel.getMcpToken());
-  const throughWindow = await roundTrips(await connect(status.url, token));
+  const client = await connect(status.url, token);
+  let reply: Extract<McpReply, { ok: true }> | undefined;
+  for (const started = Date.now(); !reply && Date.now() - started < 20_000; ) {
+    const { content } = (await client.callTool({ name: "pindrel_get_canvas", arguments: {} })) as { content: { text: string }[] };
+    const [summary, data] = content.map((block) => block.text);
+    if (summary === `“bench”: 1 image(s), ${SHAPES} annotation(s)`) reply = { ok: true, summary, data: JSON.parse(data!) };
+    else await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  if (!reply) throw new Error("The bench project did not open");
+  const throughWindow = await roundTrips(client);
   await host.quit();
 
   const direct = await startMcpServer({
     port: 0,
     token: TOKEN,
     version: "bench",
-    call: async () => CANVAS,
+    call: async () => reply,
     onClientsChange: () => {},
     onActivity: () => {},
   });
@@ -71,10 +85,11 @@ try {
   await direct.close();
 
   const [viaWindow, chain] = [median(throughWindow), median(atOnce)];
-  console.log(`AI server, median of ${CALLS} pindrel_get_canvas calls from an SDK client`);
-  console.log(`  through the server to the editor window:  ${format(viaWindow)}`);
-  console.log(`  answered at once by the call chain:       ${format(chain)}`);
-  console.log(`  ratio:                                    ${(viaWindow / chain).toFixed(2)}× (aim: 2×)`);
+  const size = JSON.stringify(reply.data, null, 2).length;
+  console.log(`AI server, median of ${CALLS} pindrel_get_canvas calls from an SDK client, 1 image and ${SHAPES} annotations (${(size / 1e3).toFixed(0)} kB)`);
+  console.log(`  the editor window's dispatcher:      ${format(viaWindow)}`);
+  console.log(`  the same reply echoed at once:       ${format(chain)}`);
+  console.log(`  ratio:                               ${(viaWindow / chain).toFixed(2)}× (aim: within 2×)`);
 } finally {
   await rm(userData, { recursive: true, force: true, maxRetries: 3 });
 }

@@ -60,12 +60,17 @@ export function readingOrder(entries: readonly RegionTextLine[]): RegionTextLine
 }
 
 /**
- * The lines of every listed image under the region, without the words under the covered canvas rectangles;
- * fails when recognising one of them fails.
+ * The lines of every listed image under the region, without the words under the covered canvas rectangles,
+ * asked for once the analyses are in; fails when recognising one of the images fails.
  */
-export async function textInRegion(images: readonly ImageItem[], region: Rect, covered: readonly Rect[] = []): Promise<RegionTextLine[]> {
+export async function textInRegion(
+  images: readonly ImageItem[],
+  region: Rect,
+  coveredNow: () => readonly Rect[] = () => [],
+): Promise<RegionTextLine[]> {
   const under = images.filter((image) => rectsIntersect(image, region));
   const [sizes, results] = await Promise.all([loadPixelSizes(under.map((image) => image.src)), Promise.all(under.map((image) => analyzeCached(image.src)))]);
+  const covered = coveredNow();
   const entries = under.flatMap((image, index) => {
     const space = frameSpace(imageFrame(image, sizes));
     return results[index]!.lines.flatMap((line) => {

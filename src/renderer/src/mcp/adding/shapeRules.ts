@@ -14,7 +14,7 @@ import type { Point, Rect } from "../../geometry/types";
 import type { ToolPreferences } from "../../state/preferences";
 import type { PixelSizeMap } from "../../vision/pixelSizes";
 import { spaceLength, type CoordinateSpace } from "../coordinateSpaces";
-import { applyStyle } from "./applyStyle";
+import { applyStyle } from "../changing/patches/applyStyle";
 import { curvePath, highlightStroke } from "./strokes";
 
 /** A lens radius as a share of the shorter side of the image under its source. */

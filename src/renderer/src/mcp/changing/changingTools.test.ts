@@ -5,7 +5,7 @@ import { arrow, image, rect, tab } from "../../state/documentFixtures";
 import { useDocumentStore } from "../../state/documentStore";
 import { useSelectionStore } from "../../state/selectionStore";
 import { useToolStore } from "../../state/toolStore";
-import { call, openTabs, screen, stepsOf, tabById } from "./changingFixtures";
+import { call, openTabs, screen, stepsOf, tabById } from "../dispatch/callFixtures";
 
 // Every image's data is twice its displayed size.
 vi.mock("../../vision/pixelSizes", () => ({

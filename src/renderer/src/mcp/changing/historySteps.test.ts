@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { rect, tab } from "../../state/documentFixtures";
 import { useDocumentStore } from "../../state/documentStore";
 import { useSelectionStore } from "../../state/selectionStore";
-import { call, openTabs, screen, stepsOf, tabById } from "./changingFixtures";
+import { call, openTabs, screen, stepsOf, tabById } from "../dispatch/callFixtures";
 
 const documents = () => useDocumentStore.getState();
 

@@ -46,10 +46,10 @@ beforeEach(() => {
 });
 
 describe("answering a call", () => {
-  it("names the host for a tool without a handler", async () => {
-    expect(await handleMcpCall({ tool: "pindrel_list_destinations", args: {}, client: "Alpha" })).toEqual({
+  it.each(["pindrel_list_destinations", "toString"])("names the host for %s, which has no handler", async (tool) => {
+    expect(await handleMcpCall({ tool, args: {}, client: "Alpha" })).toEqual({
       ok: false,
-      error: "pindrel_list_destinations is handled by the Pindrel main process.",
+      error: `${tool} is handled by the Pindrel main process.`,
     });
   });
 

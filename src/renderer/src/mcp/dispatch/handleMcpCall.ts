@@ -19,8 +19,8 @@ function inTurn(run: () => Promise<McpReply>): Promise<McpReply> {
 }
 
 async function run(call: McpCall): Promise<McpReply> {
-  const handler = HANDLERS[call.tool as EditorToolName] as ToolHandler<EditorToolName> | undefined;
-  if (!handler) return fail(handledElsewhereError(call.tool));
+  if (!Object.hasOwn(HANDLERS, call.tool)) return fail(handledElsewhereError(call.tool));
+  const handler = HANDLERS[call.tool as EditorToolName] as ToolHandler<EditorToolName>;
   try {
     return await handler(call.args as McpToolArgs<EditorToolName>, call.client);
   } catch (error) {

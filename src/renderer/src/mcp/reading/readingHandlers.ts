@@ -30,6 +30,12 @@ export const NO_IMAGES_TO_READ_ERROR = "This tab has no images to read.";
 const sources = (tab: DocumentTab) => tab.images.map((image) => image.src);
 const isBlock = (shape: DocumentTab["shapes"][number]): shape is BlurShape => shape.kind === "blur";
 
+/** The outlines of the tab's redaction blocks as they are now, or as they were when it has closed. */
+function blockOutlines(tab: DocumentTab) {
+  const current = useDocumentStore.getState().tabs.find((open) => open.id === tab.id) ?? tab;
+  return current.shapes.filter(isBlock).map(redactionOutline);
+}
+
 /** The image's own pixel, except under a redaction block: there the block's colour, as it is drawn. */
 function shownColor(tab: DocumentTab, loaded: LoadedImages, point: Point): string | undefined {
   const sample = samplePixel(tab.images, loaded, point);
@@ -76,9 +82,8 @@ export const READING_HANDLERS: HandlerTable<"pindrel_get_canvas" | "pindrel_rend
     if (imageId !== undefined && images.length === 0) return fail(missingItemsError([imageId]));
     const region = images.length > 0 && (rect ? space.rect(rect) : unionRects(images));
     if (!region) return fail(NO_IMAGES_TO_READ_ERROR);
-    // What a redaction block hides never reaches the client.
-    const covered = tab.shapes.filter(isBlock).map(redactionOutline);
-    const lines = linesInSpace(await textInRegion(images, region, covered), space);
+    // What a redaction block hides never reaches the client, also a block added while recognition ran.
+    const lines = linesInSpace(await textInRegion(images, region, () => blockOutlines(tab)), space);
     return succeed(textLinesSummary(lines), { data: { lines } });
   },
 };

@@ -5,7 +5,7 @@ import { image, rect, tab } from "../../state/documentFixtures";
 import { useDocumentStore } from "../../state/documentStore";
 import { useSelectionStore } from "../../state/selectionStore";
 import { useToolStore } from "../../state/toolStore";
-import { call, openTabs, screen } from "./tabsFixtures";
+import { call, openTabs, screen } from "../dispatch/callFixtures";
 
 const PNG = "data:image/png;base64,iVBORw0KGgo=";
 /** What the exporter was asked, with the tab it saw as active. */

@@ -9,7 +9,7 @@ import { useSelectionStore } from "../../state/selectionStore";
 import { useToolStore } from "../../state/toolStore";
 import { installFakeBridge } from "../../testing/mountWithBridge";
 import { useToastStore } from "../../toast/toastStore";
-import { call, openTabs, screen, tabById } from "./tabsFixtures";
+import { call, openTabs, screen, tabById } from "../dispatch/callFixtures";
 
 const REMINDER = "Check the image before sharing; auto-redact can miss things.";
 const box = (x: number, y: number, width: number, height: number): VisionRect => ({ x, y, width, height });

@@ -6,7 +6,7 @@ import { isDirty } from "../../state/documentSelectors";
 import { image, rect, tab } from "../../state/documentFixtures";
 import { installFakeBridge } from "../../testing/mountWithBridge";
 import { markProjectSaved } from "../dispatch/projectSaved";
-import { call, openTabs, screen, tabById } from "./tabsFixtures";
+import { call, openTabs, screen, tabById } from "../dispatch/callFixtures";
 
 let host: FakeHostBridge;
 const saves = () => host.requests.filter((request) => request.operation === "saveProject").map((request) => request.args);

@@ -4,7 +4,7 @@ import { useDocumentStore } from "../../state/documentStore";
 import { isBlank } from "../../state/documentSelectors";
 import { useSelectionStore } from "../../state/selectionStore";
 import { NO_CLOSE_REQUEST, useCloseRequestStore } from "../../project/closeRequestStore";
-import { call, openTabs, screen, tabById } from "./tabsFixtures";
+import { call, openTabs, screen, tabById } from "../dispatch/callFixtures";
 
 const openIds = () => useDocumentStore.getState().tabs.map((open) => open.id);
 const edited = (id: string, title: string) => tab(id, [image(`${id}-img`, 0, 0)], [], { title, revision: 3, savedRevision: 1 });

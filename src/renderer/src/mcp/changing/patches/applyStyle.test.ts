@@ -16,6 +16,7 @@ describe("applyStyle", () => {
     ["fill true from the stroke before", plain, { fill: true }, { fill: "#fe94404d" }],
     ["fill true from a named stroke", named, { fill: true }, { fill: "red" }],
     ["fill false wins over a new colour", filled, { color: "#000000", fill: false }, { stroke: "#000000", fill: null }],
+    ["a fill stays without a colour", filled, { strokeWidth: 2 }, { strokeWidth: 2 }],
     ["the numbers", plain, { strokeWidth: 12, fontSize: 40, opacity: 0 }, { strokeWidth: 12, fontSize: 40, opacity: 0 }],
   ])("%s", (_, style, argument, changed) => {
     expect(applyStyle(style, argument)).toEqual({ ...style, ...changed });

@@ -1,4 +1,4 @@
-// Two open tabs in the window's stores, and calls through the dispatcher as an AI client makes them.
+// Open tabs in the window's stores, and calls through the dispatcher as an AI client makes them.
 import type { McpReply } from "../../../../shared/contracts/mcp";
 import { emptyHistory } from "../../../../shared/history/undoHistory";
 import type { DocumentTab } from "../../../../shared/model/tab";
@@ -8,7 +8,7 @@ import { useToolStore } from "../../state/toolStore";
 import { useViewStore } from "../../state/viewStore";
 import { useToastStore } from "../../toast/toastStore";
 import { useAiHighlightStore } from "../aiHighlightStore";
-import { handleMcpCall } from "../dispatch/handleMcpCall";
+import { handleMcpCall } from "./handleMcpCall";
 
 export const CLIENT = "Claude";
 
@@ -23,7 +23,7 @@ export function openTabs(...tabs: DocumentTab[]): void {
   });
   useSelectionStore.getState().clear();
   useViewStore.setState({ viewport: { width: 800, height: 600 }, zoom: 1.5, offsetX: 12, offsetY: 34 });
-  useToastStore.setState({ message: null });
+  useToastStore.getState().dismiss();
   useAiHighlightStore.getState().clear();
 }
 
