@@ -128,8 +128,9 @@ export async function launchAppBrowser(options: AppBrowserOptions): Promise<AppB
   // Loaded only here, so that a second launch, which hands its files over and exits, never loads it.
   const context = await withCodeCache(library, options.codeCache, () => launchContext(options, env), failedToCache);
 
-  // The shell's clipboard calls run in the application's own pages.
-  await context.grantPermissions(["clipboard-read", "clipboard-write"], { origin: APP_ORIGIN });
+  // The shell's clipboard calls run in the application's own pages. This, the interception and the adoption
+  // of the first page below go out together, and are all done before any page is used.
+  const granted = context.grantPermissions(["clipboard-read", "clipboard-write"], { origin: APP_ORIGIN });
   const owners = new WeakMap<Page, OwnedPage>();
   const claims: ((page: Page) => void)[] = [];
   let spare: Page | null = context.pages()[0] ?? null;
@@ -140,7 +141,7 @@ export async function launchAppBrowser(options: AppBrowserOptions): Promise<AppB
     if (!closing) options.onDisconnect();
   });
 
-  await context.route("**/*", async (route) => {
+  const routed = context.route("**/*", async (route) => {
     const request = route.request();
     const page = pageOf(request);
     const owner = page ? owners.get(page) : undefined;
@@ -182,7 +183,7 @@ export async function launchAppBrowser(options: AppBrowserOptions): Promise<AppB
     opening = Promise.allSettled([opening, adopted]);
     return adopted;
   };
-  await Promise.all(context.pages().map(adopt));
+  await Promise.all([granted, routed, ...context.pages().map(adopt)]);
   const browser = context.browser();
   if (!browser) throw new Error("Chromium's browser session is not available");
   const targets = await browser.newBrowserCDPSession();
