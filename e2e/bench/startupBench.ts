@@ -9,10 +9,12 @@ import { chromium } from "playwright-core";
 import { buildWhatIsStale } from "../../scripts/buildApp";
 import { CHROMIUM_FLAGS, findChromium } from "../../src/shell/chromium/executable";
 import { CONFINEMENT_FLAGS, WEAKENING_DEFAULT_FLAGS } from "../../src/shell/chromium/launchFlags";
-import { startApp } from "../support/app";
+import { startApp, until } from "../support/app";
 import { format, median, RUNS } from "./stats";
 
 const GOAL = 1.5;
+/** How often the ready notice is asked for: finely, so that the figure is the notice's, not the asking's. */
+const READY_POLL_MS = 5;
 
 /** Milliseconds from the host's start to each moment. */
 interface HostRun {
@@ -33,7 +35,7 @@ interface PageTimes {
 
 const PAGE_TIMES = `(() => {
   const [navigation] = performance.getEntriesByType("navigation");
-  const paint = performance.getEntriesByName("first-contentful-paint")[0] ?? performance.getEntriesByName("first-paint")[0];
+  const paint = performance.getEntriesByName("first-contentful-paint")[0];
   return { origin: performance.timeOrigin, loaded: navigation ? navigation.loadEventEnd : NaN, paint: paint ? paint.startTime : NaN };
 })()`;
 
@@ -49,12 +51,20 @@ async function inFreshFolder<T>(run: (folder: string) => Promise<T>): Promise<T>
 async function hostToReady(folder: string, probe: string): Promise<HostRun> {
   const notes = path.join(folder, "probe.jsonl");
   const started = performance.timeOrigin + performance.now();
-  const app = await startApp({
-    userData: path.join(folder, "userData"),
-    env: { NODE_OPTIONS: `--require=${probe}`, PINDREL_STARTUP_PROBE: notes },
-  });
+  const app = await startApp(
+    {
+      userData: path.join(folder, "userData"),
+      env: { NODE_OPTIONS: `--require=${probe}`, PINDREL_STARTUP_PROBE: notes },
+    },
+    READY_POLL_MS,
+  );
   const ready = performance.timeOrigin + performance.now() - started;
-  const page = (await app.ctl("query", "editor", PAGE_TIMES)) as PageTimes;
+  // The first contentful paint is recorded once its frame is shown, which can come after the ready notice.
+  const page = await until(async () => {
+    const times = (await app.ctl("query", "editor", PAGE_TIMES)) as PageTimes;
+    // NaN comes over the driver as null.
+    return typeof times.paint === "number" ? times : undefined;
+  }, "the first paint's time");
   await app.ctl("quit");
   await app.exited;
   const events = new Map(
@@ -114,13 +124,23 @@ await inFreshFolder(async (work) => {
   }
   const at = (key: keyof HostRun) => median(host.map((run) => run[key]));
   const ready = host.map((run) => run.ready);
+  // Each moment with the time since the one before it: the parts start-up is made of.
+  const moments: readonly [label: string, key: keyof HostRun, note?: string][] = [
+    ["Node started", "nodeStarted"],
+    ["host loaded, Chromium spawned", "chromiumSpawned", `of it CommonJS packages ${format(at("packagesMs"))}`],
+    ["Chromium launched, window open", "navigationStarted"],
+    ["document loaded", "documentLoaded"],
+    ["first render", "firstPaint"],
+    ["ready notice seen", "ready"],
+  ];
   console.log(`start-up on a fresh profile, headless, median of ${RUNS} runs`);
-  console.log(`  host start to editor ready:    ${format(median(ready))}  (${ready.map(format).join(", ")})`);
-  console.log(`    Node started                 at ${format(at("nodeStarted"))}`);
-  console.log(`    host and packages loaded     at ${format(at("chromiumSpawned"))}, of it loading packages ${format(at("packagesMs"))}`);
-  console.log(`    Chromium launched, window    at ${format(at("navigationStarted"))}`);
-  console.log(`    document loaded              at ${format(at("documentLoaded"))}, first render at ${format(at("firstPaint"))}`);
-  console.log(`    ready notice seen            at ${format(median(ready))}`);
-  console.log(`  Chromium alone, empty page:    ${format(median(bare))}  (${bare.map(format).join(", ")})`);
-  console.log(`  application / Chromium:        ${(median(ready) / median(bare)).toFixed(2)}× (goal ≤ ${GOAL}×)`);
+  console.log(`  host start to editor ready:        ${format(median(ready))}  (${ready.map(format).join(", ")})`);
+  let before = 0;
+  for (const [label, key, note] of moments) {
+    const moment = at(key);
+    console.log(`    ${label.padEnd(32)}at ${format(moment).padStart(7)}  (+${format(moment - before)}${note ? `, ${note}` : ""})`);
+    before = moment;
+  }
+  console.log(`  Chromium alone, empty page:        ${format(median(bare))}  (${bare.map(format).join(", ")})`);
+  console.log(`  application / Chromium:            ${(median(ready) / median(bare)).toFixed(2)}× (goal ≤ ${GOAL}×)`);
 });

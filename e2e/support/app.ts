@@ -68,18 +68,18 @@ export interface RunningApp extends Launched {
   stop(): Promise<void>;
 }
 
-async function until<T>(read: () => Promise<T | undefined>, what: string, timeoutMs = 30_000): Promise<T> {
+async function until<T>(read: () => Promise<T | undefined>, what: string, timeoutMs = 30_000, everyMs = 50): Promise<T> {
   const deadline = Date.now() + timeoutMs;
   for (;;) {
     const value = await read().catch(() => undefined);
     if (value !== undefined) return value;
     if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await new Promise((resolve) => setTimeout(resolve, everyMs));
   }
 }
 
-/** Starts the application and waits until its editor window has reported ready. */
-export async function startApp(options: LaunchOptions): Promise<RunningApp> {
+/** Starts the application and waits until its editor window has reported ready, asking every `everyMs`. */
+export async function startApp(options: LaunchOptions, everyMs?: number): Promise<RunningApp> {
   const launched = launch(options);
   // The socket's place follows the application's environment (its temporary folder, say).
   const ctl = (command: string, ...args: string[]) => driverCommand(options.userData, { ...process.env, ...options.env }, command, args);
@@ -94,7 +94,12 @@ export async function startApp(options: LaunchOptions): Promise<RunningApp> {
     },
   };
   const running = Promise.race([
-    until(async () => ((await app.windows()).some((window) => window.role === "editor" && window.ready) ? true : undefined), "a ready editor window"),
+    until(
+      async () => ((await app.windows()).some((window) => window.role === "editor" && window.ready) ? true : undefined),
+      "a ready editor window",
+      undefined,
+      everyMs,
+    ),
     launched.exited.then((status) => {
       throw new Error(`The application exited (${status}) before its editor window was ready:\n${launched.output()}`);
     }),

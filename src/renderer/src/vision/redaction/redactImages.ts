@@ -16,7 +16,7 @@ import { analyzeCached } from "../analysisCache";
 import { loadPixelSizes, type PixelSizeMap } from "../pixelSizes";
 import { withScanFeedback } from "../scanFeedback";
 import { blurRegions, type Region } from "./blurRegions";
-import { findings } from "./findings";
+import type * as Findings from "./findings";
 import { redactSummary } from "./redactSummary";
 
 export interface RedactOptions {
@@ -41,11 +41,12 @@ export function targetImages(images: readonly ImageItem[], ids?: readonly string
   return chosen.length > 0 ? chosen : [...images];
 }
 
-async function analyze(images: readonly ImageItem[]): Promise<{ sizes: PixelSizeMap; results: VisionResult[] }> {
+async function analyze(images: readonly ImageItem[]): Promise<{ sizes: PixelSizeMap; results: VisionResult[]; findings: typeof Findings.findings }> {
   return withScanFeedback("redact", images.length, async () => {
     const sources = images.map((image) => image.src);
-    const [sizes, results] = await Promise.all([loadPixelSizes(sources), Promise.all(sources.map(analyzeCached))]);
-    return { sizes, results };
+    // The detectors, with their table of secret rules, load at the first redaction, not with the editor.
+    const [sizes, results, { findings }] = await Promise.all([loadPixelSizes(sources), Promise.all(sources.map(analyzeCached)), import("./findings")]);
+    return { sizes, results, findings };
   });
 }
 
@@ -93,7 +94,7 @@ export async function redactImages(options: RedactOptions = {}): Promise<Redacti
   targets.forEach((target, index) => {
     const image = now.images.find((candidate) => candidate.id === target.id);
     if (!image || image.src !== target.src) return;
-    const wantedFindings = findings(analysis.results[index]!).filter((finding) => wanted.has(finding.kind));
+    const wantedFindings = analysis.findings(analysis.results[index]!).filter((finding) => wanted.has(finding.kind));
     // Only what keeps an area inside the image is covered, so only that is counted.
     const { regions, covered } = blurRegions(image, analysis.sizes, wantedFindings, { toolSize });
     for (const finding of covered) counts.set(finding.kind, (counts.get(finding.kind) ?? 0) + 1);
