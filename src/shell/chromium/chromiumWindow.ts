@@ -188,7 +188,9 @@ export function createChromiumWindow(id: number, options: WindowOptions, host: C
   const opened = (async (): Promise<Opened> => {
     const page = await host.browser.openPage();
     const session = await host.browser.context.newCDPSession(page);
-    await session.send("Emulation.setEmulatedMedia", { features: host.mediaFeatures() });
+    // Sent without waiting for its answer, which is awaited below: the session runs the commands after it in turn.
+    const mediaSet = session.send("Emulation.setEmulatedMedia", { features: host.mediaFeatures() });
+    mediaSet.catch(() => {});
     const bridge = await connectPageBridge(session, host.initScript, {
       request: (op, args) => host.ipc.invoke(self, op, args),
       notice(op, args) {
@@ -204,6 +206,7 @@ export function createChromiumWindow(id: number, options: WindowOptions, host: C
       },
       refuse: (reason) => host.log(`Refused ${reason} (window ${id})`),
     });
+    await mediaSet;
     const menu = host.currentMenu();
     if (menu) menus.setMenu(...menu);
     session.on("Page.windowOpen", ({ url }) => events.emit("open-window", url));

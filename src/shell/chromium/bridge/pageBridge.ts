@@ -158,10 +158,13 @@ export async function connectPageBridge(session: CDPSession, initScript: string,
     });
   });
 
-  await session.send("Runtime.enable");
-  await session.send("Page.enable");
-  await session.send("Runtime.addBinding", { name: BINDING_NAME });
-  await session.send("Page.addScriptToEvaluateOnNewDocument", { source: initScript });
+  // Sent in this order at once: the session runs them in turn, without a wait for each answer.
+  await Promise.all([
+    session.send("Runtime.enable"),
+    session.send("Page.enable"),
+    session.send("Runtime.addBinding", { name: BINDING_NAME }),
+    session.send("Page.addScriptToEvaluateOnNewDocument", { source: initScript }),
+  ]);
 
   return {
     send(message) {

@@ -61,8 +61,11 @@ export async function connectMenuWorld(
     handlers.message(message);
   });
 
-  await session.send("Runtime.addBinding", { name: MENU_BINDING, executionContextName: MENU_WORLD });
-  await session.send("Page.addScriptToEvaluateOnNewDocument", { source: script, worldName: MENU_WORLD });
+  // Sent in this order at once: the session runs them in turn, without a wait for each answer.
+  await Promise.all([
+    session.send("Runtime.addBinding", { name: MENU_BINDING, executionContextName: MENU_WORLD }),
+    session.send("Page.addScriptToEvaluateOnNewDocument", { source: script, worldName: MENU_WORLD }),
+  ]);
 
   return {
     setMenu(...args) {
