@@ -1,15 +1,14 @@
 // The AI adding tools in the running application, called with the SDK's client over loopback.
 import { readFile, writeFile } from "node:fs/promises";
 import path from "node:path";
-import { Client } from "@modelcontextprotocol/sdk/client/index.js";
-import { StreamableHTTPClientTransport } from "@modelcontextprotocol/sdk/client/streamableHttp.js";
 import type { PNG } from "pngjs";
 import { afterEach, describe, expect, it } from "vitest";
-import type { McpStatus } from "../src/shared/contracts/mcp";
 import { parseProject } from "../src/shared/project/parseProject";
 import { IMAGE_DATA_URL } from "../src/shared/project/readImage";
-import { removeTempFolders, startApp, tempFolder, type RunningApp } from "./support/app";
-import { decodePng, paintedPng, solidPng } from "./support/pixels";
+import { menuEntry, removeTempFolders, startApp, tempFolder, type RunningApp } from "./support/app";
+import { editorShot, query } from "./support/appWindow";
+import { callTool, connectToApp, toolData, type ToolResult } from "./support/mcpClient";
+import { colourBox, decodePng, paintedPng, solidPng } from "./support/pixels";
 
 const CLIENT = "Adding client";
 const GREEN = [0x12, 0xab, 0x34] as const;
@@ -22,32 +21,15 @@ afterEach(async () => {
   await removeTempFolders();
 });
 
-const query = (app: RunningApp, js: string) => app.ctl("query", "editor", js);
-
-async function bridge<T>(app: RunningApp, expression: string): Promise<T> {
-  const answer = (await query(app, `${expression}.then((value) => ({ value }), (error) => ({ error: error.message }))`)) as { value: T } | { error: string };
-  if ("error" in answer) throw new Error(answer.error);
-  return answer.value;
-}
-
-interface ToolResult {
-  readonly isError?: boolean;
-  readonly content: readonly { readonly type: string; readonly text?: string }[];
-}
-
 /** The running application with its AI server on, and a client connected to it. */
 async function connected(): Promise<{ app: RunningApp; call(name: string, args: Record<string, unknown>): Promise<ToolResult> }> {
   const app = await startApp({ userData: await tempFolder("pindrel-ai-add-") });
   apps.push(app);
-  const status = await bridge<McpStatus>(app, "pindrel.setMcpEnabled(true)");
-  const client = new Client({ name: CLIENT, version: "1.0.0" });
-  const token = await bridge<string>(app, "pindrel.getMcpToken()");
-  await client.connect(new StreamableHTTPClientTransport(new URL(status.url!), { requestInit: { headers: { Authorization: `Bearer ${token}` } } }));
-  return { app, call: async (name, args) => (await client.callTool({ name, arguments: args })) as unknown as ToolResult };
+  const client = await connectToApp(app, CLIENT);
+  return { app, call: (name, args) => callTool(client, name, args) };
 }
 
 const summary = (result: ToolResult) => result.content[0]?.text ?? "";
-const data = (result: ToolResult) => JSON.parse(result.content[1]?.text ?? "null") as Record<string, unknown>;
 /** The item id a summary names. */
 const idIn = (result: ToolResult) => /\(id ([^)]+)\)/.exec(summary(result))?.[1] ?? "";
 
@@ -57,26 +39,8 @@ async function pngFile(name: string, dataUrl: string): Promise<string> {
   return file;
 }
 
-async function screenshot(app: RunningApp): Promise<PNG> {
-  return decodePng(Buffer.from((await app.ctl("screenshot", "editor")) as string, "base64"));
-}
-
 /** The box around the pixels of the colour, give or take 2 per channel; none when there are none. */
-function boxOf(png: PNG, colour: readonly number[]) {
-  let [left, top, right, bottom, count] = [Infinity, Infinity, -Infinity, -Infinity, 0];
-  for (let y = 0; y < png.height; y++) {
-    for (let x = 0; x < png.width; x++) {
-      const i = (y * png.width + x) * 4;
-      if (colour.some((channel, c) => Math.abs(png.data[i + c]! - channel) > 2)) continue;
-      [left, top, right, bottom, count] = [Math.min(left, x), Math.min(top, y), Math.max(right, x), Math.max(bottom, y), count + 1];
-    }
-  }
-  return count === 0 ? null : { width: right - left + 1, height: bottom - top + 1, count };
-}
-
-type Snapshot = { label: string; enabled: boolean; submenu?: Snapshot[] };
-const menuEntry = (menu: Snapshot[], at: string) =>
-  at.split("/").reduce<Snapshot | undefined>((found, label) => (found ? found.submenu : menu)?.find((item) => item.label === label), undefined);
+const boxOf = (png: PNG, colour: readonly number[]) => colourBox(png, colour, 2);
 
 describe("the adding tools in the running application", () => {
   it("adds an image from a file and an arrow in its pixels, shows it and takes it back with undo", async () => {
@@ -85,7 +49,7 @@ describe("the adding tools in the running application", () => {
     expect(summary(first)).toMatch(/^Added a 100×100 image \(id .+\) to tab .+$/);
     const shot = await call("pindrel_add_image", { path: await pngFile("shot.png", paintedPng(400, 200, (x) => (x < 200 ? [255, 255, 255, 255] : [230, 230, 240, 255]))) });
     expect(summary(shot)).toMatch(/^Added a 400×200 image \(id .+\) to tab .+$/);
-    expect(data(shot)).toEqual({ tabId: data(first).tabId });
+    expect(toolData(shot)).toEqual({ tabId: toolData(first).tabId });
     const imageId = idIn(shot);
 
     const added = await call("pindrel_add_arrow", { relativeTo: imageId, from: { x: 40, y: 100 }, to: { x: 360, y: 100 }, style: { color: "#12AB34" } });
@@ -93,7 +57,7 @@ describe("the adding tools in the running application", () => {
     await expect.poll(() => query(app, "document.querySelector('.toast-message')?.textContent"), POLL).toBe(`${CLIENT} added an arrow`);
 
     // The second image lies right of the first, so its pixels are canvas units shifted by 100.
-    const described = data(await call("pindrel_get_canvas", {}));
+    const described = toolData(await call("pindrel_get_canvas", {}));
     const images = described.images as { id: string; x: number; y: number }[];
     expect(images.find((image) => image.id === imageId)).toMatchObject({ x: 100, y: 0 });
     expect(described.shapes).toEqual([
@@ -109,22 +73,22 @@ describe("the adding tools in the running application", () => {
     const render = decodePng(Buffer.from(rendered!.data, "base64"));
     expect([render.width, render.height]).toEqual([1000, 400]);
     expect(boxOf(render, GREEN)).toMatchObject({ width: expect.toSatisfy((width: number) => width > 560) });
-    await expect.poll(async () => boxOf(await screenshot(app), GREEN), POLL).toMatchObject({ width: expect.toSatisfy((width: number) => width > 150) });
-    const line = boxOf(await screenshot(app), GREEN)!;
+    await expect.poll(async () => boxOf(await editorShot(app), GREEN), POLL).toMatchObject({ width: expect.toSatisfy((width: number) => width > 150) });
+    const line = boxOf(await editorShot(app), GREEN)!;
     expect(line.height).toBeLessThan(line.width / 5);
 
     expect(summary(await call("pindrel_undo", {}))).not.toBe("");
-    expect(data(await call("pindrel_get_canvas", {})).shapes).toEqual([]);
-    await expect.poll(async () => boxOf(await screenshot(app), GREEN), POLL).toBeNull();
-    await expect.poll(async () => menuEntry((await app.ctl("menu")) as Snapshot[], "Edit/Redo Add Arrow")?.enabled, POLL).toBe(true);
+    expect(toolData(await call("pindrel_get_canvas", {})).shapes).toEqual([]);
+    await expect.poll(async () => boxOf(await editorShot(app), GREEN), POLL).toBeNull();
+    await expect.poll(async () => (await menuEntry(app, "Edit/Redo Add Arrow"))?.enabled, POLL).toBe(true);
   });
 
   it("adds text to a tab that is not shown and leaves the shown tab, its view and its selection as they were", async () => {
     const { app, call } = await connected();
     const first = await call("pindrel_add_image", { path: await pngFile("first.png", solidPng(300, 150, [250, 250, 250, 255])) });
-    const firstTab = data(first).tabId as string;
+    const firstTab = toolData(first).tabId as string;
     const second = await call("pindrel_add_image", { path: await pngFile("second.png", solidPng(320, 180, [40, 60, 200, 255])), placement: "new-tab" });
-    const shownTab = data(second).tabId as string;
+    const shownTab = toolData(second).tabId as string;
     expect(shownTab).not.toBe(firstTab);
     await call("pindrel_select", { ids: [idIn(second)] });
     await app.ctl("menu", "click", "View/Zoom In");
@@ -135,18 +99,18 @@ describe("the adding tools in the running application", () => {
     expect(before.selected).toBe("image");
     // Once the toasts are gone, nothing moves on the window but the change to come.
     await expect.poll(() => query(app, "document.querySelector('.toast-message') === null"), POLL).toBe(true);
-    const pixelsBefore = await screenshot(app);
+    const pixelsBefore = await editorShot(app);
 
     const added = await call("pindrel_add_text", { tabId: firstTab, text: "Look here", at: { x: 20, y: 20 } });
     expect(summary(added)).toMatch(/^Added text \(id .+\)$/);
     await expect.poll(() => query(app, "document.querySelector('.toast-message')?.textContent"), POLL).toBe(`${CLIENT} added text`);
     expect({ shown: await query(app, shown), selected: await query(app, selected), zoom: await query(app, zoom) }).toEqual(before);
-    const description = data(await call("pindrel_get_canvas", { tabId: firstTab }));
+    const description = toolData(await call("pindrel_get_canvas", { tabId: firstTab }));
     expect(description.shapes).toEqual([expect.objectContaining({ kind: "text", text: "Look here" })]);
     expect(description.activeTabId).toBe(shownTab);
-    expect(data(await call("pindrel_get_canvas", { tabId: shownTab })).selection).toEqual([idIn(second)]);
+    expect(toolData(await call("pindrel_get_canvas", { tabId: shownTab })).selection).toEqual([idIn(second)]);
     await expect.poll(() => query(app, "document.querySelector('.toast-message') === null"), POLL).toBe(true);
-    expect((await screenshot(app)).data.equals(pixelsBefore.data)).toBe(true);
+    expect((await editorShot(app)).data.equals(pixelsBefore.data)).toBe(true);
 
     const unknown = await call("pindrel_add_text", { tabId: "gone", text: "x", at: { x: 0, y: 0 } });
     expect(unknown).toMatchObject({ isError: true });
@@ -158,7 +122,7 @@ describe("the adding tools in the running application", () => {
     const steps = await Promise.all([call("pindrel_add_step", { at: { x: 40, y: 40 } }), call("pindrel_add_step", { at: { x: 120, y: 40 } })]);
     expect(steps.map((step) => summary(step).replace(/ \(id .*/, ""))).toEqual(["Added step 1", "Added step 2"]);
     await expect.poll(() => query(app, "document.querySelector('.toast-message')?.textContent"), POLL).toBe(`${CLIENT} added step 2`);
-    expect((data(await call("pindrel_get_canvas", {})).shapes as { id: string }[]).map((shape) => shape.id)).toEqual(steps.map(idIn));
+    expect((toolData(await call("pindrel_get_canvas", {})).shapes as { id: string }[]).map((shape) => shape.id)).toEqual(steps.map(idIn));
   });
 
   it("keeps an image from a loosely written data URL in a form its saved project opens with", async () => {

@@ -1,27 +1,22 @@
 // The tab, redaction, export and save tools of the running application, called by the SDK's client.
 import { readFile, writeFile } from "node:fs/promises";
 import path from "node:path";
-import { Client } from "@modelcontextprotocol/sdk/client/index.js";
-import { StreamableHTTPClientTransport } from "@modelcontextprotocol/sdk/client/streamableHttp.js";
+import type { Client } from "@modelcontextprotocol/sdk/client/index.js";
 import sharp from "sharp";
 import { afterEach, describe, expect, it } from "vitest";
-import type { McpStatus } from "../src/shared/contracts/mcp";
 import type { ImageItem } from "../src/shared/model/image";
 import { parseProject } from "../src/shared/project/parseProject";
 import { serializeProject } from "../src/shared/project/serializeProject";
 import { image } from "../src/renderer/src/state/documentFixtures";
-import { launch, removeTempFolders, startApp, tempFolder, type RunningApp } from "./support/app";
+import { launch, menuEntry, removeTempFolders, startApp, tempFolder, type RunningApp } from "./support/app";
+import { query } from "./support/appWindow";
+import { callTool, connectToApp, type ToolResult } from "./support/mcpClient";
 import { decodePng, paintedPng, pixelAt, type Rgba } from "./support/pixels";
 
 const REMINDER = "Check the image before sharing; auto-redact can miss things.";
 const RED: Rgba = [255, 0, 0, 255];
 const BLUE: Rgba = [0, 0, 255, 255];
 const WHITE: Rgba = [255, 255, 255, 255];
-
-interface ToolResult {
-  readonly isError?: boolean;
-  readonly content: readonly { readonly type: string; readonly text?: string; readonly data?: string; readonly mimeType?: string }[];
-}
 
 const running: RunningApp[] = [];
 
@@ -30,33 +25,15 @@ afterEach(async () => {
   await removeTempFolders();
 });
 
-const query = (app: RunningApp, js: string) => app.ctl("query", "editor", js);
 const toastText = (app: RunningApp) => query(app, "document.querySelector('.toast-region .toast-message')?.textContent ?? ''");
 const shapeCount = (app: RunningApp) => query(app, "document.querySelector('[data-shape-count]')?.dataset.shapeCount");
 const tabTitles = (app: RunningApp) => query(app, "[...document.querySelectorAll('[role=tab]')].map((tab) => tab.textContent)");
-
-type MenuEntry = { label: string; enabled: boolean; submenu?: MenuEntry[] };
-
-async function menuEntry(app: RunningApp, labels: string): Promise<MenuEntry | undefined> {
-  const menu = (await app.ctl("menu")) as MenuEntry[];
-  return labels.split("/").reduce<MenuEntry | undefined>((found, label) => (found ? found.submenu : menu)?.find((item) => item.label === label), undefined);
-}
 
 /** The application with its AI server on, and an SDK client connected to it. */
 async function start(): Promise<{ app: RunningApp; client: Client }> {
   const app = await startApp({ userData: await tempFolder("pindrel-ai-output-") });
   running.push(app);
-  const bridge = async <T,>(call: string) => (await query(app, `${call}.then((value) => ({ value }))`)) as { value: T };
-  const { value: status } = await bridge<McpStatus>("pindrel.setMcpEnabled(true)");
-  const { value: token } = await bridge<string>("pindrel.getMcpToken()");
-  const client = new Client({ name: "E2E client", version: "1.0.0" });
-  const headers = { Authorization: `Bearer ${token}` };
-  await client.connect(new StreamableHTTPClientTransport(new URL(status.url!), { requestInit: { headers } }));
-  return { app, client };
-}
-
-async function callTool(client: Client, name: string, args: Record<string, unknown> = {}): Promise<ToolResult> {
-  return (await client.callTool({ name, arguments: args })) as ToolResult;
+  return { app, client: await connectToApp(app) };
 }
 
 /** The summary and the JSON data of a successful call. */

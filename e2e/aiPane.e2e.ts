@@ -1,8 +1,8 @@
 // The AI assistants pane of the settings window in the real application, with an SDK client connecting.
-import { Client } from "@modelcontextprotocol/sdk/client/index.js";
-import { StreamableHTTPClientTransport } from "@modelcontextprotocol/sdk/client/streamableHttp.js";
+import type { Client } from "@modelcontextprotocol/sdk/client/index.js";
 import { afterEach, describe, expect, it } from "vitest";
 import { removeTempFolders, startApp, tempFolder, type RunningApp } from "./support/app";
+import { connectClient } from "./support/mcpClient";
 
 const POLL = { timeout: 20_000 };
 const running: RunningApp[] = [];
@@ -37,9 +37,7 @@ describe("the AI assistants pane", () => {
     await expect.poll(() => status(app), POLL).toBe("Running. No assistants are connected yet.");
     const { url } = (await query(app, "pindrel.getMcpStatus()")) as { url: string };
     const token = (await query(app, "pindrel.getMcpToken()")) as string;
-    const client = new Client({ name: "Pane client", version: "1.0.0" });
-    clients.push(client);
-    await client.connect(new StreamableHTTPClientTransport(new URL(url), { requestInit: { headers: { Authorization: `Bearer ${token}` } } }));
+    clients.push(await connectClient(url, token, "Pane client"));
     await expect.poll(() => status(app), POLL).toBe("Running. 1 assistant is connected.");
 
     await showPane(app, "general");

@@ -1,8 +1,6 @@
 // The AI server of the running application, reached by the SDK's client over loopback.
 import { readdir, readFile, stat, writeFile } from "node:fs/promises";
 import path from "node:path";
-import { Client } from "@modelcontextprotocol/sdk/client/index.js";
-import { StreamableHTTPClientTransport } from "@modelcontextprotocol/sdk/client/streamableHttp.js";
 import { afterEach, describe, expect, it } from "vitest";
 import type { McpActivityEntry, McpStatus } from "../src/shared/contracts/mcp";
 import { MCP_TOOL_NAMES, MCP_TOOLS } from "../src/shared/mcpTools/catalogue";
@@ -10,6 +8,7 @@ import type { BlurShape } from "../src/shared/model/shapes";
 import { serializeProject } from "../src/shared/project/serializeProject";
 import { image } from "../src/renderer/src/state/documentFixtures";
 import { launch, removeTempFolders, ROOT, startApp, tempFolder, until, type RunningApp } from "./support/app";
+import { bridge, callTool, connectClient, connectToApp, switchMcpOn, toolData } from "./support/mcpClient";
 import { decodePng, pixelAt } from "./support/pixels";
 
 const apps: RunningApp[] = [];
@@ -18,20 +17,6 @@ afterEach(async () => {
   await Promise.all(apps.splice(0).map((app) => app.stop()));
   await removeTempFolders();
 });
-
-async function bridge<T>(app: RunningApp, expression: string): Promise<T> {
-  const answer = (await app.ctl("query", "editor", `${expression}.then((value) => ({ value }), (error) => ({ error: error.message }))`)) as
-    | { value: T }
-    | { error: string };
-  if ("error" in answer) throw new Error(answer.error);
-  return answer.value;
-}
-
-async function connect(url: string, token: string, name = "E2E client"): Promise<Client> {
-  const client = new Client({ name, version: "1.0.0" });
-  await client.connect(new StreamableHTTPClientTransport(new URL(url), { requestInit: { headers: { Authorization: `Bearer ${token}` } } }));
-  return client;
-}
 
 async function filesUnder(folder: string): Promise<string[]> {
   const entries = await readdir(folder, { withFileTypes: true, recursive: true });
@@ -42,12 +27,11 @@ describe("the AI server in the running application", () => {
   it("serves the catalogue to an SDK client, keeps the token secret and replaces it", async () => {
     const app = await startApp({ userData: await tempFolder("pindrel-ai-") });
     apps.push(app);
-    const status = await bridge<McpStatus>(app, "pindrel.setMcpEnabled(true)");
+    const { status, token } = await switchMcpOn(app);
     expect(status).toMatchObject({ enabled: true, running: true, clients: [], error: null });
     const url = status.url as string;
-    const token = await bridge<string>(app, "pindrel.getMcpToken()");
 
-    const client = await connect(url, token);
+    const client = await connectClient(url, token);
     expect(client.getServerVersion()).toMatchObject({ name: "pindrel", title: "Pindrel" });
     expect(client.getInstructions()?.split("\n")).toHaveLength(5);
     const { tools } = await client.listTools();
@@ -57,15 +41,15 @@ describe("the AI server in the running application", () => {
     expect((await client.listPrompts()).prompts).toHaveLength(6);
     await until(async () => ((await bridge<McpStatus>(app, "pindrel.getMcpStatus()")).clients.length === 1 ? true : undefined), "a client");
 
-    const invalid = await client.callTool({ name: "pindrel_render", arguments: { maxSize: 1 } });
+    const invalid = await callTool(client, "pindrel_render", { maxSize: 1 });
     expect(invalid).toMatchObject({ isError: true, content: [{ text: expect.stringContaining("maxSize") }] });
     const [newest] = await bridge<McpActivityEntry[]>(app, "pindrel.getMcpActivity()");
     expect(newest).toMatchObject({ tool: "pindrel_render", client: "E2E client", ok: false });
-    expect(await client.callTool({ name: "pindrel_get_canvas", arguments: {} })).toMatchObject({
+    expect(await callTool(client, "pindrel_get_canvas")).toMatchObject({
       content: [{ text: expect.stringMatching(/^“.+”: 0 image\(s\), 0 annotation\(s\)$/) }, { text: expect.stringContaining('\n  "activeTabId": ') }],
     });
 
-    const listed = await client.callTool({ name: "pindrel_list_destinations", arguments: {} });
+    const listed = await callTool(client, "pindrel_list_destinations");
     expect(listed).toMatchObject({ content: [{ text: "2 destination(s)" }, { text: expect.stringContaining("destinations") }] });
 
     const config = path.join(app.userData, "mcp.json");
@@ -80,7 +64,7 @@ describe("the AI server in the running application", () => {
     expect(fresh).not.toBe(token);
     await expect(client.listTools()).rejects.toThrow(/Unauthorized/);
     expect((await bridge<McpStatus>(app, "pindrel.getMcpStatus()")).clients).toEqual([]);
-    expect((await (await connect(url, fresh)).listTools()).tools).toHaveLength(28);
+    expect((await (await connectClient(url, fresh)).listTools()).tools).toHaveLength(28);
   });
 });
 
@@ -144,30 +128,28 @@ describe("the reading tools through the server", () => {
     const shot = { ...image("shot", 0, 0, 400, 100), src };
     await openProject(app, serializeProject({ title: "shot", images: [shot], shapes: [block], crop: null }, "0.1.0"));
 
-    const status = await bridge<McpStatus>(app, "pindrel.setMcpEnabled(true)");
-    const client = await connect(status.url as string, await bridge<string>(app, "pindrel.getMcpToken()"));
-    const data = (result: unknown) => JSON.parse((result as { content: { text: string }[] }).content[1]!.text) as Record<string, unknown>;
+    const client = await connectToApp(app);
 
-    const canvas = await client.callTool({ name: "pindrel_get_canvas", arguments: {} });
+    const canvas = await callTool(client, "pindrel_get_canvas");
     expect(canvas).toMatchObject({ content: [{ text: "“shot”: 1 image(s), 1 annotation(s)" }, { type: "text" }] });
-    expect(data(canvas)).toMatchObject({ images: [{ id: "shot", width: 400, height: 100, pixelWidth: 800, pixelHeight: 200 }], shapes: [{ id: "block" }] });
+    expect(toolData(canvas)).toMatchObject({ images: [{ id: "shot", width: 400, height: 100, pixelWidth: 800, pixelHeight: 200 }], shapes: [{ id: "block" }] });
 
-    const rendered = await client.callTool({ name: "pindrel_render", arguments: {} });
-    const png = decodePng(Buffer.from((rendered as { content: { type: string; data: string }[] }).content[1]!.data, "base64"));
+    const rendered = await callTool(client, "pindrel_render");
+    const png = decodePng(Buffer.from(rendered.content[1]!.data!, "base64"));
     expect([png.width, png.height]).toEqual([800, 200]);
 
-    const read = await client.callTool({ name: "pindrel_read_text", arguments: { relativeTo: "shot" } });
+    const read = await callTool(client, "pindrel_read_text", { relativeTo: "shot" });
     expect(read).toMatchObject({ content: [{ text: "Read 2 line(s):\nInvoice 2024\nContact" }, { type: "text" }] });
-    const lines = data(read).lines as { text: string; rect: Box }[];
+    const lines = toolData(read).lines as { text: string; rect: Box }[];
     expect(near(lines[0]!.rect, boxes.invoice, 4), JSON.stringify([lines[0], boxes.invoice])).toBe(true);
     expect(near(lines[1]!.rect, boxes.contact, 4), JSON.stringify([lines[1], boxes.contact])).toBe(true);
-    const inCanvas = data(await client.callTool({ name: "pindrel_read_text", arguments: {} })).lines as { rect: Box }[];
+    const inCanvas = toolData(await callTool(client, "pindrel_read_text")).lines as { rect: Box }[];
     expect(near(inCanvas[0]!.rect, { ...lines[0]!.rect, x: lines[0]!.rect.x / 2, y: lines[0]!.rect.y / 2, width: lines[0]!.rect.width / 2, height: lines[0]!.rect.height / 2 }, 0.01)).toBe(true);
 
     // The render's pixel (230, 130) shows the image pixel (230, 130), under the block.
     const shown = pixelAt(png, under.x, under.y).slice(0, 3).map((value) => value.toString(16).padStart(2, "0"));
-    const picked = await client.callTool({ name: "pindrel_pick_color", arguments: { relativeTo: "shot", at: { x: under.x + 0.5, y: under.y + 0.5 } } });
+    const picked = await callTool(client, "pindrel_pick_color", { relativeTo: "shot", at: { x: under.x + 0.5, y: under.y + 0.5 } });
     expect(picked).toMatchObject({ content: [{ text: `The pixel is #${shown.join("")}` }, { type: "text" }] });
-    expect(data(picked)).not.toEqual({ hex: pixel });
+    expect(toolData(picked)).not.toEqual({ hex: pixel });
   });
 });

@@ -4,8 +4,7 @@
 import { mkdtemp, rm, writeFile } from "node:fs/promises";
 import os from "node:os";
 import path from "node:path";
-import { Client } from "@modelcontextprotocol/sdk/client/index.js";
-import { StreamableHTTPClientTransport } from "@modelcontextprotocol/sdk/client/streamableHttp.js";
+import type { Client } from "@modelcontextprotocol/sdk/client/index.js";
 import { buildWhatIsStale } from "../../scripts/buildApp";
 import type { McpReply } from "../../src/shared/contracts/mcp";
 import { startMcpServer } from "../../src/main/mcp/server/mcpServer";
@@ -14,6 +13,7 @@ import { serializeProject } from "../../src/shared/project/serializeProject";
 import { arrow, image, rect } from "../../src/renderer/src/state/documentFixtures";
 import { launch } from "../support/app";
 import { startInProcessHost } from "../support/inProcessHost";
+import { callTool, connectClient } from "../support/mcpClient";
 import { solidPng } from "../support/pixels";
 import { median } from "./stats";
 
@@ -32,17 +32,13 @@ function benchProject(): string {
   return serializeProject({ title: "bench", images: [shot], shapes, crop: null }, "0.1.0");
 }
 
-async function connect(url: string, token: string): Promise<Client> {
-  const client = new Client({ name: "Bench client", version: "1.0.0" });
-  await client.connect(new StreamableHTTPClientTransport(new URL(url), { requestInit: { headers: { Authorization: `Bearer ${token}` } } }));
-  return client;
-}
+const connect = (url: string, token: string) => connectClient(url, token, "Bench client");
 
 async function roundTrips(client: Client): Promise<number[]> {
   const times: number[] = [];
   for (let at = 0; at < CALLS; at++) {
     const started = performance.now();
-    const result = await client.callTool({ name: "pindrel_get_canvas", arguments: {} });
+    const result = await callTool(client, "pindrel_get_canvas");
     if (result.isError) throw new Error(`pindrel_get_canvas failed: ${JSON.stringify(result.content)}`);
     times.push(performance.now() - started);
   }
@@ -64,7 +60,7 @@ try {
   const client = await connect(status.url, token);
   let reply: Extract<McpReply, { ok: true }> | undefined;
   for (const started = Date.now(); !reply && Date.now() - started < 20_000; ) {
-    const { content } = (await client.callTool({ name: "pindrel_get_canvas", arguments: {} })) as { content: { text: string }[] };
+    const { content } = await callTool(client, "pindrel_get_canvas");
     const [summary, data] = content.map((block) => block.text);
     if (summary === `“bench”: 1 image(s), ${SHAPES} annotation(s)`) reply = { ok: true, summary, data: JSON.parse(data!) };
     else await new Promise((resolve) => setTimeout(resolve, 100));

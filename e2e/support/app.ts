@@ -8,6 +8,7 @@ import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { driverCommand } from "../../src/shell/chromium/driver/client";
 import type { DriverWindow } from "../../src/shell/chromium/driver/commands";
+import type { MenuSnapshot } from "../../src/shell/core/menuModel";
 
 export const ROOT = fileURLToPath(new URL("../..", import.meta.url));
 const HOST_ENTRY = path.join(ROOT, "dist", "main", "index.js");
@@ -108,6 +109,12 @@ export async function startApp(options: LaunchOptions, everyMs?: number): Promis
     throw error;
   });
   return app;
+}
+
+/** The application menu's entry at a label path such as "Edit/Redo Add Arrow"; none when it has none. */
+export async function menuEntry(app: RunningApp, at: string): Promise<MenuSnapshot | undefined> {
+  const menu = (await app.ctl("menu")) as MenuSnapshot[];
+  return at.split("/").reduce<MenuSnapshot | undefined>((found, label) => (found ? found.submenu : menu)?.find((item) => item.label === label), undefined);
 }
 
 export { until };

@@ -2,8 +2,10 @@
 import { mkdir, writeFile } from "node:fs/promises";
 import path from "node:path";
 import { afterEach, expect } from "vitest";
+import type { PNG } from "pngjs";
 import { PREFERENCES_KEY, PREFERENCES_VERSION } from "../../src/renderer/src/state/preferences";
 import { removeTempFolders, ROOT, startApp, tempFolder, type RunningApp } from "./app";
+import { decodePng } from "./pixels";
 
 export const query = (app: RunningApp, js: string) => app.ctl("query", "editor", js);
 
@@ -55,6 +57,10 @@ export function useAppWindows(defaults: WindowLook = {}): (look?: WindowLook) =>
     running.push(app);
     return app;
   };
+}
+
+export async function editorShot(app: RunningApp): Promise<PNG> {
+  return decodePng(Buffer.from((await app.ctl("screenshot", "editor")) as string, "base64"));
 }
 
 /** Saves the editor window's screenshot under test-results/<folder>/<name>. */

@@ -32,3 +32,29 @@ export function countOther(png: PNG, colour: Rgba): number {
   }
   return other;
 }
+
+/** A rectangle of pixels, right and bottom not in it. */
+export interface Area {
+  readonly left: number;
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+}
+
+const WHOLE: Area = { left: 0, top: 0, right: Infinity, bottom: Infinity };
+
+/**
+ * The pixels inside the area within `slack` per channel of the colour (its channels given, three or
+ * four): how many, and the size of the box around them; none when there are none.
+ */
+export function colourBox(png: PNG, colour: readonly number[], slack: number, area: Area = WHOLE) {
+  let [left, top, right, bottom, count] = [Infinity, Infinity, -Infinity, -Infinity, 0];
+  for (let y = area.top; y < Math.min(area.bottom, png.height); y++) {
+    for (let x = area.left; x < Math.min(area.right, png.width); x++) {
+      const i = (y * png.width + x) * 4;
+      if (colour.some((channel, c) => Math.abs(png.data[i + c]! - channel) > slack)) continue;
+      [left, top, right, bottom, count] = [Math.min(left, x), Math.min(top, y), Math.max(right, x), Math.max(bottom, y), count + 1];
+    }
+  }
+  return count === 0 ? null : { width: right - left + 1, height: bottom - top + 1, count };
+}
