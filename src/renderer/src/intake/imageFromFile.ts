@@ -1,5 +1,6 @@
 // Reading an image file handed over by a paste or a drop.
 import { IMAGE_DATA_URL } from "../../../shared/project/readImage";
+import { decodeImage } from "../canvas/images/decodeImage";
 import { IntakeError } from "./errors";
 import type { ImageSource } from "./pastedImages";
 
@@ -16,13 +17,9 @@ function readAsDataUrl(file: Blob): Promise<string> {
 }
 
 async function decode(dataUrl: string): Promise<HTMLImageElement> {
-  const image = new Image();
-  image.src = dataUrl;
-  try {
-    await image.decode();
-  } catch {
+  const image = await decodeImage(dataUrl).catch(() => {
     throw new IntakeError("Could not decode image");
-  }
+  });
   if (!(image.naturalWidth > 0 && image.naturalHeight > 0)) throw new IntakeError("Could not decode image");
   return image;
 }

@@ -8,6 +8,7 @@ import { showToast } from "../../toast/toastStore";
 import { CanvasError } from "../errors";
 import { exportWhenReady } from "../export/exportBridge";
 import { createBitmap } from "../images/bitmaps";
+import { decodeImage } from "../images/decodeImage";
 
 /** Output pixels per canvas unit of every render for copying, exporting and dragging out. */
 export const EXPORT_PIXEL_RATIO = 2;
@@ -15,13 +16,9 @@ export const JPEG_QUALITY = 0.92;
 
 /** The PNG drawn on white and encoded as JPEG: transparent parts become white. */
 export async function flattenToJpeg(png: string): Promise<string> {
-  const image = new Image();
-  image.src = png;
-  try {
-    await image.decode();
-  } catch {
+  const image = await decodeImage(png).catch(() => {
     throw new CanvasError("Could not decode exported image");
-  }
+  });
   const { canvas, context } = createBitmap(image.naturalWidth, image.naturalHeight);
   if (!context) throw new CanvasError("Canvas 2D context unavailable");
   context.fillStyle = "#ffffff";

@@ -1,12 +1,7 @@
 // The window's one image cache: every tab of the window shares its decoded images.
 import { useEffect, useMemo, useSyncExternalStore } from "react";
+import { decodeImage } from "./decodeImage";
 import { createImageCache } from "./imageCache";
-
-function decodeImage(src: string): Promise<HTMLImageElement> {
-  const image = new Image();
-  image.src = src;
-  return image.decode().then(() => image);
-}
 
 const cache = createImageCache(decodeImage);
 

@@ -2,17 +2,14 @@
 import { CanvasError } from "../../canvas/errors";
 import { pngDataUrl } from "../../canvas/export/exportArea";
 import { createBitmap } from "../../canvas/images/bitmaps";
+import { decodeImage } from "../../canvas/images/decodeImage";
 import { downscaledSize } from "./renderSize";
 
 /** The PNG itself when it already fits, else a smoothly scaled copy. */
 export async function downscalePng(png: string, longestSide: number): Promise<string> {
-  const image = new Image();
-  image.src = png;
-  try {
-    await image.decode();
-  } catch {
+  const image = await decodeImage(png).catch(() => {
     throw new CanvasError("Could not decode image");
-  }
+  });
   const natural = { width: image.naturalWidth, height: image.naturalHeight };
   const size = downscaledSize(natural, longestSide);
   if (size.width === natural.width && size.height === natural.height) return png;
