@@ -1,5 +1,6 @@
 import { createStore, type StoreApi } from "zustand/vanilla";
 import { bindStore } from "../state/bindStore";
+import { createStoredField } from "../state/storedField";
 import { windowStorage, type PreferenceStorage } from "../state/toolStore";
 
 export const PALETTE_KEY = "pindrel-command-palette";
@@ -15,31 +16,21 @@ export interface PaletteState {
   remember(id: string): void;
 }
 
-/** The stored recent list; anything but a list of texts reads as empty. */
-function storedRecent(storage: PreferenceStorage | undefined): string[] {
-  try {
-    const record: unknown = JSON.parse(storage?.getItem(PALETTE_KEY) ?? "null");
-    const recent = (record as { state?: { recent?: unknown } } | null)?.state?.recent;
-    return Array.isArray(recent) && recent.every((id) => typeof id === "string") ? recent.slice(0, RECENT_LIMIT) : [];
-  } catch {
-    return [];
-  }
-}
+const isIdList = (value: unknown): value is string[] => Array.isArray(value) && value.every((id) => typeof id === "string");
 
 export function createPaletteStore(storage: PreferenceStorage | undefined): StoreApi<PaletteState> {
+  const stored = createStoredField({ storage, key: PALETTE_KEY, field: "recent", version: PALETTE_VERSION, name: "Command palette" });
+  const storedRecent = stored.read();
   return createStore<PaletteState>()((set, get) => ({
     open: false,
-    recent: storedRecent(storage),
+    // Anything but a list of texts reads as empty.
+    recent: isIdList(storedRecent) ? storedRecent.slice(0, RECENT_LIMIT) : [],
     toggle: () => set({ open: !get().open }),
     close: () => set({ open: false }),
     remember(id) {
       const recent = [id, ...get().recent.filter((other) => other !== id)].slice(0, RECENT_LIMIT);
       set({ recent });
-      try {
-        storage?.setItem(PALETTE_KEY, JSON.stringify({ state: { recent }, version: PALETTE_VERSION }));
-      } catch (error) {
-        console.warn("Command palette save failed", error);
-      }
+      stored.write(recent);
     },
   }));
 }

@@ -2,6 +2,7 @@ import { createStore, type StoreApi } from "zustand/vanilla";
 import type { SettingsPane, SettingsSection } from "../../../shared/contracts/host";
 import { isSettingsPane } from "../../../shared/settings/panes";
 import { bindStore } from "./bindStore";
+import { createStoredField } from "./storedField";
 import type { PreferenceStorage } from "./toolStore";
 
 export const SETTINGS_WINDOW_KEY = "pindrel-settings-window";
@@ -21,26 +22,14 @@ export interface SettingsStoreDeps {
   openSettings(section?: SettingsSection): void;
 }
 
-function storedPane(storage: PreferenceStorage | undefined): SettingsPane {
-  try {
-    const record: unknown = JSON.parse(storage?.getItem(SETTINGS_WINDOW_KEY) ?? "null");
-    const pane = (record as { state?: { pane?: unknown } } | null)?.state?.pane;
-    return isSettingsPane(pane) ? pane : "general";
-  } catch {
-    return "general";
-  }
-}
-
 export function createSettingsStore({ storage, openSettings }: SettingsStoreDeps): StoreApi<SettingsWindowState> {
+  const stored = createStoredField({ storage, key: SETTINGS_WINDOW_KEY, field: "pane", version: SETTINGS_WINDOW_VERSION, name: "Settings window state" });
+  const storedPane = stored.read();
   return createStore<SettingsWindowState>()((set) => ({
-    pane: storedPane(storage),
+    pane: isSettingsPane(storedPane) ? storedPane : "general",
     showPane(pane) {
       set({ pane });
-      try {
-        storage?.setItem(SETTINGS_WINDOW_KEY, JSON.stringify({ state: { pane }, version: SETTINGS_WINDOW_VERSION }));
-      } catch (error) {
-        console.warn("Settings window state save failed", error);
-      }
+      stored.write(pane);
     },
     openSettings: (section) => openSettings(section),
   }));
