@@ -1,18 +1,13 @@
 import { useRef, type KeyboardEvent } from "react";
 import type { SettingsPane } from "../../../shared/contracts/host";
+import { targetIndex } from "../arrange/targetIndex";
 import { useT } from "../i18n/useT";
 import { PaneIcon } from "../ui/icons/PaneIcon";
 import { panePanelId, paneTabId, type PaneRow } from "./panes";
 import "./settings.css";
 
-/** The index a key moves to in a bar of `count` tabs, or null for a key the bar leaves alone. */
-export function movedTab(key: string, index: number, count: number): number | null {
-  if (key === "ArrowRight") return (index + 1) % count;
-  if (key === "ArrowLeft") return (index - 1 + count) % count;
-  if (key === "Home") return 0;
-  if (key === "End") return count - 1;
-  return null;
-}
+/** The bar lies across the window: Up and Down are left to the page. */
+const ACROSS_KEYS: ReadonlySet<string> = new Set(["ArrowLeft", "ArrowRight", "Home", "End"]);
 
 export interface PaneBarProps {
   panes: readonly PaneRow[];
@@ -25,8 +20,8 @@ export function PaneBar({ panes, current, onSelect }: PaneBarProps) {
   const t = useT();
   const bar = useRef<HTMLDivElement>(null);
   const onKeyDown = (event: KeyboardEvent, index: number) => {
-    const next = movedTab(event.key, index, panes.length);
-    if (next === null) return;
+    const next = ACROSS_KEYS.has(event.key) ? targetIndex(event.key, index, panes.length) : undefined;
+    if (next === undefined) return;
     event.preventDefault();
     const id = panes[next]!.id;
     onSelect(id);
