@@ -1,51 +1,33 @@
 // The editor window's chrome in the real application: rail, top bar, arrange popover and zoom
 // control, in English light and dark and in German, shown to a user.
-import { mkdir, readFile, writeFile } from "node:fs/promises";
+import { readFile, writeFile } from "node:fs/promises";
 import { createRequire } from "node:module";
 import path from "node:path";
-import { afterEach, describe, expect, it } from "vitest";
-import { PREFERENCES_KEY, PREFERENCES_VERSION } from "../src/renderer/src/state/preferences";
+import { describe, expect, it } from "vitest";
 import { image, rect } from "../src/renderer/src/state/documentFixtures";
 import { defaultStyle } from "../src/shared/model/style";
 import { parseProject } from "../src/shared/project/parseProject";
 import { serializeProject } from "../src/shared/project/serializeProject";
-import { launch, removeTempFolders, ROOT, startApp, tempFolder, type RunningApp } from "./support/app";
+import { launch, tempFolder, type RunningApp } from "./support/app";
+import { query, saveShot, SCREENSHOT_LOOKS, useAppWindows, type WindowLook } from "./support/appWindow";
 import { solidPng } from "./support/pixels";
 import type { JournalEntry } from "../src/shell/journal";
 
 const require = createRequire(import.meta.url);
 
-const SHOTS = path.join(ROOT, "test-results", "editor-chrome");
 /** Polls wait long: many Chromiums may run at once. */
 const POLL = { timeout: 20_000 };
-const running: RunningApp[] = [];
+const startWindow = useAppWindows();
 
-afterEach(async () => {
-  await Promise.all(running.splice(0).map((app) => app.stop()));
-  await removeTempFolders();
-});
-
-const query = (app: RunningApp, js: string) => app.ctl("query", "editor", js);
-
-/** An editor window of that size and language, showing a project of two images and a rectangle. */
-async function start(width: number, height: number, language: "en" | "de", preferences: Record<string, unknown> = {}): Promise<RunningApp> {
-  const userData = await tempFolder("pindrel-chrome-");
-  const bounds = { x: 0, y: 0, width, height };
-  await writeFile(path.join(userData, "window-state.json"), JSON.stringify({ bounds, maximized: false, fullScreen: false }));
-  const app = await startApp({ userData });
-  running.push(app);
-  if (language !== "en" || Object.keys(preferences).length > 0) {
-    const stored = JSON.stringify({ state: { language, ...preferences }, version: PREFERENCES_VERSION });
-    await query(app, `localStorage.setItem(${JSON.stringify(PREFERENCES_KEY)}, ${JSON.stringify(stored)}), location.reload(), true`);
-    const railLabel = "document.querySelector('nav.tool-rail')?.getAttribute('aria-label') ?? ''";
-    await expect.poll(() => query(app, railLabel).catch(() => ""), { timeout: 20_000 }).toBe(language === "de" ? "Werkzeuge" : "Tools");
-  }
+/** An editor window of that look, showing a project of two images and a rectangle. */
+async function start(look: WindowLook = {}): Promise<RunningApp> {
+  const app = await startWindow(look);
   const folder = await tempFolder("pindrel-desk-");
   const blue = { ...image("left", 0, 0, 200, 150), src: solidPng(200, 150, [0, 122, 255, 255]) };
   const green = { ...image("right", 216, 0, 200, 150), src: solidPng(200, 150, [52, 199, 89, 255]) };
   const project = serializeProject({ title: "x", images: [blue, green], shapes: [rect("box", 150, 40, { width: 116, height: 70, style: { ...defaultStyle(), fill: "#fe94404d" } })], crop: null }, "0.1.0");
   await writeFile(path.join(folder, "Two shots.pindrel"), project);
-  expect(await launch({ userData, cwd: folder, args: ["Two shots.pindrel"] }).exited).toBe(0);
+  expect(await launch({ userData: app.userData, cwd: folder, args: ["Two shots.pindrel"] }).exited).toBe(0);
   await expect.poll(() => query(app, "document.querySelectorAll('[role=tab]').length"), { timeout: 20_000 }).toBe(1);
   // The content is fitted and centred, so the stage's centre lies on the rectangle.
   await app.ctl("press", "editor", "KeyV");
@@ -55,18 +37,14 @@ async function start(width: number, height: number, language: "en" | "de", prefe
   return app;
 }
 
+const save = (app: RunningApp, name: string) => saveShot(app, "editor-chrome", name);
+
 /** Opens the arrange popover, then rests the pointer on the rail's arrow button. */
 async function showChrome(app: RunningApp): Promise<void> {
   await app.ctl("click", "editor", ".title-actions button[aria-haspopup=dialog]");
   await expect.poll(() => query(app, "document.querySelector('.arrange-popover') !== null"), POLL).toBe(true);
   await app.ctl("hover", "editor", ".tool-button[aria-keyshortcuts=A]");
   await expect.poll(() => query(app, "document.querySelector('[data-tooltip]')?.textContent ?? ''"), POLL).not.toBe("");
-}
-
-async function save(app: RunningApp, name: string): Promise<void> {
-  await mkdir(SHOTS, { recursive: true });
-  const shot = (await app.ctl("screenshot", "editor")) as string;
-  await writeFile(path.join(SHOTS, name), Buffer.from(shot, "base64"));
 }
 
 type Box = { left: number; right: number; top: number; bottom: number };
@@ -78,19 +56,11 @@ const box = (selector: string) =>
   `(({ left, right, top, bottom }) => ({ left, right, top, bottom }))(document.querySelector(${JSON.stringify(selector)}).getBoundingClientRect())`;
 
 describe("the editor window's chrome", () => {
-  it.each([
-    ["english-light.png", "en", false],
-    ["english-dark.png", "en", true],
-    ["german-dark.png", "de", true],
-  ] as const)("shows a tab of two images with the rail's tooltip and the arrange popover: %s", async (name, language, dark) => {
-    const app = await start(1280, 800, language);
-    if (dark) {
-      await app.ctl("appearance", JSON.stringify({ darkColors: true }));
-      await expect.poll(() => query(app, "document.documentElement.dataset.theme"), POLL).toBe("dark");
-    }
+  it.each(SCREENSHOT_LOOKS)("shows a tab of two images with the rail's tooltip and the arrange popover: %s", async (name, look) => {
+    const app = await start(look);
     await showChrome(app);
     expect(await query(app, "[innerWidth, innerHeight]")).toEqual([1280, 800]);
-    if (language === "en") expect(await query(app, TOOLTIP_TEXT)).toBe("Arrow (A)");
+    if (look.language === "en") expect(await query(app, TOOLTIP_TEXT)).toBe("Arrow (A)");
     const tooltip = (await query(app, box("[data-tooltip]"))) as Box;
     const arrow = (await query(app, box(".tool-button[aria-keyshortcuts=A]"))) as Box;
     expect(Math.abs(tooltip.left - (arrow.right + 8))).toBeLessThanOrEqual(1);
@@ -99,7 +69,7 @@ describe("the editor window's chrome", () => {
   });
 
   it("fits a German window of 1024 by 640: title buttons inside, the rail scrolling, no label cut", async () => {
-    const app = await start(1024, 640, "de");
+    const app = await start({ width: 1024, height: 640, language: "de" });
     await showChrome(app);
     expect(await query(app, "innerWidth")).toBe(1024);
     const outside = `[...document.querySelectorAll('.top-bar button')].filter((b) => { const r = b.getBoundingClientRect(); return r.left < 0 || r.right > innerWidth; }).map((b) => b.getAttribute('aria-label'))`;
@@ -112,7 +82,7 @@ describe("the editor window's chrome", () => {
   });
 
   it("picks Rectangle with the real key R, and Space on a focused rail button presses it, not a pan", async () => {
-    const app = await start(1280, 800, "en");
+    const app = await start();
     await app.ctl("press", "editor", "KeyR");
     await expect.poll(() => query(app, TOOL), POLL).toBe("rect");
     expect(await query(app, "document.querySelector('.tool-button[aria-keyshortcuts=R]').getAttribute('aria-pressed')")).toBe("true");
@@ -122,7 +92,7 @@ describe("the editor window's chrome", () => {
   });
 
   it("records an opacity drag by the real mouse as one step, which Undo takes back to 100%", async () => {
-    const app = await start(1280, 800, "en");
+    const app = await start();
     const opacity = `[...document.querySelectorAll('.style-panel .slider')].find((slider) => slider.querySelector('label').textContent === 'Opacity')`;
     const track = (await query(app, `(({ left, right, top, bottom }) => ({ left, right, top, bottom }))(${opacity}.querySelector('input').getBoundingClientRect())`)) as Box;
     // The thumb's centre runs from half a thumb inside one end to half a thumb inside the other; 10% to 100%.
@@ -138,7 +108,7 @@ describe("the editor window's chrome", () => {
   });
 
   it("keeps a stroke width set with nothing selected out of the history, and draws the next arrow that wide", async () => {
-    const app = await start(1280, 800, "en");
+    const app = await start();
     await app.ctl("press", "editor", "KeyA");
     await expect.poll(() => query(app, TOOL), POLL).toBe("arrow");
     const undoDisabled = "document.querySelector('.title-actions button[aria-keyshortcuts]').getAttribute('aria-disabled')";
@@ -162,7 +132,7 @@ describe("the editor window's chrome", () => {
   });
 
   it("reaches every control of top bar, rail, canvas with its zoom control, and panel with Tab, each with the focus ring", { timeout: 120_000 }, async () => {
-    const app = await start(1280, 800, "en");
+    const app = await start();
     const AREAS = "['.top-bar', '.tool-rail', '[role=region][aria-label=Canvas]', '.style-panel']";
     const stop = `(() => {
       const el = document.activeElement;
@@ -194,7 +164,7 @@ describe("the editor window's chrome", () => {
   });
 
   it("renames the focused tab with F2, and Drag Image drags it out as shot.jpg under the JPEG preference", async () => {
-    const app = await start(1280, 800, "en", { exportFormat: "jpeg" });
+    const app = await start({ preferences: { exportFormat: "jpeg" } });
     await query(app, "document.querySelector('[role=tab]').focus(), true");
     await app.ctl("press", "editor", "F2");
     await expect.poll(() => query(app, "document.activeElement?.className"), POLL).toBe("tab-rename");
@@ -212,7 +182,7 @@ describe("the editor window's chrome", () => {
   });
 
   it("ends the rightmost title button's tooltip 8 px inside a window 800 px wide", async () => {
-    const app = await start(800, 600, "en");
+    const app = await start({ width: 800, height: 600 });
     expect(await query(app, "innerWidth")).toBe(800);
     await app.ctl("hover", "editor", ".title-actions .drag-out");
     await expect.poll(() => query(app, TOOLTIP_TEXT), POLL).toBe("Drag image into another app");
@@ -221,7 +191,7 @@ describe("the editor window's chrome", () => {
   });
 
   it("has nothing axe-core finds wrong in the window's chrome", async () => {
-    const app = await start(1280, 800, "en");
+    const app = await start();
     await showChrome(app);
     const source = await readFile(require.resolve("axe-core/axe.min.js"), "utf8");
     const violations = await query(

@@ -17,6 +17,8 @@ export interface WindowLook {
   readonly env?: NodeJS.ProcessEnv;
   /** A profile to reuse; a fresh one otherwise. */
   readonly userData?: string;
+  /** Stored preferences besides the language, in place before the window is used. */
+  readonly preferences?: Readonly<Record<string, unknown>>;
 }
 
 /** The screenshots every view is shown to a user in: English light and dark, German dark. */
@@ -32,15 +34,17 @@ export async function startWindow(look: WindowLook = {}): Promise<RunningApp> {
   const bounds = { x: 0, y: 0, width: look.width ?? 1280, height: look.height ?? 800 };
   await writeFile(path.join(userData, "window-state.json"), JSON.stringify({ bounds, maximized: false, fullScreen: false }));
   const app = await startApp({ userData, env: look.env });
-  if (look.language && look.language !== "en") {
-    const preferences = JSON.stringify({ state: { language: look.language }, version: PREFERENCES_VERSION });
+  const translated = look.language !== undefined && look.language !== "en";
+  if (translated || look.preferences) {
+    const state = translated ? { ...look.preferences, language: look.language } : look.preferences;
+    const preferences = JSON.stringify({ state, version: PREFERENCES_VERSION });
     await query(app, `localStorage.setItem(${JSON.stringify(PREFERENCES_KEY)}, ${JSON.stringify(preferences)}), location.reload(), true`);
     const railLabel = "document.querySelector('nav.tool-rail')?.getAttribute('aria-label') ?? ''";
-    await expect.poll(() => query(app, railLabel).catch(() => ""), { timeout: 20_000 }).toBe("Werkzeuge");
+    await expect.poll(() => query(app, railLabel).catch(() => ""), { timeout: 20_000 }).toBe(translated ? "Werkzeuge" : "Tools");
   }
   if (look.dark) {
     await app.ctl("appearance", JSON.stringify({ darkColors: true }));
-    await expect.poll(() => query(app, "document.documentElement.dataset.theme")).toBe("dark");
+    await expect.poll(() => query(app, "document.documentElement.dataset.theme"), { timeout: 20_000 }).toBe("dark");
   }
   return app;
 }
