@@ -14,6 +14,7 @@ import { canAddKind, visibilityOf } from "../../shared/destinations/policy";
 import { DEFAULT_NAME_TEMPLATE, SECRET_TOKEN } from "../../shared/destinations/records";
 import { draftSchema } from "../../shared/destinations/requests";
 import { summaryOf } from "../../shared/destinations/summary";
+import type { MessageKey } from "../../shared/i18n/messages";
 import { PRODUCT_NAME, readAtlassianConfig } from "./atlassian/atlassianConfig";
 import { checkAtlassian } from "./atlassian/attachments";
 import { runExport } from "./export/runExport";
@@ -51,7 +52,8 @@ export interface DestinationServiceDeps {
   /** Its allowLoopback also governs the addresses of imports and Atlassian sites. */
   http: HttpSettings;
   presetHosts: PresetHosts;
-  builtInName(id: string): string;
+  /** The name of a built-in destination in the user's language. */
+  builtInName(nameKey: MessageKey): string;
   now(): Date;
   newId(): string;
   /** Each answers none when the user cancels. */
@@ -95,9 +97,9 @@ export function createDestinationService(deps: DestinationServiceDeps): Destinat
 
   async function list(): Promise<DestinationSummary[]> {
     const [hidden, policy, stored] = await Promise.all([store.loadHidden(), deps.readPolicy(), store.load()]);
-    const builtIns = BUILT_INS.map(({ id, kind }) => ({
+    const builtIns = BUILT_INS.map(({ id, kind, nameKey }) => ({
       id,
-      name: deps.builtInName(id),
+      name: deps.builtInName(nameKey),
       kind,
       host: null,
       network: false,
