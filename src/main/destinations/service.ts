@@ -17,7 +17,7 @@ import { summaryOf } from "../../shared/destinations/summary";
 import type { MessageKey } from "../../shared/i18n/messages";
 import { PRODUCT_NAME, readAtlassianConfig } from "./atlassian/atlassianConfig";
 import { checkAtlassian } from "./atlassian/attachments";
-import { runExport } from "./export/runExport";
+import { canceled, runExport } from "./export/runExport";
 import type { HttpSettings } from "./http/sendRequest";
 import type { PolicyReader } from "./policyReader";
 import type { CredentialStore } from "./stores/credentialStore";
@@ -191,7 +191,7 @@ export function createDestinationService(deps: DestinationServiceDeps): Destinat
       try {
         return await runExport({ ...deps, list }, id, dataUrl, options as ExportToOptions | undefined, signal);
       } catch (error) {
-        if (signal?.aborted) return { ok: false, canceled: true, error: "The upload was canceled" };
+        if (signal?.aborted) return canceled();
         return { ok: false, error: errorMessage(error) };
       }
     },
