@@ -50,7 +50,7 @@ export function AtlassianForm({ product, choice, add, onClose }: FormProps & { p
       title={t(choice.label)}
       notes={
         <>
-          <p className="destination-note">{t("destinations.atlassian.hint")}</p>
+          <p>{t("destinations.atlassian.hint")}</p>
           <TermsNote />
           <p className="destination-status" role="status">
             {status}
