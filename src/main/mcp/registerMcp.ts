@@ -1,7 +1,7 @@
 // The AI server in the host: its controller, the activity log and the windows' AI requests.
 import path from "node:path";
 import type { HostNotifications, NotificationKind } from "../../shared/bridge/protocol";
-import type { McpActivityEntry } from "../../shared/contracts/mcp";
+import { MCP_ACTIVITY_LIMIT, type McpActivityEntry } from "../../shared/contracts/mcp";
 import type { ShellEncryption, ShellImages } from "../../shell/types";
 import type { HostOperations } from "../requests/hostOperations";
 import { createMcpController } from "./controller/mcpController";
@@ -10,8 +10,6 @@ import { withDestinations } from "./tools/destinationTools";
 import { createToolRunner, type DecodedToolImage } from "./tools/toolRunner";
 
 type Broadcast = <K extends NotificationKind>(kind: K, value: HostNotifications[K]) => void;
-
-export const MAX_ACTIVITY = 20;
 
 /** The platform's image decoding, as a PNG data URL with its pixel size. */
 function decodeWith(images: ShellImages) {
@@ -44,7 +42,7 @@ export function registerMcp(deps: {
     encryption: deps.encryption,
     onStatus: (status) => deps.broadcast("mcpStatus", status),
     onActivity(entry) {
-      activity = [entry, ...activity].slice(0, MAX_ACTIVITY);
+      activity = [entry, ...activity].slice(0, MCP_ACTIVITY_LIMIT);
       deps.broadcast("mcpActivity", entry);
     },
     isEulaAccepted: deps.eulaAccepted,
