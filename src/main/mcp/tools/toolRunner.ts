@@ -1,4 +1,5 @@
 // The host's part of the AI tools: the file work a window may not do; everything else goes to the editor.
+import type { ImagePayload } from "../../../shared/contracts/host";
 import type { McpCall, McpReply, ProjectSavedNotice } from "../../../shared/contracts/mcp";
 import { isRecord } from "../../../shared/isRecord";
 import type { McpCallChain } from "../server/protocolServer";
@@ -6,12 +7,6 @@ import { McpToolError } from "./mcpToolError";
 import { ensureWritable, readImageFile, writeAtomic } from "./toolFiles";
 
 export const EXPORT_MIME = { png: "image/png", jpeg: "image/jpeg" } as const;
-
-export interface DecodedToolImage {
-  dataUrl: string;
-  width: number;
-  height: number;
-}
 
 /** The export's bytes, from a base64 data URL of the asked type only. */
 export function decodeExport(image: unknown, format: keyof typeof EXPORT_MIME): Buffer {
@@ -32,7 +27,7 @@ const without = (args: Record<string, unknown>, ...names: string[]) =>
 
 export function createToolRunner(
   forward: (call: McpCall) => Promise<McpReply>,
-  decodeImage: (bytes: Uint8Array) => Promise<DecodedToolImage | null>,
+  decodeImage: (bytes: Uint8Array) => Promise<ImagePayload | null>,
   notifyProjectSaved: (notice: ProjectSavedNotice) => Promise<void>,
 ): McpCallChain {
   async function addImage(call: McpCall, file: string): Promise<McpReply> {
