@@ -1,13 +1,7 @@
 // The host's one destinations service: it holds nothing, reading its files and the policy at every call.
 import { readFile } from "node:fs/promises";
 import path from "node:path";
-import type {
-  DestinationCheckResult,
-  DestinationPolicy,
-  DestinationSummary,
-  ExportResult,
-  ExportToOptions,
-} from "../../shared/contracts/destinations";
+import type { DestinationCheckResult, DestinationPolicy, DestinationSummary, ExportResult } from "../../shared/contracts/destinations";
 import { DestinationError } from "../../shared/destinations/errors";
 import { BUILT_INS } from "../../shared/destinations/kinds";
 import { canAddKind, visibilityOf } from "../../shared/destinations/policy";
@@ -189,7 +183,7 @@ export function createDestinationService(deps: DestinationServiceDeps): Destinat
     },
     async exportTo(id, dataUrl, options, signal) {
       try {
-        return await runExport({ ...deps, list }, id, dataUrl, options as ExportToOptions | undefined, signal);
+        return await runExport({ ...deps, list }, id, dataUrl, options, signal);
       } catch (error) {
         if (signal?.aborted) return canceled();
         return { ok: false, error: errorMessage(error) };

@@ -1,5 +1,5 @@
 // One export to a destination: the refusals in their order, then a local write or an upload.
-import type { DestinationSummary, ExportResult, ExportToOptions } from "../../../shared/contracts/destinations";
+import type { DestinationSummary, ExportResult } from "../../../shared/contracts/destinations";
 import { DestinationError } from "../../../shared/destinations/errors";
 import { isNetworkKind } from "../../../shared/destinations/kinds";
 import { DEFAULT_NAME_TEMPLATE, SECRET_TOKEN, type DestinationSecrets, type StoredDestination } from "../../../shared/destinations/records";
@@ -64,7 +64,7 @@ export async function runExport(
   deps: ExportDeps,
   id: unknown,
   dataUrl: unknown,
-  rawOptions: ExportToOptions | undefined,
+  rawOptions: unknown,
   signal?: AbortSignal,
 ): Promise<ExportResult> {
   const checked = exportToOptionsSchema.safeParse(rawOptions);
