@@ -4,7 +4,7 @@ import type { ShellEncryption } from "../../../shell/types";
 import { startMcpServer, type McpServerHandle, type McpServerOptions } from "../server/mcpServer";
 import type { McpCallChain } from "../server/protocolServer";
 import { KEYCHAIN_UNAVAILABLE, loadMcpConfig, newToken, saveMcpConfig, type McpConfig } from "./mcpConfig";
-import { createSerialQueue } from "./serialQueue";
+import { createSerialQueue } from "../../../shared/serialQueue";
 
 export const DEFAULT_MCP_PORT = 47321;
 export const PORT_ATTEMPTS = 21;
