@@ -14,9 +14,10 @@ import { canAddKind, visibilityOf } from "../../shared/destinations/policy";
 import { DEFAULT_NAME_TEMPLATE, SECRET_TOKEN } from "../../shared/destinations/records";
 import { draftSchema } from "../../shared/destinations/requests";
 import { summaryOf } from "../../shared/destinations/summary";
+import type { MessageKey } from "../../shared/i18n/messages";
 import { PRODUCT_NAME, readAtlassianConfig } from "./atlassian/atlassianConfig";
 import { checkAtlassian } from "./atlassian/attachments";
-import { runExport } from "./export/runExport";
+import { canceled, runExport } from "./export/runExport";
 import type { HttpSettings } from "./http/sendRequest";
 import type { PolicyReader } from "./policyReader";
 import type { CredentialStore } from "./stores/credentialStore";
@@ -51,7 +52,8 @@ export interface DestinationServiceDeps {
   /** Its allowLoopback also governs the addresses of imports and Atlassian sites. */
   http: HttpSettings;
   presetHosts: PresetHosts;
-  builtInName(id: string): string;
+  /** The name of a built-in destination in the user's language. */
+  builtInName(nameKey: MessageKey): string;
   now(): Date;
   newId(): string;
   /** Each answers none when the user cancels. */
@@ -95,9 +97,9 @@ export function createDestinationService(deps: DestinationServiceDeps): Destinat
 
   async function list(): Promise<DestinationSummary[]> {
     const [hidden, policy, stored] = await Promise.all([store.loadHidden(), deps.readPolicy(), store.load()]);
-    const builtIns = BUILT_INS.map(({ id, kind }) => ({
+    const builtIns = BUILT_INS.map(({ id, kind, nameKey }) => ({
       id,
-      name: deps.builtInName(id),
+      name: deps.builtInName(nameKey),
       kind,
       host: null,
       network: false,
@@ -189,7 +191,7 @@ export function createDestinationService(deps: DestinationServiceDeps): Destinat
       try {
         return await runExport({ ...deps, list }, id, dataUrl, options as ExportToOptions | undefined, signal);
       } catch (error) {
-        if (signal?.aborted) return { ok: false, canceled: true, error: "The upload was canceled" };
+        if (signal?.aborted) return canceled();
         return { ok: false, error: errorMessage(error) };
       }
     },

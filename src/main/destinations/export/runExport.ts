@@ -19,7 +19,8 @@ export const DEFAULT_CLIENT = "An AI assistant";
 export type ExportDeps = DestinationServiceDeps & { list(): Promise<DestinationSummary[]> };
 
 const gone = () => new DestinationError("This destination no longer exists");
-const canceled = (): ExportResult => ({ ok: false, canceled: true, error: CANCELED_MESSAGE });
+/** The answer to an upload withdrawn before it was sent, or while it ran. */
+export const canceled = (): ExportResult => ({ ok: false, canceled: true, error: CANCELED_MESSAGE });
 
 async function exportLocal(deps: ExportDeps, summary: DestinationSummary, record: StoredDestination | null, file: ExportFile): Promise<ExportResult> {
   if (record?.kind === "quick-save") return { ok: true, path: await quickSave(record.folder, file.fileName, file.bytes) };
