@@ -3,7 +3,7 @@ import os from "node:os";
 import path from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
 import { convertGitleaks } from "./convertGitleaks";
-import { RULE_MODULE, writeSecretRules } from "./writeSecretRules";
+import { LICENSE_MODULE, RULE_MODULE, writeSecretRules } from "./writeSecretRules";
 
 const GLOBAL = `
 [allowlist]
@@ -81,14 +81,14 @@ describe("writing the rule module", () => {
     await mkdir(path.join(root, path.dirname(RULE_MODULE)), { recursive: true });
   }
 
-  it("writes the module once and leaves it untouched while its text stays the same", async () => {
+  it("writes the rule module once and leaves it untouched while its text stays the same, the licence in a module of its own", async () => {
     await checkout();
     writeSecretRules(root);
     const module = path.join(root, RULE_MODULE);
     const first = await stat(module);
     writeSecretRules(root);
     expect((await stat(module)).mtimeMs).toBe(first.mtimeMs);
-    const text = await readFile(module, "utf8");
+    const text = await readFile(path.join(root, LICENSE_MODULE), "utf8");
     expect(text).toContain("export const GITLEAKS_LICENSE = ");
     expect(text).toContain("MIT License");
   });

@@ -128,17 +128,23 @@ function mendGlobalAllowlist(table: Table): Table {
   return { ...table, regexes };
 }
 
-/** The TypeScript module that carries the table, the global allowlist and the licence text. */
-export function renderRuleModule(table: RuleTable, license: string, source: string): string {
+const generatedFrom = (source: string) => `// Generated from ${source} by tools/secrets/writeSecretRules.ts on every build; do not edit.`;
+
+/** The TypeScript module that carries the table and the global allowlist, under the licence it comes with. */
+export function renderRuleModule(table: RuleTable, source: string): string {
   return [
-    `// Generated from ${source} by tools/secrets/writeSecretRules.ts on every build; do not edit.`,
+    generatedFrom(source),
+    `// Its licence is GITLEAKS_LICENSE, in ./secretRulesLicense.generated.ts.`,
     `import type { SecretAllowlist, SecretRule } from "./secretRule";`,
     ``,
     `export const SECRET_RULES: readonly SecretRule[] = ${JSON.stringify(table.rules, null, 2)};`,
     ``,
     `export const GLOBAL_ALLOWLIST: SecretAllowlist = ${JSON.stringify(table.globalAllowlist, null, 2)};`,
     ``,
-    `export const GITLEAKS_LICENSE = ${JSON.stringify(license)};`,
-    ``,
   ].join("\n");
+}
+
+/** The licence text on its own, so that what shows it does not load the table. */
+export function renderLicenseModule(license: string, source: string): string {
+  return [generatedFrom(source), ``, `export const GITLEAKS_LICENSE = ${JSON.stringify(license)};`, ``].join("\n");
 }

@@ -1,10 +1,10 @@
-// Writes the secret rule table module from the vendored gitleaks configuration; run before every
-// type check, test and build, since the module is generated and not kept in git.
+// Writes the secret rule table module, and its licence's, from the vendored gitleaks configuration; run
+// before every type check, test and build, since the modules are generated and not kept in git.
 import { createHash } from "node:crypto";
 import { readFileSync, renameSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
-import { convertGitleaks, renderRuleModule } from "./convertGitleaks";
+import { convertGitleaks, renderLicenseModule, renderRuleModule } from "./convertGitleaks";
 import { RuleConversionError } from "./goRegex";
 
 const ROOT = fileURLToPath(new URL("../..", import.meta.url));
@@ -12,6 +12,7 @@ const CONFIG = "third_party/gitleaks/gitleaks.toml";
 const LICENSE = "third_party/gitleaks/LICENSE";
 const CONFIG_SHA256 = "e163e53b9e7e8a8511e77271e2b323ed057759542a6d988258afe3a1fa329caf";
 export const RULE_MODULE = "src/renderer/src/vision/secrets/secretRules.generated.ts";
+export const LICENSE_MODULE = "src/renderer/src/vision/secrets/secretRulesLicense.generated.ts";
 
 function readIfPresent(file: string): string | null {
   try {
@@ -21,7 +22,15 @@ function readIfPresent(file: string): string | null {
   }
 }
 
-/** Converts the configuration and writes the module when its text changed (so an unchanged build stays up to date). */
+/** Writes the file only when its text changed, so that an unchanged build stays up to date. */
+function writeIfChanged(target: string, text: string): void {
+  if (readIfPresent(target) === text) return;
+  const temporary = `${target}.${process.pid}.tmp`;
+  writeFileSync(temporary, text);
+  renameSync(temporary, target);
+}
+
+/** Converts the configuration and writes the rule module and the licence module. */
 export function writeSecretRules(root = ROOT): void {
   const toml = readFileSync(path.join(root, CONFIG));
   const digest = createHash("sha256").update(toml).digest("hex");
@@ -29,12 +38,8 @@ export function writeSecretRules(root = ROOT): void {
     throw new RuleConversionError(`${CONFIG} has SHA-256 ${digest}, not the vendored file's ${CONFIG_SHA256}`);
   }
   const license = readFileSync(path.join(root, LICENSE), "utf8");
-  const text = renderRuleModule(convertGitleaks(toml.toString("utf8")), license, CONFIG);
-  const target = path.join(root, RULE_MODULE);
-  if (readIfPresent(target) === text) return;
-  const temporary = `${target}.${process.pid}.tmp`;
-  writeFileSync(temporary, text);
-  renameSync(temporary, target);
+  writeIfChanged(path.join(root, RULE_MODULE), renderRuleModule(convertGitleaks(toml.toString("utf8")), CONFIG));
+  writeIfChanged(path.join(root, LICENSE_MODULE), renderLicenseModule(license, CONFIG));
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

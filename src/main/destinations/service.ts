@@ -1,22 +1,17 @@
 // The host's one destinations service: it holds nothing, reading its files and the policy at every call.
 import { readFile } from "node:fs/promises";
 import path from "node:path";
-import type {
-  DestinationCheckResult,
-  DestinationPolicy,
-  DestinationSummary,
-  ExportResult,
-  ExportToOptions,
-} from "../../shared/contracts/destinations";
+import type { DestinationCheckResult, DestinationPolicy, DestinationSummary, ExportResult } from "../../shared/contracts/destinations";
 import { DestinationError } from "../../shared/destinations/errors";
 import { BUILT_INS } from "../../shared/destinations/kinds";
 import { canAddKind, visibilityOf } from "../../shared/destinations/policy";
 import { DEFAULT_NAME_TEMPLATE, SECRET_TOKEN } from "../../shared/destinations/records";
 import { draftSchema } from "../../shared/destinations/requests";
 import { summaryOf } from "../../shared/destinations/summary";
+import type { MessageKey } from "../../shared/i18n/messages";
 import { PRODUCT_NAME, readAtlassianConfig } from "./atlassian/atlassianConfig";
 import { checkAtlassian } from "./atlassian/attachments";
-import { runExport } from "./export/runExport";
+import { canceled, runExport } from "./export/runExport";
 import type { HttpSettings } from "./http/sendRequest";
 import type { PolicyReader } from "./policyReader";
 import type { CredentialStore } from "./stores/credentialStore";
@@ -51,7 +46,8 @@ export interface DestinationServiceDeps {
   /** Its allowLoopback also governs the addresses of imports and Atlassian sites. */
   http: HttpSettings;
   presetHosts: PresetHosts;
-  builtInName(id: string): string;
+  /** The name of a built-in destination in the user's language. */
+  builtInName(nameKey: MessageKey): string;
   now(): Date;
   newId(): string;
   /** Each answers none when the user cancels. */
@@ -95,9 +91,9 @@ export function createDestinationService(deps: DestinationServiceDeps): Destinat
 
   async function list(): Promise<DestinationSummary[]> {
     const [hidden, policy, stored] = await Promise.all([store.loadHidden(), deps.readPolicy(), store.load()]);
-    const builtIns = BUILT_INS.map(({ id, kind }) => ({
+    const builtIns = BUILT_INS.map(({ id, kind, nameKey }) => ({
       id,
-      name: deps.builtInName(id),
+      name: deps.builtInName(nameKey),
       kind,
       host: null,
       network: false,
@@ -187,9 +183,9 @@ export function createDestinationService(deps: DestinationServiceDeps): Destinat
     },
     async exportTo(id, dataUrl, options, signal) {
       try {
-        return await runExport({ ...deps, list }, id, dataUrl, options as ExportToOptions | undefined, signal);
+        return await runExport({ ...deps, list }, id, dataUrl, options, signal);
       } catch (error) {
-        if (signal?.aborted) return { ok: false, canceled: true, error: "The upload was canceled" };
+        if (signal?.aborted) return canceled();
         return { ok: false, error: errorMessage(error) };
       }
     },

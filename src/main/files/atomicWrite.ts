@@ -5,23 +5,27 @@ import type { Log } from "../log";
 /** The mode of every file the host keeps in the user-data folder: the user's only. */
 const HOST_FILE_MODE = 0o600;
 
-const queues = new Map<string, Promise<void>>();
 let sequence = 0;
 
-/** Runs file work on one target after the work already queued for it, whatever its outcome. */
-function inTurn<T>(target: string, task: () => Promise<T>): Promise<T> {
-  const key = path.resolve(target);
-  const run = (queues.get(key) ?? Promise.resolve()).then(task);
-  const settled = run.then(
-    () => undefined,
-    () => undefined,
-  );
-  queues.set(key, settled);
-  void settled.then(() => {
-    if (queues.get(key) === settled) queues.delete(key);
-  });
-  return run;
+/** A queue per file: each task on a target runs after the tasks already queued for it, whatever their outcome. */
+export function createFileTurns() {
+  const queues = new Map<string, Promise<void>>();
+  return function inTurn<T>(target: string, task: () => Promise<T>): Promise<T> {
+    const key = path.resolve(target);
+    const run = (queues.get(key) ?? Promise.resolve()).then(task);
+    const settled = run.then(
+      () => undefined,
+      () => undefined,
+    );
+    queues.set(key, settled);
+    void settled.then(() => {
+      if (queues.get(key) === settled) queues.delete(key);
+    });
+    return run;
+  };
 }
+
+const inTurn = createFileTurns();
 
 const tempName = (target: string) => `.${path.basename(target)}.${process.pid}.${++sequence}.tmp`;
 const TEMP_NAME = /^\..+\.(\d+)\.\d+\.tmp$/;

@@ -1,25 +1,16 @@
 // The AI server in the host: its controller, the activity log and the windows' AI requests.
 import path from "node:path";
 import type { HostNotifications, NotificationKind } from "../../shared/bridge/protocol";
-import type { McpActivityEntry } from "../../shared/contracts/mcp";
+import { MCP_ACTIVITY_LIMIT, type McpActivityEntry } from "../../shared/contracts/mcp";
 import type { ShellEncryption, ShellImages } from "../../shell/types";
+import { decodeImage } from "../images/decodeImage";
 import type { HostOperations } from "../requests/hostOperations";
 import { createMcpController } from "./controller/mcpController";
 import type { McpRequests } from "./mcpRequests";
 import { withDestinations } from "./tools/destinationTools";
-import { createToolRunner, type DecodedToolImage } from "./tools/toolRunner";
+import { createToolRunner } from "./tools/toolRunner";
 
 type Broadcast = <K extends NotificationKind>(kind: K, value: HostNotifications[K]) => void;
-
-export const MAX_ACTIVITY = 20;
-
-/** The platform's image decoding, as a PNG data URL with its pixel size. */
-function decodeWith(images: ShellImages) {
-  return async (bytes: Uint8Array): Promise<DecodedToolImage | null> => {
-    const decoded = await images.decode(bytes);
-    return decoded && { dataUrl: `data:image/png;base64,${decoded.png.toString("base64")}`, width: decoded.width, height: decoded.height };
-  };
-}
 
 /** Registers the AI server and gives its enforce step, run after each acceptance of the agreement. */
 export function registerMcp(deps: {
@@ -36,7 +27,7 @@ export function registerMcp(deps: {
 }): (() => void) | null {
   let activity: McpActivityEntry[] = [];
   const { requests } = deps;
-  const runner = createToolRunner(requests.askMcpWindow, decodeWith(deps.images), requests.notifyProjectSaved);
+  const runner = createToolRunner(requests.askMcpWindow, (bytes) => decodeImage(deps.images, bytes), requests.notifyProjectSaved);
   const controller = createMcpController({
     configFile: path.join(deps.userData, "mcp.json"),
     version: deps.version,
@@ -44,7 +35,7 @@ export function registerMcp(deps: {
     encryption: deps.encryption,
     onStatus: (status) => deps.broadcast("mcpStatus", status),
     onActivity(entry) {
-      activity = [entry, ...activity].slice(0, MAX_ACTIVITY);
+      activity = [entry, ...activity].slice(0, MCP_ACTIVITY_LIMIT);
       deps.broadcast("mcpActivity", entry);
     },
     isEulaAccepted: deps.eulaAccepted,

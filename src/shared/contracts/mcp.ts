@@ -18,6 +18,9 @@ export interface McpStatus {
   error: string | null;
 }
 
+/** The most AI tool calls the host and the windows keep in the activity list. */
+export const MCP_ACTIVITY_LIMIT = 20;
+
 export interface McpActivityEntry {
   tool: string;
   client: string;

@@ -4,10 +4,6 @@ import type { MessageKey } from "../i18n/messages";
 export const DESTINATION_KINDS = ["share", "open-with", "quick-save", "uploader", "jira", "confluence"] as const;
 export type DestinationKind = (typeof DESTINATION_KINDS)[number];
 
-/** The kinds a user can make; the share sheet exists only as a built-in. */
-export const STORED_KINDS = ["open-with", "quick-save", "uploader", "jira", "confluence"] as const;
-export type StoredKind = (typeof STORED_KINDS)[number];
-
 /** The kinds that send the image off the machine. */
 export const NETWORK_KINDS: readonly DestinationKind[] = ["uploader", "jira", "confluence"];
 

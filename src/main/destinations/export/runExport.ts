@@ -1,5 +1,5 @@
 // One export to a destination: the refusals in their order, then a local write or an upload.
-import type { DestinationSummary, ExportResult, ExportToOptions } from "../../../shared/contracts/destinations";
+import type { DestinationSummary, ExportResult } from "../../../shared/contracts/destinations";
 import { DestinationError } from "../../../shared/destinations/errors";
 import { isNetworkKind } from "../../../shared/destinations/kinds";
 import { DEFAULT_NAME_TEMPLATE, SECRET_TOKEN, type DestinationSecrets, type StoredDestination } from "../../../shared/destinations/records";
@@ -19,7 +19,8 @@ export const DEFAULT_CLIENT = "An AI assistant";
 export type ExportDeps = DestinationServiceDeps & { list(): Promise<DestinationSummary[]> };
 
 const gone = () => new DestinationError("This destination no longer exists");
-const canceled = (): ExportResult => ({ ok: false, canceled: true, error: CANCELED_MESSAGE });
+/** The answer to an upload withdrawn before it was sent, or while it ran. */
+export const canceled = (): ExportResult => ({ ok: false, canceled: true, error: CANCELED_MESSAGE });
 
 async function exportLocal(deps: ExportDeps, summary: DestinationSummary, record: StoredDestination | null, file: ExportFile): Promise<ExportResult> {
   if (record?.kind === "quick-save") return { ok: true, path: await quickSave(record.folder, file.fileName, file.bytes) };
@@ -63,7 +64,7 @@ export async function runExport(
   deps: ExportDeps,
   id: unknown,
   dataUrl: unknown,
-  rawOptions: ExportToOptions | undefined,
+  rawOptions: unknown,
   signal?: AbortSignal,
 ): Promise<ExportResult> {
   const checked = exportToOptionsSchema.safeParse(rawOptions);

@@ -2,10 +2,11 @@
 import { z } from "zod";
 import { DestinationError } from "../../../shared/destinations/errors";
 import type { StoredDestination } from "../../../shared/destinations/records";
+import { isRecord } from "../../../shared/isRecord";
 import { writeHostFile } from "../../files/atomicWrite";
 import type { Log } from "../../log";
 import { storedSchema } from "./storedSchema";
-import { inFileTurn, isRecord, keepDamagedCopy, parseJson, readText } from "./storeFile";
+import { inFileTurn, keepDamagedCopy, parseJson, readText } from "./storeFile";
 
 export interface DestinationState {
   /** In the order they were added. */

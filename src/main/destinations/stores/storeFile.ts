@@ -1,7 +1,7 @@
 // What both destination stores do with their files: read leniently, change one at a time, keep damage.
 import { readFile } from "node:fs/promises";
 import path from "node:path";
-import { writeAtomic } from "../../files/atomicWrite";
+import { createFileTurns, writeAtomic } from "../../files/atomicWrite";
 import type { Log } from "../../log";
 
 /** The mode of the credentials file, and of every copy of a damaged store file. */
@@ -22,22 +22,11 @@ export function parseJson(text: string | null): unknown {
   }
 }
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
-
-const turns = new Map<string, Promise<unknown>>();
-
-/** Runs one read-change-write of a file after every change already started on it, whatever their outcome. */
-export function inFileTurn<T>(file: string, change: () => Promise<T>): Promise<T> {
-  const key = path.resolve(file);
-  const run = (turns.get(key) ?? Promise.resolve()).then(change);
-  const settled = run.catch(() => undefined);
-  turns.set(key, settled);
-  void settled.then(() => {
-    if (turns.get(key) === settled) turns.delete(key);
-  });
-  return run;
-}
+/**
+ * Runs one read-change-write of a file after every change already started on it, whatever their outcome.
+ * A queue of its own: the write inside a change waits in the file writer's queue.
+ */
+export const inFileTurn = createFileTurns();
 
 /** Copies a store file that cannot be used beside it before a change replaces it, so nothing is lost unseen. */
 export async function keepDamagedCopy(file: string, text: string, log: Log): Promise<void> {

@@ -37,7 +37,7 @@ export function useServiceHarness(http: () => HttpSettings) {
       credentials: createCredentialStore(path.join(folder, "credentials.json"), memory.shell.encryption, log),
       http: http(),
       presetHosts: PRESET_HOSTS,
-      builtInName: (id) => (id === "share" ? "Share…" : "Open in Default App"),
+      builtInName: (nameKey) => (nameKey === "destinations.builtIn.share" ? "Share…" : "Open in Default App"),
       now: () => new Date(2027, 0, 2, 3, 4, 5),
       newId: () => `id-${++ids}`,
       pickFolder: async () => (calls.push("pickFolder"), null),

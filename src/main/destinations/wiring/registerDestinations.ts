@@ -50,7 +50,7 @@ export function registerDestinations(deps: DestinationsDeps): Destinations {
     credentials: createCredentialStore(file("credentials.json"), shell.encryption, deps.log),
     http,
     presetHosts: testMode ? (testMode.presetHosts ?? PRESET_HOSTS) : PRESET_HOSTS,
-    builtInName: (id) => deps.t(id === "share" ? "destinations.builtIn.share" : "destinations.builtIn.openDefault"),
+    builtInName: (nameKey) => deps.t(nameKey),
     now: () => new Date(),
     newId: randomUUID,
     writeTemp: async (name, bytes) => writeDragFile(await dragRoot(shell.app.getPath("temp"), deps.userData), name, bytes),

@@ -4,7 +4,7 @@ import type { ShellEncryption } from "../../../shell/types";
 import { startMcpServer, type McpServerHandle, type McpServerOptions } from "../server/mcpServer";
 import type { McpCallChain } from "../server/protocolServer";
 import { KEYCHAIN_UNAVAILABLE, loadMcpConfig, newToken, saveMcpConfig, type McpConfig } from "./mcpConfig";
-import { createSerialQueue } from "./serialQueue";
+import { createSerialQueue } from "../../../shared/serialQueue";
 
 export const DEFAULT_MCP_PORT = 47321;
 export const PORT_ATTEMPTS = 21;
@@ -117,6 +117,12 @@ export function createMcpController(deps: {
     await running?.close();
   }
 
+  const startAndPush = () =>
+    queued(async () => {
+      await startIfAllowed();
+      return push();
+    });
+
   return {
     status,
     async token() {
@@ -124,11 +130,7 @@ export function createMcpController(deps: {
       if (token === null) throw new Error(KEYCHAIN_UNAVAILABLE);
       return token;
     },
-    restore: () =>
-      queued(async () => {
-        await startIfAllowed();
-        return push();
-      }),
+    restore: startAndPush,
     setEnabled: (enabled) =>
       queued(async () => {
         await update({ enabled });
@@ -139,11 +141,7 @@ export function createMcpController(deps: {
         }
         return push();
       }),
-    enforce: () =>
-      queued(async () => {
-        await startIfAllowed();
-        return push();
-      }),
+    enforce: startAndPush,
     regenerateToken: () =>
       queued(async () => {
         const current = await load();

@@ -3,7 +3,7 @@ import type { DestinationSummary, ExportResult, ExportToOptions } from "../../..
 import type { McpCall, McpReply } from "../../../shared/contracts/mcp";
 import { isRecord } from "../../../shared/isRecord";
 import { isVisibleDestination } from "../../../shared/destinations/visibility";
-import type { ToolCall } from "./toolRunner";
+import type { McpCallChain } from "../server/protocolServer";
 
 /** The longest export title the destinations take. */
 export const MAX_EXPORT_TITLE = 500;
@@ -30,7 +30,7 @@ function refusal(id: string, all: readonly DestinationSummary[], visible: readon
   return `${reason} Available: ${visible.map((summary) => `${summary.id} (${summary.name})`).join(", ")}`;
 }
 
-export function withDestinations(inner: ToolCall, destinations: () => DestinationTools): ToolCall {
+export function withDestinations(inner: McpCallChain, destinations: () => DestinationTools): McpCallChain {
   async function listDestinations(): Promise<McpReply> {
     const visible = (await destinations().list()).filter(isVisibleDestination);
     return { ok: true, summary: `${visible.length} destination(s)`, data: { destinations: visible } };

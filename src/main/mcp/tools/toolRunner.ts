@@ -1,18 +1,12 @@
 // The host's part of the AI tools: the file work a window may not do; everything else goes to the editor.
+import type { ImagePayload } from "../../../shared/contracts/host";
 import type { McpCall, McpReply, ProjectSavedNotice } from "../../../shared/contracts/mcp";
 import { isRecord } from "../../../shared/isRecord";
+import type { McpCallChain } from "../server/protocolServer";
 import { McpToolError } from "./mcpToolError";
 import { ensureWritable, readImageFile, writeAtomic } from "./toolFiles";
 
 export const EXPORT_MIME = { png: "image/png", jpeg: "image/jpeg" } as const;
-
-export interface DecodedToolImage {
-  dataUrl: string;
-  width: number;
-  height: number;
-}
-
-export type ToolCall = (call: McpCall, signal: AbortSignal) => Promise<McpReply>;
 
 /** The export's bytes, from a base64 data URL of the asked type only. */
 export function decodeExport(image: unknown, format: keyof typeof EXPORT_MIME): Buffer {
@@ -33,9 +27,9 @@ const without = (args: Record<string, unknown>, ...names: string[]) =>
 
 export function createToolRunner(
   forward: (call: McpCall) => Promise<McpReply>,
-  decodeImage: (bytes: Uint8Array) => Promise<DecodedToolImage | null>,
+  decodeImage: (bytes: Uint8Array) => Promise<ImagePayload | null>,
   notifyProjectSaved: (notice: ProjectSavedNotice) => Promise<void>,
-): ToolCall {
+): McpCallChain {
   async function addImage(call: McpCall, file: string): Promise<McpReply> {
     const image = await decodeImage(await readImageFile(file));
     if (!image) throw new McpToolError(`File is not a readable image: ${file}`);

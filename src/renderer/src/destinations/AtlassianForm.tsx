@@ -1,4 +1,5 @@
 import { useId, useRef, useState } from "react";
+import { errorText } from "../../../shared/bridge/errorText";
 import { useT } from "../i18n/useT";
 import { FormRow } from "../settings/form/FormRow";
 import { hostBridge } from "../hostBridge";
@@ -39,7 +40,7 @@ export function AtlassianForm({ product, choice, add, onClose }: FormProps & { p
     setStatus(t("destinations.atlassian.testing"));
     const answer = await hostBridge()
       .checkDestination(atlassianDraft(product, fields))
-      .catch((error: unknown) => ({ ok: false, message: error instanceof Error ? error.message : String(error) }));
+      .catch((error: unknown) => ({ ok: false, message: errorText(error) }));
     if (run !== latest.current) return;
     setStatus(answer.ok ? t("destinations.atlassian.connected", { message: answer.message }) : answer.message);
   }
@@ -50,7 +51,7 @@ export function AtlassianForm({ product, choice, add, onClose }: FormProps & { p
       title={t(choice.label)}
       notes={
         <>
-          <p className="destination-note">{t("destinations.atlassian.hint")}</p>
+          <p>{t("destinations.atlassian.hint")}</p>
           <TermsNote />
           <p className="destination-status" role="status">
             {status}

@@ -17,14 +17,14 @@ export interface FormProps {
 
 export function TermsNote() {
   const t = useT();
-  return <p className="destination-note">{t("destinations.termsNote")}</p>;
+  return <p>{t("destinations.termsNote")}</p>;
 }
 
 function HostNotes() {
   const t = useT();
   return (
     <>
-      <p className="destination-note">{t("destinations.hosts.hint")}</p>
+      <p>{t("destinations.hosts.hint")}</p>
       <TermsNote />
     </>
   );
@@ -43,7 +43,7 @@ function SimpleForm({ choice, add, importSxcu, onClose }: FormProps) {
     if (await request) onClose();
   };
   const shell = (notes: string | null, label: string, run: () => Promise<unknown>, disabled = false) => ({
-    notes: notes === null ? <HostNotes /> : <p className="destination-note">{notes}</p>,
+    notes: notes === null ? <HostNotes /> : <p>{notes}</p>,
     buttons: <Confirm label={label} disabled={disabled} run={run} />,
   });
   const forms = {

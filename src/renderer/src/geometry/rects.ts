@@ -10,6 +10,11 @@ export function rectFromPoints(a: Point, b: Point): Rect {
   };
 }
 
+/** The rectangle grown by the margin on every side. */
+export function grownRect({ x, y, width, height }: Rect, by: number): Rect {
+  return { x: x - by, y: y - by, width: width + 2 * by, height: height + 2 * by };
+}
+
 /** The overlap of two rectangles; none unless it has a positive width and height. */
 export function intersectRects(a: Rect, b: Rect): Rect | undefined {
   const left = Math.max(a.x, b.x);

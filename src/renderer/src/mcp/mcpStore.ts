@@ -1,11 +1,8 @@
 import { createStore } from "zustand/vanilla";
-import type { McpActivityEntry, McpStatus } from "../../../shared/contracts/mcp";
+import { MCP_ACTIVITY_LIMIT, type McpActivityEntry, type McpStatus } from "../../../shared/contracts/mcp";
 import { bindStore } from "../state/bindStore";
 
 export const STOPPED_STATUS: McpStatus = { enabled: false, running: false, url: null, clients: [], error: null };
-
-/** The longest activity list a window keeps. */
-export const MCP_ACTIVITY_LIMIT = 20;
 
 export interface McpState {
   readonly status: McpStatus;

@@ -4,8 +4,7 @@ import type { BeautifySettings } from "../../../../shared/model/beautify";
 import type { BlurShape } from "../../../../shared/model/shapes";
 import type { DocumentTab } from "../../../../shared/model/tab";
 import { excludeRedactions, withRedactions } from "../../geometry/redactionExports";
-import { unionRects } from "../../geometry/rects";
-import type { Rect } from "../../geometry/types";
+import { grownRect, unionRects } from "../../geometry/rects";
 import { beautifyCanvas } from "./beautifyCanvas";
 import { bitmapSize, exportRect, pngDataUrl } from "./exportArea";
 import type { CanvasExportOptions } from "./exportBridge";
@@ -18,13 +17,6 @@ export interface StageHandles {
   /** The group of the image views, clipped under redaction blocks while rendering. */
   readonly images: Konva.Group;
 }
-
-const grown = ({ x, y, width, height }: Rect, by: number): Rect => ({
-  x: x - by,
-  y: y - by,
-  width: width + 2 * by,
-  height: height + 2 * by,
-});
 
 /** The item nodes and item parts to leave out, and those that make the picture. */
 function partition(stage: Konva.Stage, tab: DocumentTab, ids: readonly string[] | undefined) {
@@ -83,7 +75,7 @@ export function renderStage(
     if (!area || !bitmapSize(area, pixelRatio)) return undefined;
     stage.position({ x: -area.x, y: -area.y });
     const blocks = tab.shapes.filter((shape): shape is BlurShape => shape.kind === "blur");
-    if (blocks.length > 0) images.clipFunc(clipOutsideHoles(excludeRedactions(grown(area, 1), blocks)));
+    if (blocks.length > 0) images.clipFunc(clipOutsideHoles(excludeRedactions(grownRect(area, 1), blocks)));
     // The overlay is hidden, so the content layer alone makes the picture, drawn straight onto the one bitmap.
     const bitmap = layer.toCanvas({ x: 0, y: 0, width: area.width, height: area.height, pixelRatio });
     const settings = beautify ?? defaultBeautify;

@@ -1,5 +1,6 @@
 import type { Item } from "../../../../shared/model/tab";
 import { itemBounds } from "../../geometry/bounds";
+import { grownRect } from "../../geometry/rects";
 import type { Rect } from "../../geometry/types";
 
 /** Screen pixels between an item and its glow. */
@@ -15,7 +16,5 @@ export function glowOpacity(t: number): number {
 
 /** The item's bounds, rotation ignored, grown by the padding in screen pixels. */
 export function glowRect(item: Item, zoom: number): Rect {
-  const { x, y, width, height } = itemBounds(item);
-  const pad = GLOW_PADDING_PX / zoom;
-  return { x: x - pad, y: y - pad, width: width + 2 * pad, height: height + 2 * pad };
+  return grownRect(itemBounds(item), GLOW_PADDING_PX / zoom);
 }

@@ -1,6 +1,7 @@
 import type { McpCall, McpReply } from "../../../../shared/contracts/mcp";
 import type { EditorToolName, McpToolArgs } from "../../../../shared/mcpTools/catalogue";
 import { errorText } from "../../../../shared/bridge/errorText";
+import { createSerialQueue } from "../../../../shared/serialQueue";
 import type { ToolHandler } from "./handler";
 import { HANDLERS } from "./handlers";
 import { fail, handledElsewhereError } from "./replies";
@@ -10,13 +11,7 @@ const READ_ONLY: ReadonlySet<string> = new Set(["pindrel_get_canvas", "pindrel_p
 
 // Calls that switch or change a tab run one after another in arrival order, so each restore
 // comes back in order and counts (step numbers) see the calls before them.
-let queue: Promise<unknown> = Promise.resolve();
-
-function inTurn(run: () => Promise<McpReply>): Promise<McpReply> {
-  const next = queue.then(run, run);
-  queue = next;
-  return next;
-}
+const inTurn = createSerialQueue();
 
 async function run(call: McpCall): Promise<McpReply> {
   if (!Object.hasOwn(HANDLERS, call.tool)) return fail(handledElsewhereError(call.tool));

@@ -3,6 +3,7 @@
 import { useEffect } from "react";
 import { hostBridge } from "../../hostBridge";
 import { useToolStore } from "../../state/toolStore";
+import { followMcpStatus } from "../mcpStatusFeed";
 import { useMcpStore } from "../mcpStore";
 import { handleMcpCall } from "./handleMcpCall";
 import { markProjectSaved } from "./projectSaved";
@@ -10,28 +11,18 @@ import { markProjectSaved } from "./projectSaved";
 export function useMcpBridge(): void {
   useEffect(() => {
     const bridge = hostBridge();
-    const store = useMcpStore.getState();
+    const feed = followMcpStatus();
     let unmounted = false;
-    let pushed = false;
-    const stops = [
-      bridge.onMcpCall(handleMcpCall),
-      bridge.onMcpStatus((status) => {
-        pushed = true;
-        store.setStatus(status);
-      }),
-      bridge.onMcpActivity((entry) => store.recordActivity(entry)),
-      bridge.onMcpProjectSaved((notice) => markProjectSaved(notice)),
-    ];
+    const stops = [bridge.onMcpCall(handleMcpCall), bridge.onMcpProjectSaved((notice) => markProjectSaved(notice))];
     void (async () => {
-      const fetched = await bridge.getMcpStatus();
-      if (unmounted) return;
-      if (!pushed) store.setStatus(fetched);
-      if (!useToolStore.getState().mcpEnabled || fetched.enabled) return;
+      const fetched = await feed.fetched;
+      if (!fetched || fetched.enabled || !useToolStore.getState().mcpEnabled) return;
       const enabled = await bridge.setMcpEnabled(true);
-      if (!unmounted) store.setStatus(enabled);
+      if (!unmounted) useMcpStore.getState().setStatus(enabled);
     })().catch(() => undefined);
     return () => {
       unmounted = true;
+      feed.stop();
       for (const stop of stops) stop();
     };
   }, []);

@@ -1,6 +1,6 @@
 // Plans the redaction blocks of one image: padded findings mapped to the canvas, clamped to the image, merged.
 import type { ImageItem } from "../../../../shared/model/image";
-import { intersectRects, rectsIntersect, unionRects } from "../../geometry/rects";
+import { grownRect, intersectRects, rectsIntersect, unionRects } from "../../geometry/rects";
 import type { Rect } from "../../geometry/types";
 import { frameSpace, imageFrame } from "../../mcp/coordinateSpaces";
 import type { PixelSizeMap } from "../pixelSizes";
@@ -21,13 +21,6 @@ export interface RegionPlan {
   /** The findings that kept an area inside the image, in their order; the ones that are covered. */
   readonly covered: Finding[];
 }
-
-export function padRect(rect: Rect, margin: number): Rect {
-  return { x: rect.x - margin, y: rect.y - margin, width: rect.width + 2 * margin, height: rect.height + 2 * margin };
-}
-
-/** The part inside the bounds; none without area. */
-export const clampRect = (rect: Rect, bounds: Rect): Rect | undefined => intersectRects(rect, bounds);
 
 /** Edges included. */
 export function contains(outer: Rect, inner: Rect): boolean {
@@ -56,7 +49,7 @@ export function redactBlockSize(target: { readonly kind: Finding["kind"]; readon
 export function blurRegions(image: ImageItem, sizes: PixelSizeMap, found: readonly Finding[], rule: { readonly toolSize: number }): RegionPlan {
   const space = frameSpace(imageFrame(image, sizes));
   const planned = found.flatMap((finding) => {
-    const rect = clampRect(space.rect(padRect(finding.rect, PADDING_PX)), image);
+    const rect = intersectRects(space.rect(grownRect(finding.rect, PADDING_PX)), image);
     if (!rect) return [];
     const height = finding.kind === "face" ? rect.height : Math.max(rect.height, finding.lineHeight * space.scaleY);
     return [{ finding, rect, pixelSize: redactBlockSize({ kind: finding.kind, height }, rule.toolSize) }];

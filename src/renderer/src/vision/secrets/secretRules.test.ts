@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { allows, compileAllowlist } from "./findSecrets";
-import { GITLEAKS_LICENSE, GLOBAL_ALLOWLIST, SECRET_RULES } from "./secretRules.generated";
+import { GLOBAL_ALLOWLIST, SECRET_RULES } from "./secretRules.generated";
+import { GITLEAKS_LICENSE } from "./secretRulesLicense.generated";
 
 const count = (test: (rule: (typeof SECRET_RULES)[number]) => boolean) => SECRET_RULES.filter(test).length;
 

@@ -2,6 +2,7 @@
 import type { Item } from "../../../../../shared/model/tab";
 import { DEFAULT_STEP_RADIUS } from "../../../../../shared/model/shapes";
 import { byKind, type KindTable } from "../../../geometry/kinds";
+import { fromPoints } from "../../../geometry/pointLists";
 import { bakeTransform } from "../../../geometry/transforms";
 import type { ItemFields } from "../../../state/itemEdits";
 import { fail, type Failure } from "../../dispatch/replies";
@@ -22,14 +23,8 @@ interface Extent {
 /** Kinds whose rotation an AI call may not set. */
 export const FIXED_ROTATION: ReadonlySet<Item["kind"]> = new Set(["image", "callout", "spotlight", "measure"]);
 
-function pointsExtent({ points }: { points: readonly number[] }): Extent {
-  const xs = points.filter((_, i) => i % 2 === 0);
-  const ys = points.filter((_, i) => i % 2 === 1);
-  const span = (values: number[]) => (values.length === 0 ? 0 : Math.max(...values) - Math.min(...values));
-  return { width: span(xs), height: span(ys) };
-}
-
 const box = ({ width, height }: Extent): Extent => ({ width, height });
+const pointsExtent = ({ points }: { points: readonly number[] }): Extent => box(fromPoints(0, 0, points, 0));
 const square = (side: number): Extent => ({ width: side, height: side });
 
 /** The current size of an item as a resize sees it; text has none (its font size sizes it). */
