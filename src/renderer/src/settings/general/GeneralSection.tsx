@@ -1,5 +1,6 @@
 import { useId } from "react";
 import { GAP_PRESETS } from "../../../../shared/arrange";
+import { isRedactionStyle } from "../../../../shared/model/style";
 import { changeArrangeGap } from "../../canvas/actions/arrange";
 import { languageFor } from "../../i18n/t";
 import { useT } from "../../i18n/useT";
@@ -10,7 +11,7 @@ import { FormSection } from "../form/FormSection";
 import { Segmented } from "../form/Segmented";
 import { SelectRow } from "../form/SelectRow";
 import { SwitchRow } from "../form/SwitchRow";
-import { isLanguage, isPasteBehavior, isRedactionStyle, LANGUAGES, PASTE_OPTIONS, REDACTION_OPTIONS, toBehavior, toChoice } from "./generalOptions";
+import { isLanguage, isPasteBehavior, LANGUAGES, PASTE_OPTIONS, REDACTION_OPTIONS, toBehavior, toChoice } from "./generalOptions";
 import { UpdatesSection } from "./UpdatesSection";
 
 function LanguageRow() {

@@ -27,7 +27,6 @@ const among =
 
 export const isLanguage = among(LANGUAGES);
 export const isPasteBehavior = among(PASTE_OPTIONS.map((option) => option.value));
-export const isRedactionStyle = among(REDACTION_OPTIONS.map((option) => option.value));
 
 /** A stored paste choice as shown: none reads as ask. */
 export const toBehavior = (choice: PasteChoice): PasteBehavior => choice ?? "ask";
