@@ -1,6 +1,7 @@
 // The requests windows send about destinations, checked strictly where they arrive.
 import { z } from "zod";
 import type { DestinationDraft, ExportToOptions } from "../contracts/destinations";
+import { MAX_EXPORT_TITLE } from "./exportTitle";
 import { LITTERBOX_TIMES } from "./kinds";
 
 export const MAX_DRAFT_TEXT = 2048;
@@ -22,7 +23,7 @@ export const draftSchema = z.union([
 /** Export options; the record may be absent, and fields not listed are ignored. */
 export const exportToOptionsSchema = z
   .object({
-    title: z.string().max(500).optional(),
+    title: z.string().max(MAX_EXPORT_TITLE).optional(),
     requireConfirm: z.boolean().optional(),
     client: z.string().max(200).optional(),
     origin: z.enum(["app", "mcp"]).optional(),

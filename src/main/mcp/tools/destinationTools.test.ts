@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 import type { DestinationSummary, ExportResult, ExportToOptions } from "../../../shared/contracts/destinations";
 import type { McpCall, McpReply } from "../../../shared/contracts/mcp";
-import { exportTitle, withDestinations } from "./destinationTools";
+import { clampExportTitle } from "../../../shared/destinations/exportTitle";
+import { withDestinations } from "./destinationTools";
 
 const PNG = "data:image/png;base64,iVBO";
 const summary = (id: string, name: string, extra: Partial<DestinationSummary> = {}) =>
@@ -93,9 +94,9 @@ describe("the destination tools", () => {
   });
 
   it("cuts a long title to 500 units, never inside a surrogate pair", async () => {
-    expect(exportTitle("a".repeat(501))).toHaveLength(500);
-    expect(exportTitle(`${"a".repeat(499)}😀`)).toBe("a".repeat(499));
-    expect(exportTitle("a".repeat(500))).toHaveLength(500);
+    expect(clampExportTitle("a".repeat(501))).toHaveLength(500);
+    expect(clampExportTitle(`${"a".repeat(499)}😀`)).toBe("a".repeat(499));
+    expect(clampExportTitle("a".repeat(500))).toHaveLength(500);
     const { run, exports } = setup([SHARE], { ok: true, summary: "r", image: PNG, data: { title: "b".repeat(600) } });
     await run("pindrel_export_to", { destination: "share" });
     expect(exports[0]?.[2].title).toHaveLength(500);

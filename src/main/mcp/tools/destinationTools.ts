@@ -2,22 +2,13 @@
 import type { DestinationSummary, ExportResult, ExportToOptions } from "../../../shared/contracts/destinations";
 import type { McpCall, McpReply } from "../../../shared/contracts/mcp";
 import { isRecord } from "../../../shared/isRecord";
+import { clampExportTitle } from "../../../shared/destinations/exportTitle";
 import { isVisibleDestination } from "../../../shared/destinations/visibility";
 import type { McpCallChain } from "../server/protocolServer";
-
-/** The longest export title the destinations take. */
-export const MAX_EXPORT_TITLE = 500;
 
 export interface DestinationTools {
   list(): Promise<DestinationSummary[]>;
   exportTo(id: string, dataUrl: string, options: ExportToOptions, signal: AbortSignal): Promise<ExportResult>;
-}
-
-/** The first 500 UTF-16 units of a title, never ending in half a surrogate pair. */
-export function exportTitle(title: string): string {
-  if (title.length <= MAX_EXPORT_TITLE) return title;
-  const code = title.charCodeAt(MAX_EXPORT_TITLE - 1);
-  return title.slice(0, code >= 0xd800 && code <= 0xdbff ? MAX_EXPORT_TITLE - 1 : MAX_EXPORT_TITLE);
 }
 
 function refusal(id: string, all: readonly DestinationSummary[], visible: readonly DestinationSummary[]): string {
@@ -47,7 +38,7 @@ export function withDestinations(inner: McpCallChain, destinations: () => Destin
     if (!rendered.ok) return rendered;
     if (typeof rendered.image !== "string") return { ok: false, error: "Pindrel did not return an image" };
     signal.throwIfAborted();
-    const title = isRecord(rendered.data) && typeof rendered.data.title === "string" ? exportTitle(rendered.data.title) : undefined;
+    const title = isRecord(rendered.data) && typeof rendered.data.title === "string" ? clampExportTitle(rendered.data.title) : undefined;
     const options: ExportToOptions = { requireConfirm: true, client: call.client, origin: "mcp", ...(title === undefined ? {} : { title }) };
     const result = await destinations().exportTo(target.id, rendered.image, options, signal);
     if (!result.ok) return { ok: false, error: result.canceled ? `The user declined the upload to ${target.name}.` : result.error };

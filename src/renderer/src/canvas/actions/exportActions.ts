@@ -1,24 +1,16 @@
 // Exports to a file or a destination, and the drag of the canvas out of the window.
 import type { ExportResult, ExportToOptions } from "../../../../shared/contracts/destinations";
 import type { ExportFormat } from "../../../../shared/contracts/host";
+import { clampExportTitle } from "../../../../shared/destinations/exportTitle";
 import { hostBridge } from "../../hostBridge";
 import { t } from "../../i18n/t";
 import { useToolStore } from "../../state/toolStore";
 import { showToast } from "../../toast/toastStore";
 import { exportTitle, flattenToJpeg, renderImage, renderPng } from "./renderImage";
 
-/** The longest title the destinations accept, in code points. */
-export const MAX_EXPORT_TITLE = 500;
-
 const OTHER_FORMAT: Record<ExportFormat, ExportFormat> = { png: "jpeg", jpeg: "png" };
 
 const fileName = (title: string, format: ExportFormat) => `${title}${format === "jpeg" ? ".jpg" : ".png"}`;
-
-/** The title cut to its first code points, never inside a surrogate pair. */
-export function clampTitle(title: string, max = MAX_EXPORT_TITLE): string {
-  const points = Array.from(title);
-  return points.length <= max ? title : points.slice(0, max).join("");
-}
 
 /** Renders the whole tab, asks where to save it among the formats (preferred first) and writes it there. */
 async function exportCanvas(formats: readonly ExportFormat[]): Promise<void> {
@@ -70,7 +62,7 @@ export function announceExport(result: ExportResult): void {
 /** Sends the whole tab to the destination under the tab's title; none when nothing was rendered or it failed. */
 export async function exportTo(id: string, options: ExportToOptions = {}): Promise<ExportResult | undefined> {
   try {
-    const title = clampTitle(exportTitle());
+    const title = clampExportTitle(exportTitle());
     const image = await renderImage();
     if (!image) return undefined;
     const result = await hostBridge().exportTo(id, image, { ...options, title });
