@@ -214,7 +214,7 @@ describe("export to a destination and drag-out", () => {
     expect(options).toEqual({ title: "Untitled 1", origin: "app" });
   });
 
-  it("sends a tab title over 500 characters cut to its first 500 code points, never splitting a pair", async () => {
+  it("sends a tab title over 500 units cut to its first 500, leaving out a pair that would be split", async () => {
     page = await canvasPages.open();
     await twoImages();
     const title = `${"a".repeat(499)}😀${"b".repeat(100)}`;
@@ -225,7 +225,7 @@ describe("export to a destination and drag-out", () => {
     await answer("exportTo", { ok: true });
     await run("exportTo", "share");
     const [[, , options]] = (await calls("exportTo")) as [[string, string, { title: string }]];
-    expect(options.title).toBe(`${"a".repeat(499)}😀`);
+    expect(options.title).toBe("a".repeat(499));
   });
 
   it("drags out a JPEG named after the tab with the JPEG preference", async () => {
