@@ -28,7 +28,9 @@ async function start(look: WindowLook = {}): Promise<RunningApp> {
   const project = serializeProject({ title: "x", images: [blue, green], shapes: [rect("box", 150, 40, { width: 116, height: 70, style: { ...defaultStyle(), fill: "#fe94404d" } })], crop: null }, "0.1.0");
   await writeFile(path.join(folder, "Two shots.pindrel"), project);
   expect(await launch({ userData: app.userData, cwd: folder, args: ["Two shots.pindrel"] }).exited).toBe(0);
-  await expect.poll(() => query(app, "document.querySelectorAll('[role=tab]').length"), { timeout: 20_000 }).toBe(1);
+  // The launch's project replaces the empty first tab, so one tab alone does not say it has opened.
+  await expect.poll(() => query(app, "document.querySelectorAll('[role=tab]').length"), POLL).toBe(1);
+  await expect.poll(() => query(app, "document.querySelector('[data-tool]').dataset.imageCount"), POLL).toBe("2");
   // The content is fitted and centred, so the stage's centre lies on the rectangle.
   await app.ctl("press", "editor", "KeyV");
   await expect.poll(() => query(app, "document.querySelector('[data-tool]').dataset.tool"), POLL).toBe("select");
