@@ -8,6 +8,7 @@ import { loadRenderer } from "./windows/editorWindows";
 import { followWindowMaterial, windowMaterial } from "./windows/material";
 import { guardNavigation } from "./windows/navigationGuard";
 import { createWindowStateWriter, readWindowState } from "./windowState/windowStateFile";
+import { errorMessage } from "../shared/errorMessage";
 
 export interface StartupStep {
   name: string;
@@ -169,8 +170,6 @@ export const STARTUP_STEPS: readonly StartupStep[] = [
   },
 ];
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 /**
  * Runs the steps in order. A step that fails leaves its slot empty and start-up goes on, unless
  * the rest need it: then the host ends with status 1.
@@ -181,11 +180,11 @@ export async function runStartup(host: HostContext, steps: readonly StartupStep[
       await step.run(host, features);
     } catch (error) {
       if (step.needed) {
-        host.log(`Pindrel could not start: ${step.name} failed: ${messageOf(error)}`);
+        host.log(`Pindrel could not start: ${step.name} failed: ${errorMessage(error)}`);
         host.shell.app.exit(1);
         return;
       }
-      host.log(`Start-up step ${step.name} failed, going on without it: ${messageOf(error)}`);
+      host.log(`Start-up step ${step.name} failed, going on without it: ${errorMessage(error)}`);
     }
   }
   host.started = true;

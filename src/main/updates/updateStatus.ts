@@ -1,5 +1,6 @@
 // The update status windows see, reduced from the updater's notices, and the error codes of failures.
 import type { UpdateErrorCode, UpdateStatus } from "../../shared/contracts/host";
+import { errorMessage } from "../../shared/errorMessage";
 
 export type UpdateEvent =
   | { type: "checking" }
@@ -48,13 +49,11 @@ export function releaseNotesText(notes: unknown): string | undefined {
 
 const OFFLINE = /\b(?:ENOTFOUND|ECONNRESET|ETIMEDOUT|ECONNREFUSED|ECONNABORTED|EAI_AGAIN|ENETUNREACH|EHOSTUNREACH|ENETDOWN|ESOCKETTIMEDOUT)\b/;
 
-export const failureMessage = (failure: unknown) => (failure instanceof Error ? failure.message : String(failure));
-
 const field = (failure: unknown, name: string): unknown =>
   typeof failure === "object" && failure !== null ? (failure as Record<string, unknown>)[name] : undefined;
 
 export function updateErrorCode(failure: unknown): UpdateErrorCode {
-  const message = failureMessage(failure);
+  const message = errorMessage(failure);
   const code = field(failure, "code");
   const text = `${typeof code === "string" ? code : ""} ${message}`;
   if (OFFLINE.test(text) || text.includes("net::ERR_")) return "offline";
@@ -66,7 +65,7 @@ export function updateErrorCode(failure: unknown): UpdateErrorCode {
 
 /** The failure's message for the log: without HTTP headers or cookies. */
 export function loggableMessage(failure: unknown): string {
-  const message = failureMessage(failure);
+  const message = errorMessage(failure);
   const cut = (text: string, marker: RegExp) => text.split(marker)[0] ?? "";
   return cut(cut(message, /headers:/i), /set-cookie/i).trim();
 }

@@ -3,6 +3,7 @@ import type { ProtocolNotice } from "../../shared/bridge/protocol";
 import { createRegistry } from "../../shared/registry";
 import { createEmitter } from "./emitter";
 import type { ShellIpc, ShellWindow } from "../types";
+import { errorMessage } from "../../shared/errorMessage";
 
 type NoticeListener = (window: ShellWindow, args: unknown[]) => void;
 type NoticeEvents = Record<NoticeName | ProtocolNotice, NoticeListener>;
@@ -14,8 +15,6 @@ export interface IpcRegistry {
   invoke(window: ShellWindow, operation: RequestName, args: unknown[]): Promise<unknown>;
   notify(window: ShellWindow, operation: NoticeName | ProtocolNotice, args: unknown[]): void;
 }
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 export function createIpcRegistry(onError: (error: unknown) => void): IpcRegistry {
   const handlers = createRegistry<RequestName, (window: ShellWindow, args: unknown[]) => unknown>("IPC handler");
@@ -33,7 +32,7 @@ export function createIpcRegistry(onError: (error: unknown) => void): IpcRegistr
       try {
         return await handler(window, args);
       } catch (error) {
-        throw new Error(messageOf(error), { cause: error });
+        throw new Error(errorMessage(error), { cause: error });
       }
     },
     notify(window, operation, args) {

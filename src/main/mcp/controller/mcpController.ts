@@ -5,6 +5,7 @@ import { startMcpServer, type McpServerHandle, type McpServerOptions } from "../
 import type { McpCallChain } from "../server/protocolServer";
 import { KEYCHAIN_UNAVAILABLE, loadMcpConfig, newToken, saveMcpConfig, type McpConfig } from "./mcpConfig";
 import { createSerialQueue } from "../../../shared/serialQueue";
+import { errorMessage } from "../../../shared/errorMessage";
 
 export const DEFAULT_MCP_PORT = 47321;
 export const PORT_ATTEMPTS = 21;
@@ -18,8 +19,6 @@ export interface McpController {
   regenerateToken(): Promise<string>;
   stop(): Promise<void>;
 }
-
-const messageOf = (error: unknown) => (error instanceof Error && error.message ? error.message : String(error));
 
 /** Starts the server on the preferred port, else one of the 20 after it, else any free one. */
 export async function listenOnFreePort(
@@ -102,7 +101,7 @@ export function createMcpController(deps: {
       error = null;
       if (started.port !== current.port) await update({ port: started.port });
     } catch (failure) {
-      error = messageOf(failure);
+      error = errorMessage(failure);
     }
   }
 

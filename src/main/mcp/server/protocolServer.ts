@@ -14,6 +14,7 @@ import type { McpActivityEntry, McpCall, McpReply } from "../../../shared/contra
 import { MCP_INSTRUCTIONS, MCP_TOOL_NAMES, MCP_TOOLS, parseToolArgs, type McpToolName } from "../../../shared/mcpTools/catalogue";
 import { MCP_PROMPT_NAMES, MCP_PROMPTS, promptText, type McpPromptName } from "../prompts/prompts";
 import { annotationsFor, clientLabel, toToolResult } from "./toolResult";
+import { errorMessage } from "../../../shared/errorMessage";
 
 export type McpCallChain = (call: McpCall, signal: AbortSignal) => Promise<McpReply>;
 
@@ -40,8 +41,6 @@ function tools(): Tool[] {
 const isTool = (name: string): name is McpToolName => Object.hasOwn(MCP_TOOLS, name);
 const isPrompt = (name: string): name is McpPromptName => Object.hasOwn(MCP_PROMPTS, name);
 
-const messageOf = (error: unknown) => (error instanceof Error && error.message ? error.message : String(error));
-
 export function createProtocolServer(options: ProtocolServerOptions): Server {
   const server = new Server(
     { name: "pindrel", title: "Pindrel", version: options.version },
@@ -55,7 +54,7 @@ export function createProtocolServer(options: ProtocolServerOptions): Server {
     try {
       return await options.call({ tool, args: parsed.args, client }, signal);
     } catch (error) {
-      return { ok: false, error: messageOf(error) };
+      return { ok: false, error: errorMessage(error) };
     }
   }
 

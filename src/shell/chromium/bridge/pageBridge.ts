@@ -6,6 +6,7 @@ import { APP_ORIGIN } from "../appOrigin";
 import { logLine } from "../logLine";
 import { MAX_BRIDGE_MESSAGE_BYTES, tooLargeMessage } from "./messageSize";
 import { BINDING_NAME, DISPATCHER_MARKER, readPageMessage, type ToPage } from "./wire";
+import { errorMessage } from "../../../shared/errorMessage";
 
 export interface PageBridgeHandlers {
   /** Runs a request of the page; rejects with the error whose message the page's call fails with. */
@@ -70,8 +71,6 @@ function fitsBridge(value: ToPage): boolean {
     return false;
   }
 }
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
  * Installs the binding and the init script on a page's session. Only the main world of the
@@ -153,7 +152,7 @@ export async function connectPageBridge(session: CDPSession, initScript: string,
         deliver(document, fitsBridge(result) ? result : { t: "result", id: message.id, ok: false, error: tooLargeMessage(`The answer to ${message.op}`) });
       handlers.request(message.op, message.args).then(
         (value) => answer({ t: "result", id: message.id, ok: true, value }),
-        (error: unknown) => answer({ t: "result", id: message.id, ok: false, error: messageOf(error) }),
+        (error: unknown) => answer({ t: "result", id: message.id, ok: false, error: errorMessage(error) }),
       );
     });
   });

@@ -4,6 +4,7 @@ import { windowRoute } from "../../../shared/settings/windowRoute";
 import type { MenuSnapshot } from "../../core/menuModel";
 import type { JournalEntry } from "../../journal";
 import type { DesktopAppearance, Rect } from "../../types";
+import { errorMessage } from "../../../shared/errorMessage";
 
 export interface DriverWindow {
   id: number;
@@ -304,6 +305,6 @@ export async function runDriverCommand(target: DriverTarget, request: unknown): 
   try {
     return { ok: true, value: (await entry.run(target, args)) ?? null };
   } catch (error) {
-    return { ok: false, error: error instanceof Error ? error.message : String(error) };
+    return { ok: false, error: errorMessage(error) };
   }
 }
