@@ -97,6 +97,19 @@ describe("closing tabs", () => {
     expect(useCloseRequestStore.getState().queue).toEqual([ids[1]]);
   });
 
+  it("queues a second request's dirty tabs behind the open question, closing its clean ones at once", async () => {
+    const ids = tabs("a*", "b*", "c", "d*");
+    act(() => requestCloseTabs([ids[0]!, ids[3]!]));
+    act(() => requestCloseTabs([ids[1]!, ids[2]!]));
+    expect(titles()).toEqual(["a", "b", "d"]);
+    expect(asked()).toBe("a");
+    expect(useCloseRequestStore.getState().queue).toEqual([ids[1], ids[3]]);
+    await choose("discard");
+    expect(asked()).toBe("b");
+    await choose("discard");
+    expect(asked()).toBe("d");
+  });
+
   it("still asks about the queued tabs when the tab being asked about goes by other means", async () => {
     const ids = tabs("a*", "b*", "c");
     act(() => requestCloseTabs(ids));

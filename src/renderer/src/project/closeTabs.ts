@@ -15,12 +15,23 @@ export function dirtyTabs(): DirtyTab[] {
     .map(({ id, title }) => ({ id, title }));
 }
 
-/** Closes the clean ones at once and asks about the first dirty one, queueing the rest. */
+/**
+ * Closes the clean ones at once and asks about the first dirty one, queueing the rest. While a
+ * question about an open tab stands, the dirty ones join its queue.
+ */
 export function requestCloseTabs(tabIds: readonly string[]): void {
   const wanted = new Set(tabIds);
-  const tabs = useDocumentStore.getState().tabs.filter((tab) => wanted.has(tab.id));
+  const documents = useDocumentStore.getState();
+  const tabs = documents.tabs.filter((tab) => wanted.has(tab.id));
   const dirty = tabs.filter(isDirty).map((tab) => tab.id);
   for (const tab of tabs) if (!isDirty(tab)) useDocumentStore.getState().closeTab(tab.id);
+  const open = useCloseRequestStore.getState();
+  if (open.tabId !== null && documents.tabs.some((tab) => tab.id === open.tabId)) {
+    const queued = new Set([...open.queue, ...dirty]);
+    queued.delete(open.tabId);
+    useCloseRequestStore.setState({ queue: documents.tabs.filter((tab) => queued.has(tab.id)).map((tab) => tab.id) });
+    return;
+  }
   const [first, ...queue] = dirty;
   if (first !== undefined) useCloseRequestStore.setState({ tabId: first, queue });
 }
