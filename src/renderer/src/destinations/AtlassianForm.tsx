@@ -1,7 +1,7 @@
-import { useId, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import { errorText } from "../../../shared/bridge/errorText";
 import { useT } from "../i18n/useT";
-import { FormRow } from "../settings/form/FormRow";
+import { TextRow } from "../settings/form/TextRow";
 import { hostBridge } from "../hostBridge";
 import { atlassianDraft, EMPTY_FIELDS, type AtlassianFields } from "./choices";
 import type { FormProps } from "./ChoiceForm";
@@ -10,23 +10,6 @@ import { Confirm, FormShell } from "./FormShell";
 
 /** Any Atlassian Cloud site has this form. */
 const SITE_PLACEHOLDER = "https://your-team.atlassian.net";
-
-function TextRow(props: { label: string; type: "text" | "email" | "password"; value: string; placeholder?: string; onChange(value: string): void }) {
-  const id = useId();
-  return (
-    <FormRow label={props.label} labelFor={id}>
-      <input
-        id={id}
-        type={props.type}
-        autoComplete="off"
-        spellCheck={false}
-        placeholder={props.placeholder}
-        value={props.value}
-        onChange={(event) => props.onChange(event.currentTarget.value)}
-      />
-    </FormRow>
-  );
-}
 
 export function AtlassianForm({ product, choice, add, onClose }: FormProps & { product: "jira" | "confluence" }) {
   const t = useT();

@@ -1,8 +1,9 @@
-import { useId, useState } from "react";
+import { useState } from "react";
 import type { DestinationDraft } from "../../../shared/contracts/destinations";
 import { LITTERBOX_TIMES } from "../../../shared/destinations/kinds";
 import { useT } from "../i18n/useT";
-import { FormRow } from "../settings/form/FormRow";
+import { SelectRow } from "../settings/form/SelectRow";
+import { TextRow } from "../settings/form/TextRow";
 import { AtlassianForm } from "./AtlassianForm";
 import type { DestinationChoice } from "./choices";
 import { Confirm, FormShell } from "./FormShell";
@@ -32,11 +33,11 @@ function HostNotes() {
 
 type Litterbox = (typeof LITTERBOX_TIMES)[number];
 const isLitterboxTime = (value: string): value is Litterbox => (LITTERBOX_TIMES as readonly string[]).includes(value);
+const LITTERBOX_OPTIONS = LITTERBOX_TIMES.map((time) => ({ value: time, label: time }));
 
 /** The form of a choice with no fields but the ImgBB key and the Litterbox time. */
 function SimpleForm({ choice, add, importSxcu, onClose }: FormProps) {
   const t = useT();
-  const fieldId = useId();
   const [time, setTime] = useState<Litterbox>("24h");
   const [apiKey, setApiKey] = useState("");
   const added = async (request: Promise<boolean>) => {
@@ -59,28 +60,15 @@ function SimpleForm({ choice, add, importSxcu, onClose }: FormProps) {
   return (
     <FormShell title={t(choice.label)} notes={notes} buttons={buttons} onCancel={onClose}>
       {choice.value === "litterbox" ? (
-        <FormRow label={t("destinations.hosts.litterboxTime")} labelFor={fieldId}>
-          <select id={fieldId} value={time} onChange={(event) => isLitterboxTime(event.currentTarget.value) && setTime(event.currentTarget.value)}>
-            {LITTERBOX_TIMES.map((each) => (
-              <option key={each} value={each}>
-                {each}
-              </option>
-            ))}
-          </select>
-        </FormRow>
+        <SelectRow<Litterbox>
+          label={t("destinations.hosts.litterboxTime")}
+          options={LITTERBOX_OPTIONS}
+          value={time}
+          accepts={isLitterboxTime}
+          onChange={setTime}
+        />
       ) : null}
-      {choice.value === "imgbb" ? (
-        <FormRow label={t("destinations.hosts.imgbbKey")} labelFor={fieldId}>
-          <input
-            id={fieldId}
-            type="password"
-            autoComplete="off"
-            spellCheck={false}
-            value={apiKey}
-            onChange={(event) => setApiKey(event.currentTarget.value)}
-          />
-        </FormRow>
-      ) : null}
+      {choice.value === "imgbb" ? <TextRow label={t("destinations.hosts.imgbbKey")} type="password" value={apiKey} onChange={setApiKey} /> : null}
     </FormShell>
   );
 }
