@@ -4,9 +4,7 @@ import { useT } from "../i18n/useT";
 import { TextRow } from "../settings/form/TextRow";
 import { hostBridge } from "../hostBridge";
 import { atlassianDraft, EMPTY_FIELDS, type AtlassianFields } from "./choices";
-import type { FormProps } from "./ChoiceForm";
-import { TermsNote } from "./ChoiceForm";
-import { Confirm, FormShell } from "./FormShell";
+import { Confirm, FormShell, TermsNote, type FormProps } from "./FormShell";
 
 /** Any Atlassian Cloud site has this form. */
 const SITE_PLACEHOLDER = "https://your-team.atlassian.net";

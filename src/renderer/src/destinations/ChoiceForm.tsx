@@ -1,25 +1,10 @@
 import { useState } from "react";
-import type { DestinationDraft } from "../../../shared/contracts/destinations";
 import { LITTERBOX_TIMES } from "../../../shared/destinations/kinds";
 import { useT } from "../i18n/useT";
 import { SelectRow } from "../settings/form/SelectRow";
 import { TextRow } from "../settings/form/TextRow";
 import { AtlassianForm } from "./AtlassianForm";
-import type { DestinationChoice } from "./choices";
-import { Confirm, FormShell } from "./FormShell";
-
-export interface FormProps {
-  choice: DestinationChoice;
-  add(draft: DestinationDraft): Promise<boolean>;
-  importSxcu(): Promise<boolean>;
-  /** Closes the form: after Cancel, or once a destination was added. */
-  onClose(): void;
-}
-
-export function TermsNote() {
-  const t = useT();
-  return <p>{t("destinations.termsNote")}</p>;
-}
+import { Confirm, FormShell, TermsNote, type FormProps } from "./FormShell";
 
 function HostNotes() {
   const t = useT();

@@ -1,6 +1,17 @@
+// What every add form shares: its props, its frame, its primary button and the terms note.
 import { useEffect, useRef, useState, type ReactNode } from "react";
+import type { DestinationDraft } from "../../../shared/contracts/destinations";
 import { useT } from "../i18n/useT";
 import { FormSection } from "../settings/form/FormSection";
+import type { DestinationChoice } from "./choices";
+
+export interface FormProps {
+  choice: DestinationChoice;
+  add(draft: DestinationDraft): Promise<boolean>;
+  importSxcu(): Promise<boolean>;
+  /** Closes the form: after Cancel, or once a destination was added. */
+  onClose(): void;
+}
 
 interface ShellProps {
   title: string;
@@ -59,4 +70,9 @@ export function Confirm({ label, disabled = false, run }: { label: string; disab
       {label}
     </button>
   );
+}
+
+export function TermsNote() {
+  const t = useT();
+  return <p>{t("destinations.termsNote")}</p>;
 }
