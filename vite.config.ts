@@ -12,11 +12,5 @@ export default defineConfig({
     outDir: fileURLToPath(new URL("./dist/renderer", import.meta.url)),
     emptyOutDir: true,
     sourcemap: true,
-    rolldownOptions: {
-      output: {
-        // The secret rules are the editor's alone; on their own, they stay out of what the about window loads.
-        codeSplitting: { groups: [{ name: "secretRules", test: /secretRules\.generated/ }] },
-      },
-    },
   },
 });

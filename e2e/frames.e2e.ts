@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { DriverWindow } from "../src/shell/chromium/driver/commands";
 import type { JournalEntry } from "../src/shell/journal";
-import { removeTempFolders, startApp, tempFolder, type RunningApp } from "./support/app";
+import { menuEntry, removeTempFolders, startApp, tempFolder, type RunningApp } from "./support/app";
 
 const apps: RunningApp[] = [];
 /** Windows open and pages load slowly while many Chromiums run. */
@@ -18,10 +18,6 @@ async function start(): Promise<RunningApp> {
   apps.push(app);
   return app;
 }
-
-type Snapshot = { label: string; enabled: boolean; submenu?: Snapshot[] };
-const entry = (menu: Snapshot[], path: string) =>
-  path.split("/").reduce<Snapshot | undefined>((found, label) => (found ? found.submenu : menu)?.find((item) => item.label === label), undefined);
 
 const ofRole = async (app: RunningApp, role: DriverWindow["role"]) => (await app.windows()).filter((window) => window.role === role);
 
@@ -73,8 +69,8 @@ describe("the settings and about frames", () => {
     await app.ctl("query", "editor", "pindrel.openSettings(), true");
     await shown(app, "settings");
     await app.ctl("focus", "settings");
-    await expect.poll(async () => entry((await app.ctl("menu")) as Snapshot[], "File/Save Project")?.enabled, POLL).toBe(false);
-    expect(entry((await app.ctl("menu")) as Snapshot[], "Edit/Undo")?.enabled).toBe(true);
+    await expect.poll(async () => (await menuEntry(app, "File/Save Project"))?.enabled, POLL).toBe(false);
+    expect((await menuEntry(app, "Edit/Undo"))?.enabled).toBe(true);
     await app.ctl("press", "settings", "Control+KeyW");
     await expect.poll(async () => (await ofRole(app, "settings")).length, POLL).toBe(0);
     expect(await ofRole(app, "editor")).toHaveLength(1);

@@ -4,7 +4,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { JournalEntry } from "../src/shell/journal";
 import { HELP_URL } from "../src/shared/product";
-import { removeTempFolders, startApp, tempFolder, type RunningApp } from "./support/app";
+import { menuEntry, removeTempFolders, startApp, tempFolder, type RunningApp } from "./support/app";
 import { clickMenuEntry, shownMenuEntries } from "./support/drawnMenus";
 import { startInProcessHost, type InProcessHost } from "./support/inProcessHost";
 import { shownMessageBoxes } from "./support/messageBoxes";
@@ -40,8 +40,6 @@ async function drawnPage() {
 }
 
 type Snapshot = { label: string; enabled: boolean; checked?: boolean; submenu?: Snapshot[] };
-const entry = (menu: Snapshot[], path: string) =>
-  path.split("/").reduce<Snapshot | undefined>((found, label) => (found ? found.submenu : menu)?.find((item) => item.label === label), undefined);
 const journal = async (app: RunningApp) => (await app.ctl("journal")) as JournalEntry[];
 const received = (app: RunningApp) => app.ctl("query", "editor", "received") as Promise<{ type: string }[]>;
 
@@ -58,9 +56,8 @@ describe("the application menu through the driver", () => {
        pindrel.syncMenuState({ tool: "arrow", gap: 24, stylePanelVisible: true, beautify: false, canUndo: true, canRedo: false,
          undoAction: "move", redoAction: null, language: "en" }); true`,
     );
-    await expect.poll(async () => entry((await app.ctl("menu")) as Snapshot[], "Edit/Undo Move")?.enabled).toBe(true);
-    const rebuilt = (await app.ctl("menu")) as Snapshot[];
-    expect(entry(rebuilt, "Arrange/Gap/Custom… (24 px)")?.checked).toBe(true);
+    await expect.poll(async () => (await menuEntry(app, "Edit/Undo Move"))?.enabled).toBe(true);
+    expect((await menuEntry(app, "Arrange/Gap/Custom… (24 px)"))?.checked).toBe(true);
     await expect.poll(() => app.ctl("query", "editor", "lists.some((labels) => labels.includes('Undo Move'))")).toBe(true);
   });
 

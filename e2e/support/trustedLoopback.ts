@@ -1,7 +1,7 @@
 // Loopback HTTPS servers for end-to-end tests, under an authority made for the run that the application is told to trust.
 import { writeFile } from "node:fs/promises";
 import path from "node:path";
-import { afterAll, afterEach, beforeAll } from "vitest";
+import { afterEach, beforeAll } from "vitest";
 import { startRecordingServer, type RecordingServer, type Responder } from "../../src/main/destinations/http/testing/recordingServer";
 import { makeTestCertificates, type TestCertificates } from "../../src/main/destinations/http/testing/testCertificates";
 import { tempFolder } from "./app";
@@ -16,9 +16,6 @@ export function useTrustedLoopback() {
     await writeFile(caFile, certificates.ca);
   });
   afterEach(async () => {
-    await Promise.all(servers.splice(0).map((server) => server.close()));
-  });
-  afterAll(async () => {
     await Promise.all(servers.splice(0).map((server) => server.close()));
   });
   return {

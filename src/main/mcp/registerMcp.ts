@@ -50,6 +50,8 @@ export function registerMcp(deps: {
   deps.ops.request("regenerateMcpToken", () => controller.regenerateToken());
   deps.ops.request("getMcpActivity", () => [...activity]);
   deps.atFinalQuit(() => void controller.stop());
-  if (deps.restore) void controller.restore();
-  return () => void controller.enforce();
+  // Nobody waits for these: a configuration that cannot be written fails again, with its
+  // message, when a window switches the server on.
+  if (deps.restore) void controller.restore().catch(() => undefined);
+  return () => void controller.enforce().catch(() => undefined);
 }

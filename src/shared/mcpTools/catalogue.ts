@@ -165,6 +165,8 @@ export const MCP_TOOLS: Readonly<Record<McpToolName, McpToolEntry>> = ENTRIES;
 
 export const MCP_TOOL_NAMES = Object.keys(ENTRIES) as McpToolName[];
 
+export const isMcpToolName = (name: string): name is McpToolName => Object.hasOwn(MCP_TOOLS, name);
+
 /** The tools the host answers itself; every other one is answered by the editor window. */
 export type HostToolName = "pindrel_list_destinations" | "pindrel_export_to";
 export type EditorToolName = Exclude<McpToolName, HostToolName>;

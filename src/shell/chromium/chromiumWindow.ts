@@ -188,25 +188,25 @@ export function createChromiumWindow(id: number, options: WindowOptions, host: C
   const opened = (async (): Promise<Opened> => {
     const page = await host.browser.openPage();
     const session = await host.browser.context.newCDPSession(page);
-    // Sent without waiting for its answer, which is awaited below: the session runs the commands after it in turn.
-    const mediaSet = session.send("Emulation.setEmulatedMedia", { features: host.mediaFeatures() });
-    mediaSet.catch(() => {});
-    const bridge = await connectPageBridge(session, host.initScript, {
-      request: (op, args) => host.ipc.invoke(self, op, args),
-      notice(op, args) {
-        if (op === READY_NOTICE) bridgeReady = true;
-        host.ipc.notify(self, op, args);
-      },
-      refuse: (reason) => host.log(`Refused ${reason} (window ${id})`),
-    });
-    const menus = await connectMenuWorld(session, host.menuScript, {
-      message(message) {
-        if (message.t === "context") events.emit("context-menu", message.params);
-        else host.menuMessage(self, message);
-      },
-      refuse: (reason) => host.log(`Refused ${reason} (window ${id})`),
-    });
-    await mediaSet;
+    // Set up together, without a wait for each answer: the session runs their commands in turn.
+    const [, bridge, menus] = await Promise.all([
+      session.send("Emulation.setEmulatedMedia", { features: host.mediaFeatures() }),
+      connectPageBridge(session, host.initScript, {
+        request: (op, args) => host.ipc.invoke(self, op, args),
+        notice(op, args) {
+          if (op === READY_NOTICE) bridgeReady = true;
+          host.ipc.notify(self, op, args);
+        },
+        refuse: (reason) => host.log(`Refused ${reason} (window ${id})`),
+      }),
+      connectMenuWorld(session, host.menuScript, {
+        message(message) {
+          if (message.t === "context") events.emit("context-menu", message.params);
+          else host.menuMessage(self, message);
+        },
+        refuse: (reason) => host.log(`Refused ${reason} (window ${id})`),
+      }),
+    ]);
     const menu = host.currentMenu();
     if (menu) menus.setMenu(...menu);
     session.on("Page.windowOpen", ({ url }) => events.emit("open-window", url));

@@ -100,6 +100,18 @@ describe("the AI server's configuration", () => {
     expect(JSON.stringify(file)).not.toContain(plain);
   });
 
+  it("fails the need whose first write fails, and loads again on the next one", async () => {
+    const { controller, encryption, saved } = await setup();
+    encryption.failing = true;
+    await expect(controller.restore()).rejects.toThrow("Disk full");
+    await expect(controller.token()).rejects.toThrow("Disk full");
+    encryption.failing = false;
+    const token = await controller.token();
+    expect(token).toMatch(/^[0-9a-f]{64}$/);
+    expect(Object.keys(await saved())).toEqual(["enabled", "encryptedToken"]);
+    expect((await controller.setEnabled(true)).running).toBe(true);
+  });
+
   it("makes a new token for one that can no longer be decrypted", async () => {
     const { controller } = await setup({ file: { encryptedToken: Buffer.from("garbage").toString("base64") } });
     expect(await controller.token()).toMatch(/^[0-9a-f]{64}$/);

@@ -57,8 +57,15 @@ export function createMcpController(deps: {
   let server: McpServerHandle | null = null;
   let error: string | null = null;
 
+  /** A load whose write-back failed is not kept: the next need loads again. */
   const load = () => {
-    loading ??= loadMcpConfig(deps.configFile, deps.encryption).then((loaded) => (config = loaded));
+    loading ??= loadMcpConfig(deps.configFile, deps.encryption).then(
+      (loaded) => (config = loaded),
+      (failure: unknown) => {
+        loading = null;
+        throw failure;
+      },
+    );
     return loading;
   };
   const save = (next: McpConfig) => saveMcpConfig(deps.configFile, next, deps.encryption);

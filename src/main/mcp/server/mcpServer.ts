@@ -44,8 +44,6 @@ interface Session {
   grace: NodeJS.Timeout | null;
 }
 
-class BodyTooLarge extends Error {}
-
 const header = (request: IncomingMessage, name: string): string | undefined => {
   const value = request.headers[name];
   return Array.isArray(value) ? value.join(", ") : value;
@@ -119,7 +117,7 @@ export async function startMcpServer(options: McpServerOptions): Promise<McpServ
     let body: unknown;
     if (request.method === "POST") {
       const bytes = await readBody(request, MAX_BODY_BYTES);
-      if (bytes === null) throw new BodyTooLarge();
+      if (bytes === null) return sendError(response, 413, "Request body too large");
       body = JSON.parse(bytes.toString("utf8"));
     }
     const id = header(request, "mcp-session-id");
@@ -139,8 +137,7 @@ export async function startMcpServer(options: McpServerOptions): Promise<McpServ
   const http = createServer((request, response) => {
     handle(request, response).catch((error: unknown) => {
       if (response.headersSent) return;
-      if (error instanceof BodyTooLarge) sendError(response, 413, "Request body too large");
-      else if (error instanceof SyntaxError) sendError(response, 400, "Invalid JSON");
+      if (error instanceof SyntaxError) sendError(response, 400, "Invalid JSON");
       else sendError(response, 500, "Internal error");
     });
   });

@@ -11,7 +11,7 @@ import {
 } from "@modelcontextprotocol/sdk/types.js";
 import { z } from "zod";
 import type { McpActivityEntry, McpCall, McpReply } from "../../../shared/contracts/mcp";
-import { MCP_INSTRUCTIONS, MCP_TOOL_NAMES, MCP_TOOLS, parseToolArgs, type McpToolName } from "../../../shared/mcpTools/catalogue";
+import { isMcpToolName, MCP_INSTRUCTIONS, MCP_TOOL_NAMES, MCP_TOOLS, parseToolArgs, type McpToolName } from "../../../shared/mcpTools/catalogue";
 import { MCP_PROMPT_NAMES, MCP_PROMPTS, promptText, type McpPromptName } from "../prompts/prompts";
 import { annotationsFor, clientLabel, toToolResult } from "./toolResult";
 import { errorMessage } from "../../../shared/errorMessage";
@@ -38,7 +38,6 @@ function tools(): Tool[] {
   return toolListing;
 }
 
-const isTool = (name: string): name is McpToolName => Object.hasOwn(MCP_TOOLS, name);
 const isPrompt = (name: string): name is McpPromptName => Object.hasOwn(MCP_PROMPTS, name);
 
 export function createProtocolServer(options: ProtocolServerOptions): Server {
@@ -61,7 +60,7 @@ export function createProtocolServer(options: ProtocolServerOptions): Server {
   server.setRequestHandler(ListToolsRequestSchema, () => ({ tools: tools() }));
   server.setRequestHandler(CallToolRequestSchema, async (request, extra) => {
     const tool = request.params.name;
-    if (!isTool(tool)) throw new McpError(ErrorCode.InvalidParams, `Unknown tool: ${tool}`);
+    if (!isMcpToolName(tool)) throw new McpError(ErrorCode.InvalidParams, `Unknown tool: ${tool}`);
     const client = label();
     const reply = await run(tool, request.params.arguments, client, extra.signal);
     options.onActivity({

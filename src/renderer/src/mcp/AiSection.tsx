@@ -1,7 +1,8 @@
-import { useEffect, useId, useRef, useState } from "react";
+import { useId, useRef, useState } from "react";
 import { errorText } from "../../../shared/bridge/errorText";
 import type { MessageKey } from "../../../shared/i18n/messages";
 import { MCP_BRIDGE_RELEASE_URL } from "../../../shared/product";
+import { useHostAnswer } from "../auxWindow/useHostAnswer";
 import { hostBridge } from "../hostBridge";
 import { useT } from "../i18n/useT";
 import { FormRow } from "../settings/form/FormRow";
@@ -80,20 +81,9 @@ function ConnectChoices({ onShowAdvanced }: { onShowAdvanced(): void }) {
 
 /** The token, asked for once while the pane is open; a regenerated one replaces it. */
 function useToken(): [string | null, (token: string) => void] {
-  const [token, setToken] = useState<string | null>(null);
-  useEffect(() => {
-    let open = true;
-    hostBridge()
-      .getMcpToken()
-      .then(
-        (loaded) => open && typeof loaded === "string" && setToken(loaded),
-        () => undefined,
-      );
-    return () => {
-      open = false;
-    };
-  }, []);
-  return [token, setToken];
+  const loaded = useHostAnswer(() => hostBridge().getMcpToken());
+  const [regenerated, setRegenerated] = useState<string | null>(null);
+  return [regenerated ?? (typeof loaded === "string" ? loaded : null), setRegenerated];
 }
 
 /** The AI assistants pane. */

@@ -10,6 +10,7 @@ import { imageAt } from "../../geometry/bounds";
 import { draftShape } from "../../geometry/drafting";
 import { defaultCalloutTail, fittedCalloutHeight, growCallout, type TextMeasurer } from "../../geometry/shapes/callout";
 import { measureLabel, measureLength, measurePixelScale } from "../../geometry/shapes/measure";
+import { stepNumbers } from "../../geometry/shapes/steps";
 import type { Point, Rect } from "../../geometry/types";
 import type { ToolPreferences } from "../../state/preferences";
 import type { PixelSizeMap } from "../../vision/pixelSizes";
@@ -121,7 +122,7 @@ export const ADDING_RULES: { readonly [N in ShapeToolName]: AddingRule<N> } = {
   pindrel_add_step: (args, context) => {
     const { x, y } = context.space.point(args.at);
     const style = applyStyle(context.toolStyle, args.style);
-    const number = context.tab.shapes.filter((shape) => shape.kind === "step").length + 1;
+    const number = stepNumbers(context.tab.shapes).size + 1;
     const radius = args.size === undefined ? {} : { radius: spaceLength(context.space, args.size) / 2 };
     return {
       shape: { kind: "step", id: context.id, x, y, rotation: 0, style, ...radius },

@@ -1,5 +1,6 @@
 import type { ProjectSavedNotice } from "../../../../shared/contracts/mcp";
 import { t } from "../../i18n/t";
+import { fileName } from "../../project/fileName";
 import { useDocumentStore } from "../../state/documentStore";
 import { showToast } from "../../toast/toastStore";
 
@@ -8,5 +9,5 @@ export function markProjectSaved({ tabId, path, revision }: ProjectSavedNotice):
   const documents = useDocumentStore.getState();
   if (!documents.tabs.some((tab) => tab.id === tabId)) return;
   documents.markSaved(tabId, path, revision);
-  showToast(t("project.toast.saved", { name: path.slice(path.lastIndexOf("/") + 1) }), { variant: "success" });
+  showToast(t("project.toast.saved", { name: fileName(path) }), { variant: "success" });
 }

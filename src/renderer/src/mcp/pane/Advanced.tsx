@@ -1,6 +1,6 @@
 import { useEffect, useId, useRef, useState, type RefObject } from "react";
 import type { McpActivityEntry } from "../../../../shared/contracts/mcp";
-import { MCP_TOOLS, type McpToolName } from "../../../../shared/mcpTools/catalogue";
+import { isMcpToolName, MCP_TOOLS } from "../../../../shared/mcpTools/catalogue";
 import { MCP_BRIDGE_SETUP_URL } from "../../../../shared/product";
 import { hostBridge } from "../../hostBridge";
 import { useLanguage, useT } from "../../i18n/useT";
@@ -102,7 +102,7 @@ function ActivityRow({ entry }: { entry: McpActivityEntry }) {
   const language = useLanguage();
   const date = new Date(entry.at);
   const time = Number.isNaN(date.getTime()) ? entry.at : date.toLocaleTimeString(language, { timeStyle: "medium" });
-  const title = Object.hasOwn(MCP_TOOLS, entry.tool) ? MCP_TOOLS[entry.tool as McpToolName].title : entry.tool;
+  const title = isMcpToolName(entry.tool) ? MCP_TOOLS[entry.tool].title : entry.tool;
   return (
     <li className="ai-activity-row">
       <time dateTime={entry.at}>{time}</time> <span>{entry.client}</span> <span>{title}</span>{" "}
