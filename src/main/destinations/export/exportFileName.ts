@@ -1,7 +1,5 @@
 // The name an exported image is written or sent under.
-import { dragFileName } from "../../dragOut/dragFileName";
-
-export const DEFAULT_EXPORT_TITLE = "Pindrel";
+import { DEFAULT_NAME, dragFileName } from "../../dragOut/dragFileName";
 
 const two = (value: number) => String(value).padStart(2, "0");
 
@@ -15,7 +13,7 @@ export function stamp(date: Date): string {
 export const lastSegment = (text: string) => text.slice(Math.max(text.lastIndexOf("/"), text.lastIndexOf("\\")) + 1);
 
 export function exportFileName(template: string, title: string | undefined, date: Date, mime: "image/png" | "image/jpeg"): string {
-  const shown = title?.trim() || DEFAULT_EXPORT_TITLE;
+  const shown = title?.trim() || DEFAULT_NAME;
   const name = template.replaceAll("{title}", lastSegment(shown)).replaceAll("{date}", stamp(date));
   return dragFileName(name, mime);
 }
