@@ -107,7 +107,7 @@ export function createFakeHostBridge(): FakeHostBridge {
     },
     fail(operation, message) {
       answers.set(operation, () => {
-        throw new Error(`Error invoking remote method '${operation}': ${message}`);
+        throw new Error(message);
       });
     },
     hold<K extends RequestName>(operation: K) {

@@ -1,5 +1,5 @@
 import { useRef, useState } from "react";
-import { errorText } from "../../../shared/bridge/errorText";
+import { errorMessage } from "../../../shared/errorMessage";
 import { useT } from "../i18n/useT";
 import { TextRow } from "../settings/form/TextRow";
 import { hostBridge } from "../hostBridge";
@@ -21,7 +21,7 @@ export function AtlassianForm({ product, choice, add, onClose }: FormProps & { p
     setStatus(t("destinations.atlassian.testing"));
     const answer = await hostBridge()
       .checkDestination(atlassianDraft(product, fields))
-      .catch((error: unknown) => ({ ok: false, message: errorText(error) }));
+      .catch((error: unknown) => ({ ok: false, message: errorMessage(error) }));
     if (run !== latest.current) return;
     setStatus(answer.ok ? t("destinations.atlassian.connected", { message: answer.message }) : answer.message);
   }

@@ -2,7 +2,7 @@
 import { useCallback, useEffect, useState } from "react";
 import type { DestinationDraft, DestinationPolicy, DestinationSummary } from "../../../shared/contracts/destinations";
 import { DEFAULT_DESTINATION_POLICY } from "../../../shared/destinations/policy";
-import { errorText } from "../../../shared/bridge/errorText";
+import { errorMessage } from "../../../shared/errorMessage";
 import { hostBridge } from "../hostBridge";
 import { useT } from "../i18n/useT";
 import { showToast } from "../toast/toastStore";
@@ -47,7 +47,7 @@ export function useDestinations(): DestinationsState {
         await reload().catch(() => undefined);
         return true;
       } catch (error) {
-        showToast(t("destinations.toast.addFailed", { message: errorText(error) }), { variant: "error" });
+        showToast(t("destinations.toast.addFailed", { message: errorMessage(error) }), { variant: "error" });
         return false;
       }
     },

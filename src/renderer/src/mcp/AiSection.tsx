@@ -1,5 +1,5 @@
 import { useId, useRef, useState } from "react";
-import { errorText } from "../../../shared/bridge/errorText";
+import { errorMessage } from "../../../shared/errorMessage";
 import type { MessageKey } from "../../../shared/i18n/messages";
 import { MCP_BRIDGE_RELEASE_URL } from "../../../shared/product";
 import { useHostAnswer } from "../auxWindow/useHostAnswer";
@@ -33,7 +33,7 @@ function EnableSwitch() {
       .then(
         (next) => useMcpStore.getState().setStatus(next),
         (error: unknown) =>
-          useMcpStore.getState().setStatus({ ...shown, running: false, error: errorText(error) }),
+          useMcpStore.getState().setStatus({ ...shown, running: false, error: errorMessage(error) }),
       );
   };
   return (

@@ -1,6 +1,6 @@
 import type { McpCall, McpReply } from "../../../../shared/contracts/mcp";
 import type { EditorToolName, McpToolArgs } from "../../../../shared/mcpTools/catalogue";
-import { errorText } from "../../../../shared/bridge/errorText";
+import { errorMessage } from "../../../../shared/errorMessage";
 import { createSerialQueue } from "../../../../shared/serialQueue";
 import type { ToolHandler } from "./handler";
 import { HANDLERS } from "./handlers";
@@ -19,7 +19,7 @@ async function run(call: McpCall): Promise<McpReply> {
   try {
     return await handler(call.args as McpToolArgs<EditorToolName>, call.client);
   } catch (error) {
-    return fail(errorText(error));
+    return fail(errorMessage(error));
   }
 }
 
