@@ -1,7 +1,7 @@
 // Attaching an image to a Jira issue or a Confluence page, and the add form's connection test.
 import type { DestinationCheckResult } from "../../../shared/contracts/destinations";
 import { DestinationError } from "../../../shared/destinations/errors";
-import { isRecord } from "../../../shared/isRecord";
+import { isRecord, readJsonRecord } from "../../../shared/isRecord";
 import { sendRequest, type HttpSettings } from "../http/sendRequest";
 import { assertUploadSize, type ExportFile } from "../uploaders/uploadImage";
 import { PRODUCT_NAME, targetLabel, type AtlassianConfig, type AtlassianProduct } from "./atlassianConfig";
@@ -35,17 +35,8 @@ export function webLink(config: AtlassianConfig): string {
   return config.product === "jira" ? `${config.site}/browse/${config.target}` : `${config.site}/wiki/pages/viewpage.action?pageId=${config.target}`;
 }
 
-function jsonObject(text: string): Record<string, unknown> | null {
-  try {
-    const value: unknown = JSON.parse(text);
-    return isRecord(value) ? value : null;
-  } catch {
-    return null;
-  }
-}
-
 export function serverMessage(text: string): string | null {
-  const body = jsonObject(text);
+  const body = readJsonRecord(text);
   if (!body) return null;
   const first: unknown = Array.isArray(body.errorMessages) ? body.errorMessages[0] : undefined;
   if (typeof first === "string") return first;
@@ -85,7 +76,7 @@ export async function uploadAttachment(
 }
 
 export function describeTarget(config: AtlassianConfig, text: string): string {
-  const body = jsonObject(text);
+  const body = readJsonRecord(text);
   if (config.product === "confluence" && typeof body?.title === "string") return body.title;
   const fields = body?.fields;
   if (config.product === "jira" && isRecord(fields) && typeof fields.summary === "string") return `${config.target}: ${fields.summary}`;

@@ -1,7 +1,7 @@
 // What travels between a window page's bridge script and the host over the DevTools pipe.
 import { isBridgeCall, type NoticeName, type RequestName } from "../../../shared/bridge/operations";
 import type { HostMessage, ProtocolNotice } from "../../../shared/bridge/protocol";
-import { isRecord } from "../../../shared/isRecord";
+import { readJsonRecord } from "../../../shared/isRecord";
 
 /** The binding the bridge script takes from the page's globals before any page script runs. */
 export const BINDING_NAME = "__pindrelHost";
@@ -18,16 +18,6 @@ export type ToPage =
   | { t: "message"; message: HostMessage }
   | { t: "result"; id: number; ok: true; value: unknown }
   | { t: "result"; id: number; ok: false; error: string };
-
-/** A binding payload that is a JSON object, else null. */
-export function readJsonRecord(payload: string): Record<string, unknown> | null {
-  try {
-    const value: unknown = JSON.parse(payload);
-    return isRecord(value) ? value : null;
-  } catch {
-    return null;
-  }
-}
 
 /** The page's message, or null for anything the bridge does not send. */
 export function readPageMessage(payload: string): PageMessage | null {

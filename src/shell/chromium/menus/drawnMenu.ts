@@ -1,7 +1,6 @@
 // Menus as the drawn menus show them: plain records a page world can take, accelerators in the platform's form.
 import { canonicalAccelerator, linuxAcceleratorLabel } from "../../../shared/shortcuts/accelerators";
-import { isRecord } from "../../../shared/isRecord";
-import { readJsonRecord } from "../bridge/wire";
+import { isRecord, readJsonRecord } from "../../../shared/isRecord";
 import type { ContextMenuParams, MenuItem } from "../../types";
 
 export interface DrawnItem {
