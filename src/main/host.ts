@@ -163,7 +163,14 @@ function createContext(shell: Shell, env: NodeJS.ProcessEnv, e2e: boolean, log: 
     attachEditableFieldMenu: (window) => attachEditableFieldMenu(shell, window, menuLanguage),
     closeGuard: e2e
       ? null
-      : { isReady: targets.isReady, ask: requests.ask, dialogs: shell.dialogs, t: language.t, quit },
+      : {
+          isReady: targets.isReady,
+          ask: requests.ask,
+          dialogs: shell.dialogs,
+          t: language.t,
+          quit,
+          discardTab: (tabId) => sessionFlush.discardTab(tabId),
+        },
     log,
   });
   const readProjects = createProjectReader({

@@ -1,6 +1,7 @@
 import { mkdir, open, readdir, rename, rm, stat } from "node:fs/promises";
 import path from "node:path";
 import type { Log } from "../log";
+import { readRegularFile } from "./regularFile";
 
 /** The mode of every file the host keeps in the user-data folder: the user's only. */
 const HOST_FILE_MODE = 0o600;
@@ -43,6 +44,28 @@ export interface WriteOptions {
   mode?: number;
 }
 
+async function replaceFile(target: string, data: string | Uint8Array, options: WriteOptions): Promise<void> {
+  const folder = path.dirname(target);
+  await mkdir(folder, { recursive: true });
+  const mode = options.mode === undefined ? undefined : await effectiveMode(target, options.mode);
+  const temp = path.join(folder, tempName(target));
+  try {
+    const handle = await open(temp, "w", mode);
+    try {
+      // A leftover of an earlier process with this id would keep its own mode.
+      if (mode !== undefined) await handle.chmod(mode);
+      await handle.writeFile(data);
+      await handle.sync();
+    } finally {
+      await handle.close();
+    }
+    await rename(temp, target);
+  } catch (error) {
+    await rm(temp, { force: true });
+    throw error;
+  }
+}
+
 /**
  * Replaces a file in one step: the data goes to a hidden temporary file beside it, which is
  * flushed to disk and then renamed over the target. With a mode, a target the user made
@@ -50,32 +73,24 @@ export interface WriteOptions {
  * temporary name, so overlapping writers never share or steal one.
  */
 export function writeAtomic(target: string, data: string | Uint8Array, options: WriteOptions = {}): Promise<void> {
-  return inTurn(target, async () => {
-    const folder = path.dirname(target);
-    await mkdir(folder, { recursive: true });
-    const mode = options.mode === undefined ? undefined : await effectiveMode(target, options.mode);
-    const temp = path.join(folder, tempName(target));
-    try {
-      const handle = await open(temp, "w", mode);
-      try {
-        // A leftover of an earlier process with this id would keep its own mode.
-        if (mode !== undefined) await handle.chmod(mode);
-        await handle.writeFile(data);
-        await handle.sync();
-      } finally {
-        await handle.close();
-      }
-      await rename(temp, target);
-    } catch (error) {
-      await rm(temp, { force: true });
-      throw error;
-    }
-  });
+  return inTurn(target, () => replaceFile(target, data, options));
 }
 
 /** Writes one of the host's own files, private to the user. */
 export function writeHostFile(target: string, data: string): Promise<void> {
   return writeAtomic(target, data, { mode: HOST_FILE_MODE });
+}
+
+/**
+ * Reads one of the host's own files and writes what `change` makes of its text, in turn with the
+ * other writes of that file; a missing or unreadable file is null, and a null change writes nothing.
+ */
+export function rewriteHostFile(target: string, change: (text: string | null) => string | null): Promise<void> {
+  return inTurn(target, async () => {
+    const text = await readRegularFile(target).catch(() => null);
+    const next = change(text);
+    if (next !== null) await replaceFile(target, next, { mode: HOST_FILE_MODE });
+  });
 }
 
 /** Deletes a file in turn with the writes of that target; a missing file is no error. */

@@ -53,6 +53,16 @@ describe("restoring at start", () => {
     expect(JSON.parse((await host.ask("session")) as string).tabs).toHaveLength(1);
   });
 
+  it("writes the restored tabs at once, under the ids they now have, and then only when they change", async () => {
+    host.answer("loadSession", JSON.stringify({ version: 1, activeIndex: 0, tabs: [{ ...entry("a"), id: "old" }] }));
+    view = mount(<Probe />, host);
+    await settle();
+    const ids = useDocumentStore.getState().tabs.map((tab) => tab.id);
+    expect(saves(host).map((text) => JSON.parse(text).tabs.map((written: { id: string }) => written.id))).toEqual([ids]);
+    tick();
+    expect(saves(host)).toHaveLength(1);
+  });
+
   it("restores the readable entries and counts the damaged one in one toast", async () => {
     host.answer("loadSession", JSON.stringify({ version: 1, activeIndex: 1, tabs: [entry("a"), entry("b", "{}"), entry("c")] }));
     view = mount(<Probe />, host);
