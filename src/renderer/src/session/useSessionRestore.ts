@@ -1,6 +1,7 @@
 import { useEffect } from "react";
 import { hostBridge } from "../hostBridge";
 import { t } from "../i18n/t";
+import { isBlank } from "../state/documentSelectors";
 import { useDocumentStore } from "../state/documentStore";
 import { useToolStore } from "../state/toolStore";
 import { showToast } from "../toast/toastStore";
@@ -70,8 +71,10 @@ export function useSessionRestore(): void {
         if (closed) return;
         console.warn("Session restore failed", error);
       }
-      // Restored tabs have new ids, which the file takes at once.
-      savedSignature = restored ? null : currentSignature();
+      // Restored tabs have new ids, and tabs opened while the session was read are not in it yet:
+      // either way the file takes them at once.
+      const unwritten = restored || !useDocumentStore.getState().tabs.every(isBlank);
+      savedSignature = unwritten ? null : currentSignature();
       ready = true;
       saveChanged();
     };
