@@ -1,6 +1,6 @@
 import { mkdir, open, readdir, rename, rm, stat } from "node:fs/promises";
 import path from "node:path";
-import type { Log } from "../log";
+import { processLog, type Log } from "../log";
 import { readRegularFile } from "./regularFile";
 
 /** The mode of every file the host keeps in the user-data folder: the user's only. */
@@ -28,8 +28,22 @@ export function createFileTurns() {
 
 const inTurn = createFileTurns();
 
-const tempName = (target: string) => `.${path.basename(target)}.${process.pid}.${++sequence}.tmp`;
 const TEMP_NAME = /^\..+\.(\d+)\.\d+\.tmp$/;
+
+/** A hidden name beside the target for its temporary copy, with this process's id, which no other write of this run has. */
+export const tempPathFor = (target: string) =>
+  path.join(path.dirname(target), `.${path.basename(target)}.${process.pid}.${++sequence}.tmp`);
+
+// Folders whose leftovers of dead processes were removed in this run.
+const swept = new Set<string>();
+
+/** Removes, at the first write of this run into a folder, the temporary files that processes no longer running left there. */
+export async function sweepFolderOnce(folder: string, log: Log = processLog): Promise<void> {
+  const key = path.resolve(folder);
+  if (swept.has(key)) return;
+  swept.add(key);
+  await removeStaleTempFiles(key, log);
+}
 
 /** The mode asked for, unless the target exists with fewer permissions. */
 async function effectiveMode(target: string, mode: number): Promise<number> {
@@ -47,8 +61,9 @@ export interface WriteOptions {
 async function replaceFile(target: string, data: string | Uint8Array, options: WriteOptions): Promise<void> {
   const folder = path.dirname(target);
   await mkdir(folder, { recursive: true });
+  await sweepFolderOnce(folder);
   const mode = options.mode === undefined ? undefined : await effectiveMode(target, options.mode);
-  const temp = path.join(folder, tempName(target));
+  const temp = tempPathFor(target);
   try {
     const handle = await open(temp, "w", mode);
     try {
@@ -110,7 +125,7 @@ function isRunning(pid: number): boolean {
 /** Removes the temporary files that interrupted writes of processes no longer running left in a folder. */
 export async function removeStaleTempFiles(folder: string, log: Log): Promise<void> {
   const names = await readdir(folder).catch((error: unknown) => {
-    if ((error as NodeJS.ErrnoException).code !== "ENOENT") log("Reading the user-data folder failed", error);
+    if ((error as NodeJS.ErrnoException).code !== "ENOENT") log(`Reading ${folder} for stale temporary files failed`, error);
     return [];
   });
   const stale = names.filter((name) => {
