@@ -1,8 +1,10 @@
+import { execFileSync } from "node:child_process";
 import { mkdir, readdir, readFile, rm, writeFile } from "node:fs/promises";
 import path from "node:path";
 import { describe, expect, it } from "vitest";
 import { atlassianFake } from "./atlassian/testing/atlassianFake";
 import { answer, useLoopbackHttps } from "./http/testing/loopbackHttps";
+import { createPolicyReader, MAX_POLICY_FILE_BYTES } from "./policyReader";
 import { useServiceHarness } from "./testing/serviceHarness";
 
 const { serve, settings } = useLoopbackHttps();
@@ -305,6 +307,44 @@ describe("exportTo", () => {
         error: "Your administrator turned off uploads from AI assistants",
       });
       expect(h.calls.some((call) => call.startsWith("confirm"))).toBe(false);
+      expect(server.connections()).toBe(0);
+    });
+
+    const EXCLUDE_UPLOADER = '{"excludeDestinations":["uploader"]}';
+    const policyFile = (make: (file: string) => Promise<unknown>) => async () => {
+      const file = path.join(h.folder, "admin", "policy.json");
+      await mkdir(path.dirname(file), { recursive: true });
+      await make(file);
+      h.deps.readPolicy = createPolicyReader([file], (message) => h.calls.push(`warn ${message}`));
+      return file;
+    };
+    const STRICT = (file: string) =>
+      `Up is turned off by your administrator. The policy file ${file} can’t be read or understood, so the strictest policy applies until fixed or removed.`;
+
+    it.each([
+      ["a trailing comma", (file: string) => writeFile(file, EXCLUDE_UPLOADER.replace("]}", "],}"))],
+      ["its text cut short", (file: string) => writeFile(file, EXCLUDE_UPLOADER.slice(0, 20))],
+      ["UTF-16 text", (file: string) => writeFile(file, Buffer.from(`\uFEFF${EXCLUDE_UPLOADER}`, "utf16le"))],
+      ["junk", (file: string) => writeFile(file, Buffer.from([0xde, 0xad, 0xbe, 0xef, 0x00]))],
+      ["a known key with a bad value", (file: string) => writeFile(file, '{"excludeDestinations":"uploader"}')],
+      ["a folder", (file: string) => mkdir(file)],
+      ["a FIFO", async (file: string) => void execFileSync("mkfifo", [file])],
+      ["over the size limit", (file: string) => writeFile(file, EXCLUDE_UPLOADER.padEnd(MAX_POLICY_FILE_BYTES + 1, " "))],
+    ])("refuses an upload while the policy file is %s, naming the file", async (_, make) => {
+      const { server, id } = await uploader();
+      const file = await policyFile(make)();
+      expect(await h.service.exportTo(id, PNG, {})).toEqual({ ok: false, error: STRICT(file) });
+      expect((await h.service.list()).find((summary) => summary.id === id)?.locked).toBe(true);
+      expect(server.connections()).toBe(0);
+    });
+
+    it.each([
+      ["a byte-order mark", `\uFEFF${EXCLUDE_UPLOADER}`],
+      ["a key it does not know beside the known ones", '{"excludeDestinations":["uploader"],"laterSetting":true}'],
+    ])("keeps the known restrictions of a policy file with %s", async (_, text) => {
+      const { server, id } = await uploader();
+      await policyFile((file) => writeFile(file, text))();
+      expect(await h.service.exportTo(id, PNG, {})).toEqual({ ok: false, error: "Up is turned off by your administrator" });
       expect(server.connections()).toBe(0);
     });
 

@@ -1,7 +1,7 @@
 // The host's one destinations service: it holds nothing, reading its files and the policy at every call.
 import { readFile } from "node:fs/promises";
 import path from "node:path";
-import type { DestinationCheckResult, DestinationPolicy, DestinationSummary, ExportResult } from "../../shared/contracts/destinations";
+import type { DestinationCheckResult, DestinationFileProblem, DestinationPolicy, DestinationSummary, ExportResult } from "../../shared/contracts/destinations";
 import { DestinationError } from "../../shared/destinations/errors";
 import { BUILT_INS } from "../../shared/destinations/kinds";
 import { canAddKind, visibilityOf } from "../../shared/destinations/policy";
@@ -13,7 +13,7 @@ import { PRODUCT_NAME, readAtlassianConfig } from "./atlassian/atlassianConfig";
 import { checkAtlassian } from "./atlassian/attachments";
 import { canceled, runExport } from "./export/runExport";
 import type { HttpSettings } from "./http/sendRequest";
-import type { PolicyReader } from "./policyReader";
+import { policyRefusal, type PolicyReader } from "./policyReader";
 import type { CredentialStore } from "./stores/credentialStore";
 import type { DestinationStore } from "./stores/destinationStore";
 import { presetSpec, type PresetHosts } from "./uploaders/presets";
@@ -28,6 +28,8 @@ export interface DestinationService {
   remove(id: unknown): Promise<void>;
   setHidden(id: unknown, hidden: unknown): Promise<void>;
   policy(): Promise<DestinationPolicy>;
+  /** What keeps the user's destinations from being read, or null. */
+  fileProblem(): Promise<DestinationFileProblem | null>;
   check(draft: unknown): Promise<DestinationCheckResult>;
   /** The signal withdraws an open upload question or stops the request; nothing is sent after it. */
   exportTo(id: unknown, dataUrl: unknown, options?: unknown, signal?: AbortSignal): Promise<ExportResult>;
@@ -74,8 +76,8 @@ export function errorMessage(error: unknown): string {
 }
 
 function assertCanAdd(policy: DestinationPolicy, kind: string): void {
-  if (!policy.allowAddingDestinations) throw new DestinationError("Your administrator turned off adding destinations");
-  if (!canAddKind(policy, kind)) throw new DestinationError("Your administrator turned off this kind of destination");
+  if (!policy.allowAddingDestinations) throw policyRefusal(policy, "Your administrator turned off adding destinations");
+  if (!canAddKind(policy, kind)) throw policyRefusal(policy, "Your administrator turned off this kind of destination");
 }
 
 function readDraft(draft: unknown) {
@@ -170,6 +172,7 @@ export function createDestinationService(deps: DestinationServiceDeps): Destinat
       await store.update((state) => ({ ...state, hidden: [...state.hidden.filter((hiddenId) => hiddenId !== id), ...(hidden ? [id] : [])] }));
     },
     policy: () => deps.readPolicy(),
+    fileProblem: () => store.problem(),
     async check(value) {
       try {
         const draft = readDraft(value);

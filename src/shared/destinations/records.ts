@@ -3,6 +3,12 @@
 /** The file-name template of a quick-save folder made by the program. */
 export const DEFAULT_NAME_TEMPLATE = "{title}-{date}";
 
+/**
+ * The largest destinations.json or credentials.json read: room for hundreds of destinations, and a
+ * listing of all of them crosses the bridge even with every character escaped.
+ */
+export const MAX_STORE_FILE_BYTES = 8 * 1024 * 1024;
+
 /** Secret key prefixes: each uploader header, each secret form argument, each query parameter. */
 export const SECRET_HEADER = "header:";
 export const SECRET_ARG = "arg:";
