@@ -86,6 +86,16 @@ async function dirtyTab(host: InProcessHost, place: Profile, window: ChromiumWin
   return (await openTabs(host, window))[0]!;
 }
 
+/** A run on a fresh profile whose first window has one dirty tab that the session holds. */
+async function runWithDirtyTab(withProject: boolean) {
+  const place = await profile();
+  const host = await start(place);
+  const page = await host.readyPage();
+  const window = host.windows()[0]!;
+  const tab = await dirtyTab(host, place, window, withProject);
+  return { place, host, page, window, tab };
+}
+
 /** The window manager's close button on a page that has had input. */
 async function closeButton(page: Page) {
   await page.mouse.click(5, 5);
@@ -116,10 +126,7 @@ describe("a tab answered Don’t Save", () => {
     { end: "a quit", withProject: false },
     { end: "a quit", withProject: true },
   ])("stays out of the next start after $end, with a project file: $withProject", { timeout: 90_000 }, async ({ end, withProject }) => {
-    const place = await profile();
-    const host = await start(place);
-    const page = await host.readyPage();
-    await dirtyTab(host, place, host.windows()[0]!, withProject);
+    const { place, host, page } = await runWithDirtyTab(withProject);
 
     // On Linux closing the last window quits too.
     if (end === "a quit") void host.quit();
@@ -133,11 +140,7 @@ describe("a tab answered Don’t Save", () => {
   });
 
   it("with two editor windows, leaves the other window's tabs in the session", { timeout: 90_000 }, async () => {
-    const place = await profile();
-    const host = await start(place);
-    const firstPage = await host.readyPage();
-    const [first] = host.windows();
-    const discarded = await dirtyTab(host, place, first!, false);
+    const { place, host, page: firstPage, window: first, tab: discarded } = await runWithDirtyTab(false);
 
     // The second window restores the session as the last tick wrote it, under tab ids of its own.
     host.running.context.createWindow();
@@ -150,7 +153,7 @@ describe("a tab answered Don’t Save", () => {
 
     await closeButton(firstPage);
     await answer(firstPage, "Don’t Save");
-    await expect.poll(() => first!.isDestroyed(), POLL).toBe(true);
+    await expect.poll(() => first.isDestroyed(), POLL).toBe(true);
     expect((await storedTabs(place)).map((stored) => stored.id)).toEqual([kept!.id]);
 
     // At the quit the remaining window's own answer takes its tab out.
@@ -163,10 +166,7 @@ describe("a tab answered Don’t Save", () => {
 
 describe("the other answers at a quit", () => {
   it("Save writes the project file, and the tab comes back from the session with that file", { timeout: 90_000 }, async () => {
-    const place = await profile();
-    const host = await start(place);
-    const page = await host.readyPage();
-    await dirtyTab(host, place, host.windows()[0]!, true);
+    const { place, host, page } = await runWithDirtyTab(true);
 
     void host.quit();
     await answer(page, "Save");
@@ -180,17 +180,13 @@ describe("the other answers at a quit", () => {
   });
 
   it("Cancel keeps the application, the tab and the session as they were", { timeout: 90_000 }, async () => {
-    const place = await profile();
-    const host = await start(place);
-    const page = await host.readyPage();
-    const [window] = host.windows();
-    const tab = await dirtyTab(host, place, window!, false);
+    const { place, host, page, window, tab } = await runWithDirtyTab(false);
 
     void host.quit();
     await answer(page, "Cancel");
     await expect.poll(async () => (await shownMessageBoxes(page)).length, POLL).toBe(0);
-    expect(window!.isDestroyed()).toBe(false);
-    expect((await openTabs(host, window!)).map((open) => open.id)).toEqual([tab.id]);
+    expect(window.isDestroyed()).toBe(false);
+    expect((await openTabs(host, window)).map((open) => open.id)).toEqual([tab.id]);
     expect((await storedTabs(place)).map((stored) => stored.id)).toEqual([tab.id]);
     host.chromium.shell.app.exit(0);
     await host.exited;
