@@ -80,6 +80,17 @@ describe("the capture pane", () => {
     expect(view!.host.requests.some((r) => r.operation === "setCaptureShortcuts")).toBe(false);
   });
 
+  it("marks the document while recording, so the shell's menu keys leave every key to the recorder", async () => {
+    await open(DEFAULTS);
+    const marked = () => document.documentElement.hasAttribute("data-recording-keys");
+    expect(marked()).toBe(false);
+    await record("window");
+    expect(marked()).toBe(true);
+    key("Escape");
+    await settle();
+    expect(marked()).toBe(false);
+  });
+
   it("clears a mode with Backspace and refuses another mode's shortcut", async () => {
     await open(DEFAULTS);
     await record("window");
