@@ -39,6 +39,8 @@ describe("the tab bar", () => {
     for (let i = 0; i < 8; i++) act(() => view.container.querySelector<HTMLButtonElement>(".tab-new")!.click());
     expect(titles()).toHaveLength(9);
     expect(titles()[3]!.title).toMatch(/\(Ctrl\+4\), double-click to rename$/);
+    expect(view.container.querySelector<HTMLButtonElement>(".tab-close")!.title).toBe("Close tab (Ctrl+W)");
+    expect(view.container.querySelector<HTMLButtonElement>(".tab-new")!.title).toBe("New Tab (Ctrl+T)");
     expect(titles()[8]!.title).toBe(documents().tabs[8]!.title);
     expect(titles()[8]!.getAttribute("aria-selected")).toBe("true");
   });
