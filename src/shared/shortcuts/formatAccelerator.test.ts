@@ -8,6 +8,7 @@ describe("key labels", () => {
     ["Shift+CmdOrCtrl+R", "⇧⌘R", "Ctrl+Shift+R"],
     ["Alt+CmdOrCtrl+E", "⌥⌘E", "Ctrl+Alt+E"],
     ["Shift+CmdOrCtrl+Z", "⇧⌘Z", "Ctrl+Shift+Z"],
+    ["Shift+CmdOrCtrl+S", "⇧⌘S", "Ctrl+Shift+S"],
     ["CmdOrCtrl+=", "⌘=", "Ctrl+="],
     ["CmdOrCtrl+Plus", "⌘+", "Ctrl++"],
     ["CmdOrCtrl++", "⌘+", "Ctrl++"],
