@@ -39,6 +39,10 @@ describe("the application menu", () => {
     expect(labels(build().menu)).toEqual(["Pindrel", "File", "Edit", "View", "Tools", "Arrange", "Window", "Help"]);
   });
 
+  it("quits with the system's Quit key", () => {
+    expect(itemAt(build().menu, "Pindrel/Quit Pindrel")).toMatchObject({ role: "quit", accelerator: "CmdOrCtrl+Q" });
+  });
+
   it("with the settings window focused disables document items but keeps Undo and Select All", () => {
     const { menu } = build({ documentFocus: false, destinations: [destination("share", null)] });
     for (const path of ["File/Save Project", "File/Export", "Edit/Duplicate", "Edit/Delete", "Tools/Arrow", "Arrange/Row", "Arrange/Gap", "Window/Next Tab", "File/Share…"]) {

@@ -39,6 +39,9 @@ export interface MenuInputs {
   documentFocus: boolean;
 }
 
+/** The key of the system's Quit item. */
+const QUIT_KEY = "CmdOrCtrl+Q";
+
 export const SEPARATOR: MenuItem = { label: "", type: "separator" };
 
 export function menuTemplate(inputs: MenuInputs): MenuItem[] {
@@ -79,7 +82,7 @@ export function menuTemplate(inputs: MenuInputs): MenuItem[] {
         role("menu.app.hideOthers", "hideOthers"),
         role("menu.app.showAll", "unhide"),
         SEPARATOR,
-        role("menu.app.quit", "quit"),
+        { ...role("menu.app.quit", "quit"), accelerator: QUIT_KEY },
       ],
     },
     {

@@ -3,6 +3,7 @@
 // pointer, and the accelerators of the application menu. Page scripts cannot reach any of it:
 // its root is closed and it takes only real input.
 import { keyPressAccelerator } from "../../../shared/shortcuts/accelerators";
+import { RECORDING_KEYS_ATTRIBUTE } from "../../../shared/shortcuts/keyRecording";
 import type { ContextMenuParams } from "../../types";
 import { MODAL_ELEMENT } from "../messageBox/pageModal";
 import type { DrawnItem, MenuWorldMessage } from "./drawnMenu";
@@ -17,7 +18,10 @@ export interface MenuWorld {
   replaceMisspelling(word: string): void;
 }
 
-/** Keys the browser acts on in an app window that no menu item binds: printing, finding, tabs, history, developer tools… */
+/**
+ * Keys the browser acts on in an app window that no menu item binds and no page takes: printing,
+ * finding, history, developer tools… Their default is prevented before any page sees them.
+ */
 const BROWSER_KEYS = new Set([
   "Ctrl+P",
   "Ctrl+Shift+P",
@@ -41,6 +45,19 @@ const BROWSER_KEYS = new Set([
   "Ctrl+Shift+Delete",
   "Ctrl+Shift+N",
   "Ctrl+Shift+T",
+  "Ctrl+Shift+W",
+  "Ctrl+Shift+Q",
+  "Ctrl+Shift+M",
+  "Ctrl+Shift+-",
+  "Alt+Home",
+  "Alt+Left",
+  "Alt+Right",
+  "Alt+F",
+  "Alt+E",
+]);
+
+/** Browser keys the editor's page takes itself (tabs, zoom): the page has them first, the browser never. */
+const PAGE_BROWSER_KEYS = new Set([
   "Ctrl+Tab",
   "Ctrl+Shift+Tab",
   "Ctrl+PageUp",
@@ -53,17 +70,8 @@ const BROWSER_KEYS = new Set([
   "Ctrl+6",
   "Ctrl+7",
   "Ctrl+8",
-  "Ctrl+Shift+W",
-  "Ctrl+Shift+Q",
-  "Ctrl+Shift+M",
   "Ctrl+Plus",
   "Ctrl+Shift+=",
-  "Ctrl+Shift+-",
-  "Alt+Home",
-  "Alt+Left",
-  "Alt+Right",
-  "Alt+F",
-  "Alt+E",
 ]);
 
 const STYLE = `
@@ -155,6 +163,22 @@ export function installMenuWorld(bindingName: string, controllerName: string): v
   let levels: Level[] = [];
   let restoreFocus: HTMLElement | null = null;
   let altAlone = false;
+  /** The listener that prevents a page browser key's default after the page's own listeners. */
+  let lateGuard: ((event: KeyboardEvent) => void) | null = null;
+
+  // Added while the press is at the window's capture phase, it runs after every listener of the
+  // page's bubble phase there; a press the page stops never reaches it and the next one drops it.
+  const preventAfterPage = (pressed: KeyboardEvent) => {
+    if (lateGuard) removeEventListener("keydown", lateGuard);
+    const guard = (event: KeyboardEvent) => {
+      if (event === pressed) event.preventDefault();
+      removeEventListener("keydown", guard);
+      if (lateGuard === guard) lateGuard = null;
+    };
+    lateGuard = guard;
+    addEventListener("keydown", guard);
+  };
+  const recording = () => document.documentElement.hasAttribute(RECORDING_KEYS_ATTRIBUTE);
 
   const host = document.createElement(MENU_ELEMENT);
   const root = host.attachShadow({ mode: "closed" });
@@ -385,6 +409,8 @@ export function installMenuWorld(bindingName: string, controllerName: string): v
     (event) => {
       if (!event.isTrusted) return;
       altAlone = event.key === "Alt" && !event.ctrlKey && !event.shiftKey && !event.metaKey;
+      // The page's recorder prevents every default itself.
+      if (recording()) return;
       if (open) {
         event.preventDefault();
         event.stopImmediatePropagation();
@@ -405,6 +431,8 @@ export function installMenuWorld(bindingName: string, controllerName: string): v
         if (!boxShown) send({ t: "key", accelerator });
       } else if (BROWSER_KEYS.has(accelerator)) {
         event.preventDefault();
+      } else if (PAGE_BROWSER_KEYS.has(accelerator)) {
+        preventAfterPage(event);
       }
     },
     { capture: true },
@@ -416,6 +444,7 @@ export function installMenuWorld(bindingName: string, controllerName: string): v
       if (open) event.stopImmediatePropagation();
       if (event.key === "Alt" && altAlone) {
         altAlone = false;
+        if (recording()) return;
         event.preventDefault();
         if (document.querySelector(MODAL_ELEMENT) === null) toggleBar();
       }

@@ -3,7 +3,7 @@ import type { CaptureMode, CaptureShortcuts } from "../../../../shared/contracts
 import type { MessageKey } from "../../../../shared/i18n/messages";
 import { CAPTURE_MODES, DEFAULT_CAPTURE_SHORTCUTS } from "../../../../shared/shortcuts/captureShortcuts";
 import { hostBridge } from "../../hostBridge";
-import { formatAccelerator } from "../../i18n/formatAccelerator";
+import { formatAccelerator } from "../../i18n/keyLabels";
 import { useT } from "../../i18n/useT";
 import { FormRow } from "../form/FormRow";
 import { FormSection } from "../form/FormSection";
@@ -16,6 +16,9 @@ export const MODE_LABELS: Readonly<Record<CaptureMode, MessageKey>> = {
   window: "settings.capture.mode.window",
   screen: "settings.capture.mode.screen",
 };
+
+/** The modifiers a capture shortcut needs one of, as the needs-modifier error names them. */
+const MODIFIER_LABELS = { cmd: formatAccelerator("Command"), alt: formatAccelerator("Alt"), ctrl: formatAccelerator("Ctrl") };
 
 type CaptureError = { key: "settings.capture.needsModifier" } | { key: "settings.capture.duplicate" | "settings.capture.inUse"; shortcut: string };
 
@@ -82,7 +85,7 @@ export function CaptureSection() {
       </p>
       {error ? (
         <p className="form-error" role="alert">
-          {t(error.key, "shortcut" in error ? { shortcut: error.shortcut } : undefined)}
+          {t(error.key, "shortcut" in error ? { shortcut: error.shortcut } : MODIFIER_LABELS)}
         </p>
       ) : null}
       <button

@@ -24,7 +24,7 @@ export const system: CatalogOf<typeof english, "de"> = {
   "settings.capture.recording": "Kurzbefehl eingeben …",
   "settings.capture.recordHint": "Drücken Sie den neuen Kurzbefehl. Esc bricht ab, die Löschtaste entfernt ihn.",
   "settings.capture.change": "Kurzbefehl für „{action}“ ändern",
-  "settings.capture.needsModifier": "Der Kurzbefehl muss ⌘, ⌥ oder ⌃ enthalten.",
+  "settings.capture.needsModifier": "Der Kurzbefehl muss {cmd}, {alt} oder {ctrl} enthalten.",
   "settings.capture.inUse": "{shortcut} wird bereits von macOS oder einer anderen App verwendet.",
   "settings.capture.duplicate": "{shortcut} wird bereits für eine andere Aufnahme verwendet.",
   "settings.capture.reset": "Standardwerte wiederherstellen",

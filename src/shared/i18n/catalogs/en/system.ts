@@ -23,7 +23,7 @@ export const system = {
   "settings.capture.recording": "Type shortcut…",
   "settings.capture.recordHint": "Press the new shortcut. Esc cancels, Delete clears it.",
   "settings.capture.change": "Change shortcut for {action}",
-  "settings.capture.needsModifier": "Include ⌘, ⌥ or ⌃ in the shortcut.",
+  "settings.capture.needsModifier": "Include {cmd}, {alt} or {ctrl} in the shortcut.",
   "settings.capture.inUse": "{shortcut} is already used by macOS or another app.",
   "settings.capture.duplicate": "{shortcut} is already used for another capture.",
   "settings.capture.reset": "Restore Defaults",

@@ -24,7 +24,7 @@ export const system: CatalogOf<typeof english, "es"> = {
   "settings.capture.recording": "Pulsa el atajo…",
   "settings.capture.recordHint": "Pulsa el nuevo atajo. Esc cancela y la tecla Borrar lo elimina.",
   "settings.capture.change": "Cambiar el atajo de «{action}»",
-  "settings.capture.needsModifier": "Incluye ⌘, ⌥ o ⌃ en el atajo.",
+  "settings.capture.needsModifier": "Incluye {cmd}, {alt} o {ctrl} en el atajo.",
   "settings.capture.inUse": "{shortcut} ya está en uso en macOS o en otra app.",
   "settings.capture.duplicate": "{shortcut} ya se usa para otra captura.",
   "settings.capture.reset": "Restaurar valores predeterminados",

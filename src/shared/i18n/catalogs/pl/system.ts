@@ -24,7 +24,7 @@ export const system: CatalogOf<typeof english, "pl"> = {
   "settings.capture.recording": "Naciśnij skrót…",
   "settings.capture.recordHint": "Naciśnij nowy skrót. Esc anuluje, Delete usuwa skrót.",
   "settings.capture.change": "Zmień skrót: {action}",
-  "settings.capture.needsModifier": "Skrót musi zawierać ⌘, ⌥ lub ⌃.",
+  "settings.capture.needsModifier": "Skrót musi zawierać {cmd}, {alt} lub {ctrl}.",
   "settings.capture.inUse": "Skrót {shortcut} jest już używany przez macOS lub inną aplikację.",
   "settings.capture.duplicate": "Skrót {shortcut} jest już przypisany do innego zrzutu.",
   "settings.capture.reset": "Przywróć domyślne",
