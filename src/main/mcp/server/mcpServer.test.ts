@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { MCP_TOOL_NAMES } from "../../../shared/mcpTools/catalogue";
 import { MCP_PROMPT_NAMES } from "../prompts/prompts";
 import { MAX_BODY_BYTES } from "./guards";
-import { ACCEPT, errorBody, initializeBody, rawRequest, rawSession, TOKEN, until, useTestServers } from "./testServer";
+import { ACCEPT, errorBody, initializeBody, rawRequest, rawSession, TOKEN, until, useTestServers } from "./testing/testServer";
 
 const INITIALIZE = initializeBody("raw");
 const start = useTestServers();

@@ -3,8 +3,8 @@ import { request as httpRequest, type OutgoingHttpHeaders } from "node:http";
 import { afterEach } from "vitest";
 import { Client } from "@modelcontextprotocol/sdk/client/index.js";
 import { StreamableHTTPClientTransport } from "@modelcontextprotocol/sdk/client/streamableHttp.js";
-import type { McpActivityEntry, McpCall, McpReply } from "../../../shared/contracts/mcp";
-import { startMcpServer, type McpServerHandle, type McpServerOptions } from "./mcpServer";
+import type { McpActivityEntry, McpCall, McpReply } from "../../../../shared/contracts/mcp";
+import { startMcpServer, type McpServerHandle, type McpServerOptions } from "../mcpServer";
 
 export const TOKEN = "a".repeat(64);
 
