@@ -22,7 +22,7 @@ export function fetchHttps(url: URL, ca: string | undefined, limits: TransferLim
     const request = get(url, ca ? { ca } : {}, (response) => {
       clearTimeout(timer);
       if (response.statusCode === 200) return resolve(response);
-      response.resume();
+      response.destroy();
       const statusCode = response.statusCode;
       reject(new UpdateError(`${statusCode} ${response.statusMessage ?? ""}`.trim(), statusCode === undefined ? {} : { statusCode }));
     });

@@ -136,8 +136,8 @@ describe("the update client against an HTTPS feed", { timeout: 30_000 }, () => {
 });
 
 /** Writes `piece` again and again until the client goes away. */
-const endless = (piece: Buffer) => (response: ServerResponse) => {
-  response.writeHead(200);
+const endless = (piece: Buffer, status = 200) => (response: ServerResponse) => {
+  response.writeHead(status);
   const more = () => {
     while (!response.destroyed && response.write(piece));
     if (!response.destroyed) response.once("drain", more);
@@ -185,6 +185,17 @@ describe("the update client against a misbehaving server", { timeout: 30_000 }, 
     expect(sent.filter((next) => next.state === "error")).toHaveLength(1);
     expect(logs).toEqual([expect.stringMatching(message)]);
     expect(files).toEqual([]);
+  });
+
+  it("stops reading an endless error answer", async () => {
+    let closed = Promise.resolve();
+    feed.set("/endless-error/feed.json", (response) => {
+      closed = new Promise((resolve) => response.once("close", resolve));
+      endless(Buffer.alloc(16384, 32), 503)(response);
+    });
+    const { status } = await checkOnce(`${base}/endless-error/feed.json`);
+    expect(status).toEqual({ state: "error", code: "server" });
+    await closed;
   });
 
   it("gives up on a server after 15 s to answer, under 4 KiB in 30 s, or a feed over 1 MiB", () => {
