@@ -22,8 +22,19 @@ export interface DragBitmaps {
 const MARGIN = 2;
 /** The bitmaps may hold at most this many screens of pixels; past that the layer is drawn as usual. */
 const MAX_SCREENS = 4;
+/** The tallest the bitmaps' one canvas may grow. */
+const MAX_ATLAS_HEIGHT = 16_384;
 
-type Segment = { readonly node: Konva.Node } | { readonly bitmap: SceneCanvas | undefined; readonly x: number; readonly y: number };
+/** Where a run's pixels lie on screen and, as many rows down, in the atlas; device pixels. */
+interface Area {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+  readonly row: number;
+}
+
+type Segment = { readonly node: Konva.Node } | { readonly area: Area | undefined };
 
 interface Plan {
   readonly units: readonly Konva.Node[];
@@ -70,9 +81,26 @@ function blends(node: Konva.Node): boolean {
 
 const sameUnits = (a: readonly Konva.Node[], b: readonly Konva.Node[]) => a.length === b.length && a.every((node, i) => node === b[i]);
 
+/** The run's bounds on screen in device pixels, with a margin; none when it shows nothing. */
+function runArea(run: readonly Konva.Node[], ratio: number, screen: { width: number; height: number }, row: number): Area | undefined {
+  const rects = run.filter((node) => node.isVisible()).map((node) => node.getClientRect());
+  if (rects.length === 0) return undefined;
+  const left = Math.max(0, Math.min(...rects.map((rect) => rect.x)) - MARGIN);
+  const top = Math.max(0, Math.min(...rects.map((rect) => rect.y)) - MARGIN);
+  const right = Math.min(screen.width, Math.max(...rects.map((rect) => rect.x + rect.width)) + MARGIN);
+  const bottom = Math.min(screen.height, Math.max(...rects.map((rect) => rect.y + rect.height)) + MARGIN);
+  const x = Math.floor(left * ratio);
+  const y = Math.floor(top * ratio);
+  const width = Math.ceil(right * ratio) - x;
+  const height = Math.ceil(bottom * ratio) - y;
+  return width > 0 && height > 0 ? { x, y, width, height, row } : undefined;
+}
+
 export function createDragBitmaps(layer: Konva.Layer): DragBitmaps {
   let live: DragLive | undefined;
   let plan: Plan | undefined;
+  // Every run is drawn onto one canvas, the atlas, one under the other.
+  let atlas: SceneCanvas | undefined;
 
   const viewKey = () => {
     const stage = layer.getStage();
@@ -80,60 +108,69 @@ export function createDragBitmaps(layer: Konva.Layer): DragBitmaps {
     return stage ? [stage.x(), stage.y(), stage.scaleX(), stage.scaleY(), stage.width(), stage.height(), ratio].join(" ") : "";
   };
 
-  /** The run drawn onto a bitmap over its bounds on screen, in device pixels. */
-  function runBitmap(run: readonly Konva.Node[], ratio: number, screen: IRect): Segment {
-    const rects = run.filter((node) => node.isVisible()).map((node) => node.getClientRect());
-    const left = Math.max(screen.x, Math.min(...rects.map((rect) => rect.x)) - MARGIN);
-    const top = Math.max(screen.y, Math.min(...rects.map((rect) => rect.y)) - MARGIN);
-    const right = Math.min(screen.width, Math.max(...rects.map((rect) => rect.x + rect.width)) + MARGIN);
-    const bottom = Math.min(screen.height, Math.max(...rects.map((rect) => rect.y + rect.height)) + MARGIN);
-    const x = Math.floor(left * ratio);
-    const y = Math.floor(top * ratio);
-    const width = Math.ceil(right * ratio) - x;
-    const height = Math.ceil(bottom * ratio) - y;
-    if (!(width > 0 && height > 0)) return { bitmap: undefined, x, y };
-    // Half a pixel more, so the library's rounding down gives exactly these device pixels.
-    const bitmap = new SceneCanvas({ width: (width + 0.5) / ratio, height: (height + 0.5) / ratio, pixelRatio: ratio });
-    bitmap.getContext()._context.translate(-x / ratio, -y / ratio);
-    for (const node of run) node.drawScene(bitmap);
-    return { bitmap, x, y };
-  }
-
   function makePlan(units: readonly Konva.Node[], now: DragLive): Plan {
     const key = viewKey();
     const stage = layer.getStage();
     if (!stage) return { units, key, segments: undefined };
     const ratio = layer.getCanvas().getPixelRatio();
-    const screen = { x: 0, y: 0, width: stage.width(), height: stage.height() };
-    const segments: Segment[] = [];
+    const screen = { width: stage.width(), height: stage.height() };
+    const pieces: ({ readonly node: Konva.Node } | { readonly run: Konva.Node[] })[] = [];
     let run: Konva.Node[] = [];
     let below = false;
     const close = () => {
-      if (run.length > 0) segments.push(runBitmap(run, ratio, screen));
+      if (run.length > 0) pieces.push({ run });
       run = [];
     };
     for (const node of units) {
       if (isLive(node, now) || (below && blends(node))) {
         close();
-        segments.push({ node });
+        pieces.push({ node });
         below = true;
       } else run.push(node);
     }
     close();
-    const area = segments.reduce((sum, segment) => sum + ("bitmap" in segment && segment.bitmap ? segment.bitmap.width * segment.bitmap.height : 0), 0);
-    if (area > MAX_SCREENS * screen.width * screen.height * ratio * ratio) {
-      release(segments);
-      return { units, key, segments: undefined };
-    }
+    let rows = 0;
+    let width = 0;
+    const segments: Segment[] = pieces.map((piece) => {
+      if ("node" in piece) return piece;
+      const area = runArea(piece.run, ratio, screen, rows);
+      rows += area?.height ?? 0;
+      width = Math.max(width, area?.width ?? 0);
+      return { area };
+    });
+    const screenPixels = screen.width * screen.height * ratio * ratio;
+    if (rows > MAX_ATLAS_HEIGHT || width * rows > MAX_SCREENS * screenPixels) return { units, key, segments: undefined };
+    paintRuns(pieces, segments, { width, rows, ratio });
     return { units, key, segments };
   }
 
-  function release(segments: readonly Segment[] | undefined) {
-    for (const segment of segments ?? []) if ("bitmap" in segment && segment.bitmap) Konva.Util.releaseCanvas(segment.bitmap._canvas);
+  function paintRuns(
+    pieces: readonly ({ readonly node: Konva.Node } | { readonly run: Konva.Node[] })[],
+    segments: readonly Segment[],
+    { width, rows, ratio }: { width: number; rows: number; ratio: number },
+  ) {
+    // Half a pixel more, so the library's rounding down gives exactly these device pixels.
+    atlas ??= new SceneCanvas({ width: 0, height: 0, pixelRatio: ratio });
+    if (atlas.getPixelRatio() !== ratio) atlas.setPixelRatio(ratio);
+    atlas.setSize((Math.max(1, width) + 0.5) / ratio, (Math.max(1, rows) + 0.5) / ratio);
+    const context = atlas.getContext()._context;
+    pieces.forEach((piece, i) => {
+      const segment = segments[i]!;
+      if (!("run" in piece) || !("area" in segment) || !segment.area) return;
+      const { x, y, width: w, height: h, row } = segment.area;
+      context.save();
+      context.setTransform(1, 0, 0, 1, 0, 0);
+      context.beginPath();
+      context.rect(0, row, w, h);
+      context.clip();
+      // The run's area on screen maps onto its rows of the atlas.
+      context.setTransform(ratio, 0, 0, ratio, -x, row - y);
+      for (const node of piece.run) node.drawScene(atlas);
+      context.restore();
+    });
   }
 
   function drop() {
-    release(plan?.segments);
     plan = undefined;
   }
 
@@ -156,12 +193,13 @@ export function createDragBitmaps(layer: Konva.Layer): DragBitmaps {
     const context = canvas.getContext()._context;
     for (const segment of plan.segments) {
       if ("node" in segment) segment.node.drawScene(canvas);
-      else if (segment.bitmap) {
+      else if (segment.area && atlas) {
+        const { x, y, width, height, row } = segment.area;
         context.save();
         context.setTransform(1, 0, 0, 1, 0, 0);
         context.globalAlpha = 1;
         context.globalCompositeOperation = "source-over";
-        context.drawImage(segment.bitmap._canvas, segment.x, segment.y);
+        context.drawImage(atlas._canvas, 0, row, width, height, x, y, width, height);
         context.restore();
       }
     }
@@ -173,6 +211,8 @@ export function createDragBitmaps(layer: Konva.Layer): DragBitmaps {
     if (!live) return;
     live = undefined;
     drop();
+    // The atlas is kept small between drags.
+    atlas?.setSize(0, 0);
     delete (layer as { drawScene?: unknown }).drawScene;
     layer.batchDraw();
   }
