@@ -20,7 +20,6 @@ await onBenchPage("dragBench", "typeof window.setUpDragBench === 'function'", as
     for (let step = 1; step <= STEPS; step++) await page.mouse.move(start.x + 4 * step, start.y + 2 * step);
     await page.mouse.up();
     const frames = (await page.evaluate("window.stopFrames()")) as number[];
-    if (crowded) console.log(kind, frames.map((f) => f.toFixed(0)).join(" "), await page.evaluate("JSON.stringify(window.prof)"), await page.evaluate("window.prof = {}"));
     if (JSON.stringify(await page.evaluate("window.draggedAt()")) === before) throw new Error(`the ${kind} did not move`);
     return frames;
   }

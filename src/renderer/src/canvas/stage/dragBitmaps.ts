@@ -1,7 +1,6 @@
 // While items are dragged, the content layer draws what does not move from bitmaps made once at screen scale.
 import Konva from "konva";
 import { SceneCanvas } from "konva/lib/Canvas";
-import type { IRect } from "konva/lib/types";
 import { ITEM_NAME, ITEM_PART_NAME, SPOTLIGHT_OVERLAY_NAME } from "./nodeNames";
 
 /** What a drag redraws every frame: the items of these ids, and the spotlights' dimming when `spotlight`. */
@@ -11,7 +10,7 @@ export interface DragLive {
 }
 
 export interface DragBitmaps {
-  /** Starts drawing from bitmaps, or makes them anew for what is live now. */
+  /** Starts drawing from bitmaps; during a drag, lets more be live, keeping the bitmaps of what is still still. */
   start(live: DragLive): void;
   /** Makes the bitmaps anew at the next draw, as something that does not move has changed. */
   refresh(): void;
@@ -36,11 +35,17 @@ interface Area {
 
 type Segment = { readonly node: Konva.Node } | { readonly area: Area | undefined };
 
+type Piece = { readonly node: Konva.Node } | { readonly run: readonly Konva.Node[]; readonly name: string };
+
 interface Plan {
   readonly units: readonly Konva.Node[];
   readonly key: string;
   /** None when caching would cost more than it saves. */
   readonly segments: readonly Segment[] | undefined;
+  /** Where each run's pixels are, by its name. */
+  readonly runs: ReadonlyMap<string, Area | undefined>;
+  /** The atlas rows in use. */
+  readonly rows: number;
 }
 
 /** A group the layer's drawing passes straight through: it adds no clip, transform, opacity or blending. */
@@ -99,6 +104,8 @@ function runArea(run: readonly Konva.Node[], ratio: number, screen: { width: num
 export function createDragBitmaps(layer: Konva.Layer): DragBitmaps {
   let live: DragLive | undefined;
   let plan: Plan | undefined;
+  /** More is live than the plan knows: its runs are cut where needed, the others kept. */
+  let regrow = false;
   // Every run is drawn onto one canvas, the atlas, one under the other.
   let atlas: SceneCanvas | undefined;
 
@@ -108,70 +115,85 @@ export function createDragBitmaps(layer: Konva.Layer): DragBitmaps {
     return stage ? [stage.x(), stage.y(), stage.scaleX(), stage.scaleY(), stage.width(), stage.height(), ratio].join(" ") : "";
   };
 
-  function makePlan(units: readonly Konva.Node[], now: DragLive): Plan {
+  /** The layer's units cut into live nodes and runs of still ones, each run named by where it starts and ends. */
+  function piecesOf(units: readonly Konva.Node[], now: DragLive): Piece[] {
+    const pieces: Piece[] = [];
+    let first = 0;
+    let below = false;
+    const close = (end: number) => {
+      if (end > first) pieces.push({ run: units.slice(first, end), name: `${first}-${end}` });
+    };
+    units.forEach((node, i) => {
+      if (!isLive(node, now) && !(below && blends(node))) return;
+      close(i);
+      pieces.push({ node });
+      first = i + 1;
+      below = true;
+    });
+    close(units.length);
+    return pieces;
+  }
+
+  /**
+   * The plan for what is live now. Runs the previous plan for the same units and view already holds keep their
+   * pixels; the others are drawn below them in the atlas while it has room, else every run is drawn anew.
+   */
+  function makePlan(units: readonly Konva.Node[], now: DragLive, previous: Plan | undefined): Plan {
     const key = viewKey();
     const stage = layer.getStage();
-    if (!stage) return { units, key, segments: undefined };
+    if (!stage) return { units, key, segments: undefined, runs: new Map(), rows: 0 };
     const ratio = layer.getCanvas().getPixelRatio();
     const screen = { width: stage.width(), height: stage.height() };
-    const pieces: ({ readonly node: Konva.Node } | { readonly run: Konva.Node[] })[] = [];
-    let run: Konva.Node[] = [];
-    let below = false;
-    const close = () => {
-      if (run.length > 0) pieces.push({ run });
-      run = [];
+    const pieces = piecesOf(units, now);
+    const kept = previous?.segments && previous.key === key && sameUnits(previous.units, units) ? previous : undefined;
+    const lay = (start: number, reuse: Plan | undefined) => {
+      let rows = start;
+      const runs = new Map<string, Area | undefined>();
+      const fresh: { run: readonly Konva.Node[]; area: Area }[] = [];
+      for (const piece of pieces) {
+        if ("node" in piece) continue;
+        if (reuse?.runs.has(piece.name)) {
+          runs.set(piece.name, reuse.runs.get(piece.name));
+          continue;
+        }
+        const area = runArea(piece.run, ratio, screen, rows);
+        rows += area?.height ?? 0;
+        runs.set(piece.name, area);
+        if (area) fresh.push({ run: piece.run, area });
+      }
+      return { runs, rows, fresh };
     };
-    for (const node of units) {
-      if (isLive(node, now) || (below && blends(node))) {
-        close();
-        pieces.push({ node });
-        below = true;
-      } else run.push(node);
+    let laid = lay(kept?.rows ?? 0, kept);
+    const fits = (atlas?.height ?? 0) >= laid.rows && laid.fresh.every(({ area }) => area.width <= (atlas?.width ?? 0));
+    if (!kept || !fits) {
+      laid = lay(0, undefined);
+      const width = Math.max(1, ...laid.fresh.map(({ area }) => area.width));
+      const budget = MAX_SCREENS * screen.width * screen.height * ratio * ratio;
+      // Room below for what the drag may still let go live, within the budget.
+      const rows = Math.max(1, Math.min(MAX_ATLAS_HEIGHT, 2 * laid.rows, Math.floor(budget / width)));
+      if (laid.rows > rows) return { units, key, segments: undefined, runs: new Map(), rows: 0 };
+      atlas ??= new SceneCanvas({ width: 0, height: 0, pixelRatio: ratio });
+      if (atlas.getPixelRatio() !== ratio) atlas.setPixelRatio(ratio);
+      // Half a pixel more, so the library's rounding down gives exactly these device pixels.
+      atlas.setSize((width + 0.5) / ratio, (rows + 0.5) / ratio);
     }
-    close();
-    let rows = 0;
-    let width = 0;
-    const segments: Segment[] = pieces.map((piece) => {
-      if ("node" in piece) return piece;
-      const area = runArea(piece.run, ratio, screen, rows);
-      rows += area?.height ?? 0;
-      width = Math.max(width, area?.width ?? 0);
-      return { area };
-    });
-    const screenPixels = screen.width * screen.height * ratio * ratio;
-    if (rows > MAX_ATLAS_HEIGHT || width * rows > MAX_SCREENS * screenPixels) return { units, key, segments: undefined };
-    paintRuns(pieces, segments, { width, rows, ratio });
-    return { units, key, segments };
+    for (const { run, area } of laid.fresh) paintRun(run, area, ratio);
+    const segments = pieces.map((piece): Segment => ("node" in piece ? piece : { area: laid.runs.get(piece.name) }));
+    return { units, key, segments, runs: laid.runs, rows: laid.rows };
   }
 
-  function paintRuns(
-    pieces: readonly ({ readonly node: Konva.Node } | { readonly run: Konva.Node[] })[],
-    segments: readonly Segment[],
-    { width, rows, ratio }: { width: number; rows: number; ratio: number },
-  ) {
-    // Half a pixel more, so the library's rounding down gives exactly these device pixels.
-    atlas ??= new SceneCanvas({ width: 0, height: 0, pixelRatio: ratio });
-    if (atlas.getPixelRatio() !== ratio) atlas.setPixelRatio(ratio);
-    atlas.setSize((Math.max(1, width) + 0.5) / ratio, (Math.max(1, rows) + 0.5) / ratio);
-    const context = atlas.getContext()._context;
-    pieces.forEach((piece, i) => {
-      const segment = segments[i]!;
-      if (!("run" in piece) || !("area" in segment) || !segment.area) return;
-      const { x, y, width: w, height: h, row } = segment.area;
-      context.save();
-      context.setTransform(1, 0, 0, 1, 0, 0);
-      context.beginPath();
-      context.rect(0, row, w, h);
-      context.clip();
-      // The run's area on screen maps onto its rows of the atlas.
-      context.setTransform(ratio, 0, 0, ratio, -x, row - y);
-      for (const node of piece.run) node.drawScene(atlas);
-      context.restore();
-    });
-  }
-
-  function drop() {
-    plan = undefined;
+  /** Draws the run onto its rows of the atlas. */
+  function paintRun(run: readonly Konva.Node[], { x, y, width, height, row }: Area, ratio: number) {
+    const context = atlas!.getContext()._context;
+    context.save();
+    context.setTransform(1, 0, 0, 1, 0, 0);
+    context.beginPath();
+    context.rect(0, row, width, height);
+    context.clip();
+    // The run's area on screen maps onto its rows of the atlas.
+    context.setTransform(ratio, 0, 0, ratio, -x, row - y);
+    for (const node of run) node.drawScene(atlas);
+    context.restore();
   }
 
   function drawScene(this: Konva.Layer, can?: SceneCanvas, top?: Konva.Node) {
@@ -183,9 +205,9 @@ export function createDragBitmaps(layer: Konva.Layer): DragBitmaps {
     // Exports and caches draw onto canvases of their own, as usual.
     if ((can && can !== canvas) || top) return Konva.Layer.prototype.drawScene.call(layer, can, top);
     const units = unitsOf(layer);
-    if (!plan || !sameUnits(plan.units, units) || plan.key !== viewKey()) {
-      drop();
-      plan = makePlan(units, live);
+    if (!plan || regrow || !sameUnits(plan.units, units) || plan.key !== viewKey()) {
+      plan = makePlan(units, live, regrow ? plan : undefined);
+      regrow = false;
     }
     if (!plan.segments) return Konva.Layer.prototype.drawScene.call(layer, can, top);
     if (layer.clearBeforeDraw()) canvas.getContext().clear();
@@ -210,7 +232,7 @@ export function createDragBitmaps(layer: Konva.Layer): DragBitmaps {
   function stop() {
     if (!live) return;
     live = undefined;
-    drop();
+    plan = undefined;
     // The atlas is kept small between drags.
     atlas?.setSize(0, 0);
     delete (layer as { drawScene?: unknown }).drawScene;
@@ -219,14 +241,15 @@ export function createDragBitmaps(layer: Konva.Layer): DragBitmaps {
 
   return {
     start(now) {
+      regrow = live !== undefined;
+      if (!regrow) plan = undefined;
       live = now;
-      drop();
       layer.drawScene = drawScene;
       layer.batchDraw();
     },
     refresh() {
       if (!live) return;
-      drop();
+      plan = undefined;
       layer.batchDraw();
     },
     stop,
