@@ -31,6 +31,8 @@ export interface MenuInputs {
   send(command: MenuCommand): void;
   /** An unpackaged run. */
   development: boolean;
+  /** The host runs on macOS, which carries out the roles no other desktop has. */
+  macOS: boolean;
   captureShortcuts: CaptureShortcuts;
   destinations: readonly DestinationSummary[];
   /** The focused window is in full screen. */
@@ -63,6 +65,7 @@ export function menuTemplate(inputs: MenuInputs): MenuItem[] {
     return { ...command(historyLabel(t, direction, action), sent, direction), enabled: possible };
   };
   const gapIsPreset = GAP_PRESETS.includes(state.gap);
+  const onMacOS = (...items: MenuItem[]): MenuItem[] => (inputs.macOS ? items : []);
 
   return [
     {
@@ -73,12 +76,14 @@ export function menuTemplate(inputs: MenuInputs): MenuItem[] {
         SEPARATOR,
         command(t("menu.app.settings"), { type: "open-settings" }, "settings"),
         SEPARATOR,
-        role("menu.app.services", "services"),
-        SEPARATOR,
-        role("menu.app.hide", "hide"),
-        role("menu.app.hideOthers", "hideOthers"),
-        role("menu.app.showAll", "unhide"),
-        SEPARATOR,
+        ...onMacOS(
+          role("menu.app.services", "services"),
+          SEPARATOR,
+          role("menu.app.hide", "hide"),
+          role("menu.app.hideOthers", "hideOthers"),
+          role("menu.app.showAll", "unhide"),
+          SEPARATOR,
+        ),
         role("menu.app.quit", "quit"),
       ],
     },
@@ -169,7 +174,7 @@ export function menuTemplate(inputs: MenuInputs): MenuItem[] {
         },
         SEPARATOR,
         // The shell's own label, as on every desktop.
-        ...(inputs.development ? [{ label: "Toggle Developer Tools", role: "toggleDevTools" } satisfies MenuItem] : []),
+        ...(inputs.development ? onMacOS({ label: "Toggle Developer Tools", role: "toggleDevTools" }) : []),
         role(inputs.fullScreen ? "menu.view.exitFullScreen" : "menu.view.enterFullScreen", "togglefullscreen"),
       ],
     },
@@ -224,8 +229,7 @@ export function menuTemplate(inputs: MenuInputs): MenuItem[] {
         SEPARATOR,
         documentItem(t("menu.window.nextTab"), { type: "next-tab" }, "next-tab"),
         documentItem(t("menu.window.previousTab"), { type: "prev-tab" }, "prev-tab"),
-        SEPARATOR,
-        role("menu.window.bringAllToFront", "front"),
+        ...onMacOS(SEPARATOR, role("menu.window.bringAllToFront", "front")),
       ],
     },
     {
