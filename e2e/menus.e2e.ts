@@ -44,6 +44,18 @@ const journal = async (app: RunningApp) => (await app.ctl("journal")) as Journal
 const received = (app: RunningApp) => app.ctl("query", "editor", "received") as Promise<{ type: string }[]>;
 
 describe("the application menu through the driver", () => {
+  it("on Linux lists, in the menus and the palette, no item only macOS carries out", async () => {
+    const app = await start();
+    const labels = (items: readonly Snapshot[]): string[] => items.flatMap((item) => [item.label, ...labels(item.submenu ?? [])]);
+    const shown = labels((await app.ctl("menu")) as Snapshot[]);
+    const palette = (await app.ctl("query", "editor", "pindrel.listPaletteCommands().then((list) => list.map((command) => command.label))")) as string[];
+    for (const label of ["Services", "Hide Pindrel", "Hide Others", "Show All", "Bring All to Front", "Toggle Developer Tools"]) {
+      expect(shown).not.toContain(label);
+      expect(palette).not.toContain(label);
+    }
+    expect(shown).toEqual(expect.arrayContaining(["Quit Pindrel", "Minimize", "Zoom", "Clear Menu"]));
+  });
+
   it("lists the eight menus and rebuilds them, and the palette list, from the editor's MenuState", async () => {
     const app = await start();
     const menu = (await app.ctl("menu")) as Snapshot[];
