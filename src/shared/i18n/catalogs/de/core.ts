@@ -67,6 +67,7 @@ export const core: CatalogOf<typeof english, "de"> = {
   "menu.tab.rename": "Umbenennen",
   "menu.tab.closeOthers": "Andere Tabs schließen",
   "menu.tab.showInFinder": "Im Finder zeigen",
+  "menu.tab.showInFolder": "Im Ordner zeigen",
   "menu.dock.captureArea": "Auswahl aufnehmen …",
   "menu.dock.captureWindow": "Fenster aufnehmen …",
   "menu.dock.captureScreen": "Gesamten Bildschirm aufnehmen",

@@ -66,6 +66,7 @@ export const core = {
   "menu.tab.rename": "Rename",
   "menu.tab.closeOthers": "Close Other Tabs",
   "menu.tab.showInFinder": "Show in Finder",
+  "menu.tab.showInFolder": "Show in Folder",
   "menu.dock.captureArea": "Capture Selection…",
   "menu.dock.captureWindow": "Capture Window…",
   "menu.dock.captureScreen": "Capture Entire Screen",

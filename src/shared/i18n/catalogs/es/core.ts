@@ -67,6 +67,7 @@ export const core: CatalogOf<typeof english, "es"> = {
   "menu.tab.rename": "Renombrar",
   "menu.tab.closeOthers": "Cerrar las demás pestañas",
   "menu.tab.showInFinder": "Mostrar en Finder",
+  "menu.tab.showInFolder": "Mostrar en la carpeta",
   "menu.dock.captureArea": "Capturar selección…",
   "menu.dock.captureWindow": "Capturar ventana…",
   "menu.dock.captureScreen": "Capturar toda la pantalla",

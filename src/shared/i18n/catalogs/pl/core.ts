@@ -67,6 +67,7 @@ export const core: CatalogOf<typeof english, "pl"> = {
   "menu.tab.rename": "Zmień nazwę",
   "menu.tab.closeOthers": "Zamknij pozostałe karty",
   "menu.tab.showInFinder": "Pokaż w Finderze",
+  "menu.tab.showInFolder": "Pokaż w folderze",
   "menu.dock.captureArea": "Przechwyć zaznaczenie…",
   "menu.dock.captureWindow": "Przechwyć okno…",
   "menu.dock.captureScreen": "Przechwyć cały ekran",
