@@ -146,6 +146,13 @@ describe("the application menu off macOS", () => {
     expect(labels(itemAt(menu, "Window").submenu)).toEqual(["Minimize", "Zoom", "-", "Next Tab", "Previous Tab"]);
     expect(everyLabel(build({ development: true }).menu)).toEqual(expect.arrayContaining(MAC_ONLY));
   });
+
+  it("takes the desktop's names for File, View and Open Recent", () => {
+    const { menu } = build({ macOS: false, state: { language: "de" } });
+    expect(labels(menu)).toEqual(["Pindrel", "Datei", "Bearbeiten", "Ansicht", "Werkzeuge", "Anordnen", "Fenster", "Hilfe"]);
+    expect(itemAt(menu, "Datei/Zuletzt verwendet").role).toBe("recentDocuments");
+    expect(labels(build({ macOS: false, state: { language: "es" } }).menu)).toContain("Ver");
+  });
 });
 
 describe("the dock menu", () => {

@@ -66,6 +66,8 @@ export function menuTemplate(inputs: MenuInputs): MenuItem[] {
   };
   const gapIsPreset = GAP_PRESETS.includes(state.gap);
   const onMacOS = (...items: MenuItem[]): MenuItem[] => (inputs.macOS ? items : []);
+  // Names a desktop other than macOS gives these menus in some languages.
+  const desktopWord = (key: "menu.file" | "menu.view" | "menu.file.openRecent") => t(inputs.macOS ? key : `${key}.linux`);
 
   return [
     {
@@ -88,13 +90,14 @@ export function menuTemplate(inputs: MenuInputs): MenuItem[] {
       ],
     },
     {
-      label: t("menu.file"),
+      label: desktopWord("menu.file"),
       submenu: [
         command(t("menu.file.new"), { type: "new-tab" }, "new"),
         command(t("menu.file.newTab"), { type: "new-tab" }, "new-tab"),
         command(t("menu.file.open"), { type: "open" }, "open"),
         {
-          ...role("menu.file.openRecent", "recentDocuments"),
+          label: desktopWord("menu.file.openRecent"),
+          role: "recentDocuments",
           submenu: [role("menu.file.clearRecent", "clearRecentDocuments")],
         },
         command(t("menu.file.closeTab"), { type: "close-tab" }, "close-tab"),
@@ -153,7 +156,7 @@ export function menuTemplate(inputs: MenuInputs): MenuItem[] {
       ],
     },
     {
-      label: t("menu.view"),
+      label: desktopWord("menu.view"),
       submenu: [
         { ...documentItem(t("menu.view.commandPalette"), { type: "command-palette" }, "command-palette"), id: PALETTE_ITEM_ID },
         SEPARATOR,
