@@ -65,7 +65,9 @@ it.skipIf(!HAS_XVFB)("opens every window in app mode where the saved state says,
     await session.detach();
 
     expect(await host.quit()).toBe(0);
-    expect(parseWindowState(await readFile(stateFile, "utf8"))).toEqual({
+    // Each window closing at the quit saves its state again, the first window's before the second's, and
+    // the exit does not wait for those writes: the file holds the second window's state once they are done.
+    await expect.poll(async () => parseWindowState(await readFile(stateFile, "utf8")), { timeout: 20_000 }).toEqual({
       bounds: { x: 300, y: 200, width: 900, height: 600 },
       maximized: false,
       fullScreen: true,
