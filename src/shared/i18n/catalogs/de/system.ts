@@ -26,6 +26,7 @@ export const system: CatalogOf<typeof english, "de"> = {
   "settings.capture.change": "Kurzbefehl für „{action}“ ändern",
   "settings.capture.needsModifier": "Der Kurzbefehl muss {cmd}, {alt} oder {ctrl} enthalten.",
   "settings.capture.inUse": "{shortcut} wird bereits von macOS oder einer anderen App verwendet.",
+  "settings.capture.inUse.linux": "{shortcut} wird bereits von der Arbeitsumgebung oder einer anderen App verwendet.",
   "settings.capture.duplicate": "{shortcut} wird bereits für eine andere Aufnahme verwendet.",
   "settings.capture.reset": "Standardwerte wiederherstellen",
   "settings.capture.permission": "Bildschirmaufnahme",

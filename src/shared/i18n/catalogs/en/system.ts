@@ -25,6 +25,7 @@ export const system = {
   "settings.capture.change": "Change shortcut for {action}",
   "settings.capture.needsModifier": "Include {cmd}, {alt} or {ctrl} in the shortcut.",
   "settings.capture.inUse": "{shortcut} is already used by macOS or another app.",
+  "settings.capture.inUse.linux": "{shortcut} is already used by the desktop or another app.",
   "settings.capture.duplicate": "{shortcut} is already used for another capture.",
   "settings.capture.reset": "Restore Defaults",
   "settings.capture.permission": "Screen Recording",

@@ -26,6 +26,7 @@ export const system: CatalogOf<typeof english, "es"> = {
   "settings.capture.change": "Cambiar el atajo de «{action}»",
   "settings.capture.needsModifier": "Incluye {cmd}, {alt} o {ctrl} en el atajo.",
   "settings.capture.inUse": "{shortcut} ya está en uso en macOS o en otra app.",
+  "settings.capture.inUse.linux": "{shortcut} ya está en uso en el escritorio o en otra app.",
   "settings.capture.duplicate": "{shortcut} ya se usa para otra captura.",
   "settings.capture.reset": "Restaurar valores predeterminados",
   "settings.capture.permission": "Grabación de pantalla",

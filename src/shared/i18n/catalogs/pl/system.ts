@@ -26,6 +26,7 @@ export const system: CatalogOf<typeof english, "pl"> = {
   "settings.capture.change": "Zmień skrót: {action}",
   "settings.capture.needsModifier": "Skrót musi zawierać {cmd}, {alt} lub {ctrl}.",
   "settings.capture.inUse": "Skrót {shortcut} jest już używany przez macOS lub inną aplikację.",
+  "settings.capture.inUse.linux": "Skrót {shortcut} jest już używany przez środowisko pulpitu lub inną aplikację.",
   "settings.capture.duplicate": "Skrót {shortcut} jest już przypisany do innego zrzutu.",
   "settings.capture.reset": "Przywróć domyślne",
   "settings.capture.permission": "Nagrywanie ekranu",
