@@ -29,6 +29,7 @@ import { launchAppBrowser, type AppBrowser } from "./appBrowser";
 import { shellPaths } from "./appPaths";
 import { bridgeInitScript } from "./bridge/pageBridge";
 import { createChromiumWindow, type ChromiumWindow, type ChromiumWindowHost } from "./chromiumWindow";
+import { createPageErrorLog } from "./pageErrorLog";
 import { createChromiumClipboard } from "./clipboard/chromiumClipboard";
 import { createFileDialogPresenter } from "./fileDialog/presenter";
 import { deviceScaleSetting } from "./deviceScale";
@@ -210,6 +211,7 @@ export function createChromiumShell(options: ChromiumShellOptions): ChromiumShel
   let pageScript = "";
   let initScript = "";
   let menuScript = "";
+  const logPageError = createPageErrorLog((line) => log(line));
   const windowHost = (running: AppBrowser): ChromiumWindowHost => ({
     browser: running,
     ipc,
@@ -234,6 +236,7 @@ export function createChromiumShell(options: ChromiumShellOptions): ChromiumShel
     pageClosed: (window) => lifecycle.windowDestroyed(window),
     onError,
     log,
+    logPageError,
     journal,
   });
 
