@@ -2,19 +2,20 @@
 // the tabs stay, and the host's log and files take no secret of a page's error.
 import { readdir, readFile } from "node:fs/promises";
 import path from "node:path";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { removeTempFolders, startApp, tempFolder, until, type RunningApp } from "./support/app";
 
 let app: RunningApp;
 
-beforeAll(async () => {
+// A fresh application for each case, so that one that takes the host down leaves the next to tell its own tale.
+beforeEach(async () => {
   app = await startApp({ userData: await tempFolder("pindrel-page-output-") });
   await app.ctl("menu", "click", "File/New Tab");
   await app.ctl("menu", "click", "Pindrel/Settings…");
   await until(async () => ((await app.ctl("query", "settings", "document.readyState")) === "complete" ? true : undefined), "the settings window");
 });
 
-afterAll(async () => {
+afterEach(async () => {
   await app?.stop();
   await removeTempFolders();
 });
