@@ -46,7 +46,7 @@ function decompressionBomb(): Buffer {
 }
 
 async function truncatedPng(): Promise<Buffer> {
-  const png = await sharp({ create: { width: 300, height: 200, channels: 3, noise: { type: "gaussian", mean: 128, sigma: 50 } } }).png().toBuffer();
+  const png = await sharp({ create: { width: 300, height: 200, channels: 3, background: "#000000", noise: { type: "gaussian", mean: 128, sigma: 50 } } }).png().toBuffer();
   return png.subarray(0, png.length / 2);
 }
 

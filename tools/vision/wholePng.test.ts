@@ -2,7 +2,7 @@ import sharp from "sharp";
 import { describe, expect, it } from "vitest";
 import { isWholePng } from "./wholePng";
 
-const png = await sharp({ create: { width: 40, height: 30, channels: 3, noise: { type: "gaussian", mean: 128, sigma: 40 } } }).png().toBuffer();
+const png = await sharp({ create: { width: 40, height: 30, channels: 3, background: "#000000", noise: { type: "gaussian", mean: 128, sigma: 40 } } }).png().toBuffer();
 
 describe("a whole PNG", () => {
   it("is a PNG as the encoder wrote it", () => {
