@@ -28,6 +28,7 @@ const FIELD_STYLE = `
 label { display: block; margin: 0.75rem 0 0.25rem; }
 input, textarea { box-sizing: border-box; width: 100%; font: inherit; padding: 0.3rem; }
 .filters, .folder { opacity: 0.8; }
+.folder { margin-top: 0.5rem; }
 .refusal { color: light-dark(#b3261e, #ff8a80); margin: 0.5rem 0 0; }
 `;
 
