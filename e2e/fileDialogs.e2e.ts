@@ -119,6 +119,8 @@ describe("a path typed in Export As in the running application", () => {
     const before = await dialogsShown(app);
     await app.ctl("menu", "click", "File/Export As…");
     await until(async () => ((await dialogsShown(app)) > before ? true : undefined), "the Export As dialog");
+    // The keys go to the dialog's field once it is in the page.
+    await until(async () => ((await app.ctl("query", "editor", `document.querySelector(${JSON.stringify(FILE_DIALOG_ELEMENT)}) !== null`)) ? true : undefined), "the dialog in the page");
     await app.ctl("type", "editor", typed);
     await app.ctl("press", "editor", "Enter");
   }

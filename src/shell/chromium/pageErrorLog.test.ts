@@ -12,7 +12,8 @@ async function logged(...reports: PageErrorReport[]): Promise<string[]> {
   const lines: string[] = [];
   const logPageError = createPageErrorLog((line) => lines.push(line));
   for (const each of reports) logPageError(3, each);
-  await vi.waitFor(() => expect(lines).toHaveLength(reports.length));
+  // The first report waits for the detectors and their rule table to load.
+  await vi.waitFor(() => expect(lines).toHaveLength(reports.length), { timeout: 20_000 });
   return lines;
 }
 
