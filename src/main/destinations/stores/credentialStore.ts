@@ -24,16 +24,16 @@ function entriesOf(value: unknown): Record<string, string> | null {
 }
 
 export function createCredentialStore(file: string, encryption: ShellEncryption, log: Log): CredentialStore {
-  const readEntries = async () => entriesOf(parseJson((await readText(file)) ?? "{}")) ?? {};
+  const readEntries = async () => entriesOf(parseJson((await readText(file)).text ?? "{}")) ?? {};
 
   /** One change of the map; a damaged file is copied aside before it is replaced. */
   const change = (edit: (entries: Record<string, string>) => Promise<boolean>) =>
     inFileTurn(file, async () => {
-      const text = await readText(file);
+      const { text, tooLarge } = await readText(file);
       const read = entriesOf(parseJson(text ?? "{}"));
       const entries = read ?? {};
       if (!(await edit(entries))) return;
-      if (text !== null && read === null) await keepDamagedCopy(file, text, log);
+      if (tooLarge || (text !== null && read === null)) await keepDamagedCopy(file, log);
       await writeAtomic(file, JSON.stringify(entries), { mode: SECRET_FILE_MODE });
     });
 

@@ -182,7 +182,7 @@ describe("the test mode", () => {
     expect(await bridge.addDestination({ kind: "quick-save" })).toMatchObject({ name: "out" });
     expect(await bridge.addDestination({ kind: "open-with" })).toMatchObject({ name: "eog" });
     expect(driver.fileDialogs()).toEqual([]);
-    expect(await bridge.getDestinationPolicy()).toEqual({ excludeDestinations: ["share"], allowMcpUploads: true, allowAddingDestinations: true, sources: [policy] });
+    expect(await bridge.getDestinationPolicy()).toEqual({ excludeDestinations: ["share"], allowMcpUploads: true, allowAddingDestinations: true, sources: [policy], unreadable: [] });
   });
 
   it("is ignored by a packaged build: the picker is asked and the test policy file is not read", async () => {

@@ -82,6 +82,7 @@ export function registerDestinations(deps: DestinationsDeps): Destinations {
   ops.request("removeDestination", refreshing((id: unknown) => service.remove(id)));
   ops.request("setDestinationHidden", refreshing((id: unknown, hidden: unknown) => service.setHidden(id, hidden)));
   ops.request("getDestinationPolicy", refreshing(() => service.policy()));
+  ops.request("getDestinationFileProblem", () => service.fileProblem());
   ops.request("checkDestination", (_window, draft) => service.check(draft));
   ops.request("exportTo", (_window, id, dataUrl, options) => service.exportTo(id, dataUrl, options));
   void refresh().catch((error: unknown) => deps.log("Listing the destinations failed", error));
