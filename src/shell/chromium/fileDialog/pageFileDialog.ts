@@ -26,10 +26,14 @@ export const FILE_DIALOG_ELEMENT = "pindrel-file-dialog";
 
 const FIELD_STYLE = `
 label { display: block; margin: 0.75rem 0 0.25rem; }
-input, textarea { box-sizing: border-box; width: 100%; font: inherit; padding: 0.3rem; }
-.filters, .folder { opacity: 0.8; }
+input, textarea {
+  box-sizing: border-box; width: 100%; font: inherit; padding: 0.3rem;
+  border: 1px solid var(--shell-border); border-radius: 4px; background: var(--shell-surface); color: var(--shell-text);
+}
+input:focus-visible, textarea:focus-visible { outline: 2px solid var(--shell-focus); outline-offset: 1px; }
+.filters, .folder { color: var(--shell-muted); }
 .folder { margin-top: 0.5rem; }
-.refusal { color: light-dark(#b3261e, #ff8a80); margin: 0.5rem 0 0; }
+.refusal { color: var(--danger, light-dark(#b3261e, #ff8a80)); margin: 0.5rem 0 0; }
 `;
 
 export function showFileDialogModal(spec: FileDialogSpec): FileDialogController {
