@@ -1,8 +1,10 @@
 // The shell that runs Pindrel for real: Chromium windows, driven over the DevTools pipe.
 import { spawn } from "node:child_process";
 import { existsSync, readFileSync } from "node:fs";
-import { access, readFile, rmdir } from "node:fs/promises";
+import { access, readFile, rmdir, stat } from "node:fs/promises";
 import path from "node:path";
+import { resolveLanguage } from "../../shared/i18n/langs";
+import { translate } from "../../shared/i18n/translate";
 import { bestDisplay } from "../core/displays";
 import { createEmitter } from "../core/emitter";
 import { createIpcRegistry } from "../core/ipcRegistry";
@@ -29,6 +31,7 @@ import { launchAppBrowser, type AppBrowser } from "./appBrowser";
 import { shellPaths } from "./appPaths";
 import { bridgeInitScript } from "./bridge/pageBridge";
 import { createChromiumWindow, type ChromiumWindow, type ChromiumWindowHost } from "./chromiumWindow";
+import { createPageErrorLog } from "./pageErrorLog";
 import { createChromiumClipboard } from "./clipboard/chromiumClipboard";
 import { createFileDialogPresenter } from "./fileDialog/presenter";
 import { deviceScaleSetting } from "./deviceScale";
@@ -130,6 +133,8 @@ export function createChromiumShell(options: ChromiumShellOptions): ChromiumShel
       log,
     }),
   );
+  const preferredLanguages = () => (platform === "darwin" ? darwinPreferredLanguages() : preferredLanguagesFromEnv(env));
+  const locale = () => (platform === "darwin" ? darwinLocale() : appLocaleFromEnv(env));
   const fileDialogs = createPendingFileDialogs(
     journal,
     createFileDialogPresenter({
@@ -137,6 +142,9 @@ export function createChromiumShell(options: ChromiumShellOptions): ChromiumShel
       env,
       title: NAME,
       showInPage: (dialog, spec) => dialogWindow(dialog.window)?.showFileDialog(spec) ?? null,
+      home: paths.home,
+      isFolder: (folder) => stat(folder).then((found) => found.isDirectory(), () => false),
+      t: (key, vars) => translate(resolveLanguage("system", preferredLanguages()[0] ?? locale()), key, vars),
       log,
     }),
   );
@@ -232,6 +240,7 @@ export function createChromiumShell(options: ChromiumShellOptions): ChromiumShel
   let pageScript = "";
   let initScript = "";
   let menuScript = "";
+  const logPageError = createPageErrorLog((line) => log(line));
   const windowHost = (running: AppBrowser): ChromiumWindowHost => ({
     browser: running,
     ipc,
@@ -256,6 +265,7 @@ export function createChromiumShell(options: ChromiumShellOptions): ChromiumShel
     pageClosed: (window) => lifecycle.windowDestroyed(window),
     onError,
     log,
+    logPageError,
     journal,
   });
 
@@ -468,8 +478,8 @@ export function createChromiumShell(options: ChromiumShellOptions): ChromiumShel
     },
     ipc: ipc.ipc,
     system: {
-      preferredLanguages: () => (platform === "darwin" ? darwinPreferredLanguages() : preferredLanguagesFromEnv(env)),
-      locale: () => (platform === "darwin" ? darwinLocale() : appLocaleFromEnv(env)),
+      preferredLanguages,
+      locale,
       appearance: () => nativeAppearance(appearance),
       accentColor: () => appearance.accent,
       systemColor: () => appearance.selection,
