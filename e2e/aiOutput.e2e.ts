@@ -86,8 +86,11 @@ describe("the tab, redaction, export and save tools", () => {
     await openImages(app, [shot("shot", 0, lines, 900, 200)]);
 
     const result = await callTool(client, "pindrel_redact", { categories: ["email"] });
-    expect(answer(result)).toEqual({ summary: "Redacted 2 emails", data: { counts: { email: 2 } } });
+    expect(answer(result)).toEqual({ summary: "Redacted 2 emails", data: { counts: { email: 2 }, ids: [expect.any(String), expect.any(String)] } });
     expect(await shapeCount(app)).toBe("2");
+    const { ids } = answer(result).data as { ids: string[] };
+    const canvas = answer(await callTool(client, "pindrel_get_canvas")).data as { shapes: { id: string; kind: string }[] };
+    expect(canvas.shapes.filter((shape) => shape.kind === "blur").map((shape) => shape.id).sort()).toEqual([...ids].sort());
     expect(await toastText(app)).toBe(`Redacted 2 emails. ${REMINDER}`);
 
     await expect.poll(async () => menuEntry(app, "Edit/Undo Redact")).toMatchObject({ enabled: true });
