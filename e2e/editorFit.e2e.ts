@@ -51,3 +51,31 @@ describe("the paste dialog", () => {
     await saveShot(app, "paste-dialog", name);
   });
 });
+
+describe("the tab strip", () => {
+  const activeInView = async (app: RunningApp) => {
+    const [strip] = await boxes(app, ".tab-list");
+    const [active] = await boxes(app, '.tab[data-active="true"]');
+    return inside(active!, strip!);
+  };
+
+  it.each(SCREENSHOT_LOOKS)("keeps the active one of 14 tabs in view as tabs are added and switched: %s", async (name, look) => {
+    const app = await start(look);
+    for (let count = 2; count <= 14; count++) {
+      await app.ctl("press", "editor", "Control+KeyT");
+      await expect.poll(async () => (await boxes(app, ".tab")).length, POLL).toBe(count);
+    }
+    await expect.poll(() => activeInView(app), POLL).toBe(true);
+    const [strip] = await boxes(app, ".tab-list");
+    const [add] = await boxes(app, ".tab-new");
+    expect(strip!.right).toBeLessThanOrEqual(add!.left);
+    await saveShot(app, "tab-strip", name);
+
+    await app.ctl("menu", "click", "Window/Next Tab");
+    await expect.poll(() => query(app, "document.querySelector('.tab').dataset.active"), POLL).toBe("true");
+    await expect.poll(() => activeInView(app), POLL).toBe(true);
+    await app.ctl("menu", "click", "Window/Previous Tab");
+    await expect.poll(() => query(app, "document.querySelector('.tab:last-child').dataset.active"), POLL).toBe("true");
+    await expect.poll(() => activeInView(app), POLL).toBe(true);
+  });
+});
