@@ -79,3 +79,28 @@ describe("the tab strip", () => {
     await expect.poll(() => activeInView(app), POLL).toBe(true);
   });
 });
+
+describe("tooltips", () => {
+  const tooltipText = (app: RunningApp) => query(app, "document.querySelector('[data-tooltip]')?.textContent ?? ''");
+
+  it.each(SCREENSHOT_LOOKS)("go when the palette opens over them: %s", async (name, look) => {
+    const app = await start(look);
+    await app.ctl("hover", "editor", ".tool-button[aria-keyshortcuts=A]");
+    await expect.poll(() => tooltipText(app), POLL).not.toBe("");
+    await app.ctl("press", "editor", "Control+KeyK");
+    await expect.poll(() => query(app, "document.querySelector('.palette-search input') !== null"), POLL).toBe(true);
+    await expect.poll(() => tooltipText(app), POLL).toBe("");
+    await saveShot(app, "tooltips", `palette-${name}`);
+  });
+
+  it("go when a dialog opens over them", async () => {
+    const app = await start({ preferences: { rememberedPaste: null } });
+    await capture(app, 120, 80);
+    await expect.poll(() => query(app, "document.querySelector('[data-image-count]')?.dataset.imageCount"), POLL).toBe("1");
+    await app.ctl("hover", "editor", ".tool-button[aria-keyshortcuts=A]");
+    await expect.poll(() => tooltipText(app), POLL).not.toBe("");
+    await capture(app, 300, 200);
+    await expect.poll(() => query(app, "document.querySelector('[role=dialog] .paste-thumb') !== null"), POLL).toBe(true);
+    await expect.poll(() => tooltipText(app), POLL).toBe("");
+  });
+});
