@@ -1,4 +1,6 @@
 import { useLayoutEffect, useRef } from "react";
+import { acceleratorOf } from "../../../shared/shortcuts/menuShortcuts";
+import { formatAccelerator } from "../i18n/keyLabels";
 import { useT } from "../i18n/useT";
 import { useDocumentStore } from "../state/documentStore";
 import { Icon } from "../ui/icons/Icon";
@@ -31,7 +33,7 @@ export function TabBar() {
         type="button"
         className="tab-new"
         aria-label={t("menu.file.newTab")}
-        title={t("toolbar.withShortcut", { label: t("menu.file.newTab"), shortcut: "⌘T" })}
+        title={t("toolbar.withShortcut", { label: t("menu.file.newTab"), shortcut: formatAccelerator(acceleratorOf("new-tab")) })}
         onClick={() => useDocumentStore.getState().newTab()}
       >
         <Icon name="plus" size={14} />
