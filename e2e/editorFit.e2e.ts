@@ -71,10 +71,10 @@ describe("the tab strip", () => {
     expect(strip!.right).toBeLessThanOrEqual(add!.left);
     await saveShot(app, "tab-strip", name);
 
-    await app.ctl("menu", "click", "Window/Next Tab");
+    await app.ctl("press", "editor", "Control+PageDown");
     await expect.poll(() => query(app, "document.querySelector('.tab').dataset.active"), POLL).toBe("true");
     await expect.poll(() => activeInView(app), POLL).toBe(true);
-    await app.ctl("menu", "click", "Window/Previous Tab");
+    await app.ctl("press", "editor", "Control+PageUp");
     await expect.poll(() => query(app, "document.querySelector('.tab:last-child').dataset.active"), POLL).toBe("true");
     await expect.poll(() => activeInView(app), POLL).toBe(true);
   });

@@ -1,6 +1,7 @@
 // A capture leaves the running application at its own pixels, whatever the screen's pixel ratio.
 import { readdir, readFile, writeFile } from "node:fs/promises";
 import path from "node:path";
+import type { PNG } from "pngjs";
 import { afterEach, describe, expect, it } from "vitest";
 import type { JournalEntry } from "../src/shell/journal";
 import { removeTempFolders, startApp, tempFolder, until, type RunningApp } from "./support/app";
@@ -23,13 +24,16 @@ afterEach(async () => {
 
 const journal = async (app: RunningApp) => (await app.ctl("journal")) as JournalEntry[];
 
-async function newFile(folder: string, known: readonly string[]): Promise<string> {
-  return until(async () => (await readdir(folder)).find((name) => !known.includes(name)), `a new file in ${folder}`);
+/** The one file in the folder once it is written whole. */
+async function writtenPng(folder: string): Promise<PNG> {
+  return until(async () => {
+    const [name] = await readdir(folder);
+    return name === undefined ? undefined : decodePng(await readFile(path.join(folder, name)));
+  }, `a whole PNG in ${folder}`);
 }
 
 /** Expects the PNG to be the capture, pixel for pixel. */
-function expectCapture(png: Buffer): void {
-  const decoded = decodePng(png);
+function expectCapture(decoded: PNG): void {
   expect([decoded.width, decoded.height]).toEqual([WIDTH, HEIGHT]);
   expect(decoded.data.equals(CAPTURE_PIXELS)).toBe(true);
 }
@@ -52,7 +56,7 @@ describe.each(["1", "2"])("a 1920×1080 capture on a screen of device scale %s",
     await app.ctl("menu", "click", "File/Export");
     await until(async () => ((await journal(app)).filter((entry) => entry.kind === "file-dialog").length > dialogs ? true : undefined), "the save dialog");
     await app.ctl("dialog", path.join(exports, "shot.png"));
-    expectCapture(await readFile(path.join(exports, await newFile(exports, []))));
+    expectCapture(await writtenPng(exports));
 
     await app.ctl("menu", "click", "Edit/Copy Canvas");
     await expect
@@ -62,13 +66,13 @@ describe.each(["1", "2"])("a 1920×1080 capture on a screen of device scale %s",
     const { name } = await bridge<{ name: string }>(app, `pindrel.addDestination({ kind: "quick-save" })`);
     await until(async () => (JSON.stringify(await app.ctl("menu")).includes(JSON.stringify(name)) ? true : undefined), "the destination in the menu");
     await app.ctl("menu", "click", `File/Export To/${name}`);
-    expectCapture(await readFile(path.join(quickSave, await newFile(quickSave, []))));
+    expectCapture(await writtenPng(quickSave));
 
     const client = await connectToApp(app);
-    const file = path.join(exports, "assistant.png");
+    const file = path.join(await tempFolder("pindrel-exports-"), "assistant.png");
     const result = await callTool(client, "pindrel_export", { format: "png", path: file });
     expect(result.isError, result.content[0]?.text).toBeFalsy();
-    expectCapture(await readFile(file));
+    expectCapture(decodePng(await readFile(file)));
     await client.close();
   });
 });
