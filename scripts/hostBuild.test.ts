@@ -46,10 +46,15 @@ function packagesLoaded(from: readonly string[], dynamic: boolean): Set<string> 
 const SDK = /^@modelcontextprotocol\//;
 
 describe("what the host loads as it starts", () => {
+  it("starts with Node's own modules alone, before any package", () => {
+    const first = [...packagesLoaded([outputOf("src/main/index.ts")], false)];
+    expect(first.filter((name) => !name.startsWith("node:"))).toEqual([]);
+  });
+
   it("leaves the AI server's protocol library until the server is switched on", () => {
-    // Start-up loads the entry and, while Chromium starts, the features it registers.
-    const atStart = packagesLoaded([outputOf("src/main/index.ts"), outputOf("src/main/hostFeatures.ts")], false);
-    expect([...atStart].filter((name) => SDK.test(name))).toEqual([]);
+    // Start-up loads the entry, the host and, while Chromium starts, the features it registers.
+    const started = ["src/main/index.ts", "src/main/chromiumHost.ts", "src/main/hostFeatures.ts"].map(outputOf);
+    expect([...packagesLoaded(started, false)].filter((name) => SDK.test(name))).toEqual([]);
     expect([...packagesLoaded([outputOf("src/main/index.ts")], true)].some((name) => SDK.test(name))).toBe(true);
   });
 });
