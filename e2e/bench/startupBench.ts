@@ -24,6 +24,7 @@ interface HostRun {
   readonly nodeStarted: number;
   readonly packagesMs: number;
   readonly chromiumSpawned: number;
+  readonly libraryLoaded: number;
   readonly navigationStarted: number;
   readonly documentLoaded: number;
   readonly firstPaint: number;
@@ -93,6 +94,7 @@ async function hostToReady(folder: string, probe: string): Promise<HostRun> {
     nodeStarted: since(events.get("node-started")?.at),
     packagesMs: events.get("chromium-spawned")?.packagesMs ?? NaN,
     chromiumSpawned: since(events.get("chromium-spawned")?.at),
+    libraryLoaded: since(events.get("library-loaded")?.at),
     navigationStarted: since(page.origin),
     documentLoaded: since(page.origin + page.loaded),
     firstPaint: since(page.origin + page.paint),
@@ -157,6 +159,7 @@ function report(profile: string, host: readonly HostRun[], bare: readonly number
   const moments: readonly [label: string, key: keyof HostRun, note?: string][] = [
     ["Node started", "nodeStarted"],
     ["Chromium spawned", "chromiumSpawned", `after ${format(at("packagesMs"))} of CommonJS packages`],
+    ["automation library loaded", "libraryLoaded"],
     ["Chromium launched, window open", "navigationStarted"],
     ["document loaded", "documentLoaded"],
     ["first contentful paint", "firstPaint"],
