@@ -420,6 +420,40 @@ describe("the unsaved-changes guard", () => {
     expect(firstPage(host).requests).toEqual(["dirtyTabs", "session", "saveTab a", "session"]);
   });
 
+  describe("the stored session after the answers", () => {
+    const entry = (id: string) => ({ project: "{}", filePath: id === "p" ? "/home/u/p.pindrel" : null, savedRevision: 0, dirty: true, id });
+    const session = (...ids: string[]) => JSON.stringify({ version: 1, activeIndex: 0, tabs: ids.map(entry) });
+    const dirtyTabs = [
+      { id: "a", title: "One" },
+      { id: "p", title: "Plan" },
+    ];
+
+    it.each([
+      { how: "a window close", answers: ["Don’t Save", "Don’t Save"], left: session("k") },
+      { how: "a window close", answers: ["Don’t Save", "Save"], left: session("p", "k") },
+      { how: "a window close", answers: ["Save", "Don’t Save"], left: session("a", "k") },
+      { how: "a window close", answers: ["Don’t Save", "Cancel"], left: session("p", "k") },
+      { how: "a window close", answers: ["Cancel"], left: session("a", "p", "k") },
+      { how: "a quit", answers: ["Don’t Save", "Don’t Save"], left: session("k") },
+      { how: "a quit", answers: ["Save", "Save"], left: session("a", "p", "k") },
+      { how: "a quit", answers: ["Cancel"], left: session("a", "p", "k") },
+    ])("after $how answered $answers holds what it held but the tabs not saved", async ({ how, answers, left }) => {
+      const host = await startTestHost({ editor: { dirtyTabs, session: session("a", "p", "k") } });
+      const window = onlyWindow(host);
+      await until(() => host.running.context.targets.isReady(window));
+      const file = path.join(host.userData, "session.json");
+      await writeFile(file, session("a", "p", "k"));
+
+      if (how === "a quit") host.driver.quit();
+      else host.driver.close(window);
+      for (const label of answers) (await host.driver.nextMessageBox()).click(label);
+      if (answers.includes("Cancel")) await until(() => host.driver.messageBoxes().length === 0 && !host.running.context.flags.quitting);
+      else await until(() => window.isDestroyed());
+      await roundTrip(host, window).catch(() => null);
+      expect(await readFile(file, "utf8")).toBe(left);
+    });
+  });
+
   it("closes a window whose page never reported ready without asking it", async () => {
     const host = await startTestHost({ editor: { ready: false, dirtyTabs: [{ id: "a", title: "A" }] } });
     host.driver.close(onlyWindow(host));

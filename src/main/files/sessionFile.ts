@@ -1,6 +1,7 @@
 import type { HostOperations } from "../requests/hostOperations";
-import { removeInTurn, writeHostFile } from "./atomicWrite";
+import { removeInTurn, rewriteHostFile, writeHostFile } from "./atomicWrite";
 import { readRegularFile } from "./regularFile";
+import { sessionWithoutTab } from "./sessionWithoutTab";
 
 export async function readSessionFile(file: string): Promise<string | null> {
   try {
@@ -15,6 +16,11 @@ export async function writeSessionFile(file: string, text: unknown): Promise<voi
   if (typeof text !== "string") throw new Error("Invalid session data");
   if (text === "") return removeInTurn(file);
   return writeHostFile(file, text);
+}
+
+/** Takes one editor tab out of the stored session, whatever else it holds; a session without it stays as it is. */
+export function dropSessionTab(file: string, tabId: string): Promise<void> {
+  return rewriteHostFile(file, (text) => (text === null ? null : sessionWithoutTab(text, tabId)));
 }
 
 export function registerSession(ops: HostOperations, file: string): void {

@@ -10,7 +10,7 @@ import { APP_ORIGIN, appFileFor, contentTypeOf } from "./appOrigin";
 import { ignoredDefaults, launchArgs, spawnedCommand, WAITING_PAGE, type ChromiumLaunch } from "./chromiumCommand";
 import { installationKey, launchHandingOver, type EarlyChromium } from "./chromiumHandOver";
 import { withCodeCache } from "./codeCache";
-import { chromiumEnv } from "./launchFlags";
+import { chromiumEnv, NO_WARNING_BAR_FLAG } from "./launchFlags";
 const ENGINE_LICENSES = "chrome://credits";
 const FORWARD_TIMEOUT_MS = 15_000;
 const CLOSE_TIMEOUT_MS = 5_000;
@@ -221,7 +221,7 @@ export async function launchAppBrowser(options: AppBrowserOptions): Promise<AppB
 
   const forward = () =>
     new Promise<Page>((resolve, reject) => {
-      const args = [`--user-data-dir=${options.profile}`, `--app=${WAITING_PAGE}`];
+      const args = [`--user-data-dir=${options.profile}`, NO_WARNING_BAR_FLAG, `--app=${WAITING_PAGE}`];
       if (process.getuid?.() === 0) args.unshift("--no-sandbox");
       const claim = (page: Page) => {
         clearTimeout(timer);

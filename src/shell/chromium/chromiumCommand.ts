@@ -1,7 +1,7 @@
 // The command line the app's Chromium runs with: the flags the shell asks the automation library for, and the
 // whole line the library makes of them, so that Chromium can be started before the library is loaded.
 import { CHROMIUM_FLAGS } from "./executable";
-import { chromiumEnv, CONFINEMENT_FLAGS, WEAKENING_DEFAULT_FLAGS } from "./launchFlags";
+import { chromiumEnv, CONFINEMENT_FLAGS, NO_WARNING_BAR_FLAG, WEAKENING_DEFAULT_FLAGS } from "./launchFlags";
 
 /** What a headed app window shows until its document loads. */
 export const WAITING_PAGE = "data:text/html,<title>Pindrel</title>";
@@ -22,6 +22,7 @@ export interface ChromiumLaunch {
 export const launchArgs = ({ headless, deviceScale }: Pick<ChromiumLaunch, "headless" | "deviceScale">): string[] => [
   ...CHROMIUM_FLAGS,
   ...CONFINEMENT_FLAGS,
+  NO_WARNING_BAR_FLAG,
   ...(headless ? ["--disable-gpu"] : [`--app=${WAITING_PAGE}`, "--ozone-platform-hint=auto"]),
   ...(!headless && deviceScale !== undefined ? [`--force-device-scale-factor=${deviceScale}`] : []),
 ];

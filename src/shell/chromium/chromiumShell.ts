@@ -35,6 +35,7 @@ import { createChromiumClipboard } from "./clipboard/chromiumClipboard";
 import { createFileDialogPresenter } from "./fileDialog/presenter";
 import { deviceScaleSetting } from "./deviceScale";
 import { createKeyStore } from "./keyStore";
+import { createRecentDocuments, recentlyUsedFile } from "./recentFiles/recentDocuments";
 import { describeClipboard } from "./driver/clipboardSummary";
 import { roleOf, runDriverCommand, type DriverTarget } from "./driver/commands";
 import { findChromium } from "./executable";
@@ -78,6 +79,7 @@ const HEADLESS_DISPLAY: Display = {
 };
 
 const NAME = APP_NAME;
+const RECENT_APPLICATION = { name: NAME, exec: "'pindrel %u'" };
 
 function versionOf(appPath: string): string {
   try {
@@ -195,9 +197,29 @@ export function createChromiumShell(options: ChromiumShellOptions): ChromiumShel
   // Each installed menu and each context menu has a version, so that a choice made in an older one is dropped.
   let drawn: [DrawnItem[], string[], number] | null = null;
   let popupVersion = 0;
+  // macOS keeps its own recent documents; a test run keeps none.
+  const recentDocuments =
+    platform === "darwin" || e2e
+      ? null
+      : createRecentDocuments({
+          file: recentlyUsedFile(env),
+          application: RECENT_APPLICATION,
+          now: () => new Date(),
+          changed: () => menus.recentFilesChanged(),
+          log,
+        });
   const menus = createShellMenus<ChromiumWindow>({
     platform,
     journal,
+    ...(recentDocuments
+      ? {
+          recent: {
+            files: recentDocuments.files,
+            open: (file: string) => appEvents.emit("open-file", file),
+            clear: () => void recentDocuments.clear(),
+          },
+        }
+      : {}),
     windows: () => order.all(),
     focused: () => order.focused(),
     quit: () => lifecycle.quit(),
@@ -482,7 +504,10 @@ export function createChromiumShell(options: ChromiumShellOptions): ChromiumShel
           return false;
         }
       },
-      addRecentDocument: (document) => journal.record({ kind: "recent-document", path: document }),
+      addRecentDocument(document) {
+        journal.record({ kind: "recent-document", path: document });
+        void recentDocuments?.add(document);
+      },
       revealFile(file) {
         journal.record({ kind: "reveal", path: file });
         if (!e2e) void revealInFileManager(file, platform, env);

@@ -48,6 +48,8 @@ export function serializeSession(tabs: readonly DocumentTab[], activeTabId: stri
       filePath: tab.filePath,
       savedRevision: tab.savedRevision,
       dirty: isDirty(tab),
+      // Lets the host take out a tab the user closed without saving.
+      id: tab.id,
     })),
   });
 }

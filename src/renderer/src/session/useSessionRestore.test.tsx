@@ -53,6 +53,26 @@ describe("restoring at start", () => {
     expect(JSON.parse((await host.ask("session")) as string).tabs).toHaveLength(1);
   });
 
+  it("writes the restored tabs at once, under the ids they now have, and then only when they change", async () => {
+    host.answer("loadSession", JSON.stringify({ version: 1, activeIndex: 0, tabs: [{ ...entry("a"), id: "old" }] }));
+    view = mount(<Probe />, host);
+    await settle();
+    const ids = useDocumentStore.getState().tabs.map((tab) => tab.id);
+    expect(saves(host).map((text) => JSON.parse(text).tabs.map((written: { id: string }) => written.id))).toEqual([ids]);
+    tick();
+    expect(saves(host)).toHaveLength(1);
+  });
+
+  it("writes at once a tab that got content while the session was read", async () => {
+    const held = host.hold("loadSession");
+    view = mount(<Probe />, host);
+    const request = await held;
+    useDocumentStore.getState().addImage({ src: "data:image/png;base64,AAAA", width: 10, height: 10 });
+    request.resolve(null);
+    await settle();
+    expect(saves(host).map((text) => JSON.parse(text).tabs.length)).toEqual([1]);
+  });
+
   it("restores the readable entries and counts the damaged one in one toast", async () => {
     host.answer("loadSession", JSON.stringify({ version: 1, activeIndex: 1, tabs: [entry("a"), entry("b", "{}"), entry("c")] }));
     view = mount(<Probe />, host);

@@ -1,6 +1,7 @@
 import { useEffect } from "react";
 import { hostBridge } from "../hostBridge";
 import { t } from "../i18n/t";
+import { isBlank } from "../state/documentSelectors";
 import { useDocumentStore } from "../state/documentStore";
 import { useToolStore } from "../state/toolStore";
 import { showToast } from "../toast/toastStore";
@@ -26,10 +27,22 @@ export function useSessionRestore(): void {
     let ready = false;
     let appVersion = "";
     let savedSignature: string | null = null;
+    let restored = false;
     const restoreOn = () => useToolStore.getState().restoreSession;
     const snapshot = () => {
       const { tabs, activeTabId } = useDocumentStore.getState();
       return serializeSession(tabs, activeTabId, appVersion);
+    };
+
+    const saveChanged = () => {
+      if (!ready || !restoreOn()) return;
+      const signature = currentSignature();
+      if (signature === savedSignature) return;
+      savedSignature = signature;
+      bridge.saveSession(snapshot()).catch((error: unknown) => {
+        savedSignature = null;
+        console.warn("Session save failed", error);
+      });
     };
 
     const start = async () => {
@@ -45,6 +58,7 @@ export function useSessionRestore(): void {
           if (typeof text === "string" && text !== "") {
             const session = parseSession(text);
             restoreTabs(session);
+            restored = session.entries.length > 0;
             if (session.dropped > 0) {
               showToast(t("session.toast.dropped", { count: session.dropped }), { variant: "error" });
             }
@@ -57,21 +71,16 @@ export function useSessionRestore(): void {
         if (closed) return;
         console.warn("Session restore failed", error);
       }
-      savedSignature = currentSignature();
+      // Restored tabs have new ids, and tabs opened while the session was read are not in it yet:
+      // either way the file takes them at once.
+      const unwritten = restored || !useDocumentStore.getState().tabs.every(isBlank);
+      savedSignature = unwritten ? null : currentSignature();
       ready = true;
+      saveChanged();
     };
     void start();
 
-    const tick = window.setInterval(() => {
-      if (!ready || !restoreOn()) return;
-      const signature = currentSignature();
-      if (signature === savedSignature) return;
-      savedSignature = signature;
-      bridge.saveSession(snapshot()).catch((error: unknown) => {
-        savedSignature = null;
-        console.warn("Session save failed", error);
-      });
-    }, SESSION_SAVE_INTERVAL_MS);
+    const tick = window.setInterval(saveChanged, SESSION_SAVE_INTERVAL_MS);
 
     const stopRequests = bridge.onSessionRequest(() => {
       if (!ready) return null;

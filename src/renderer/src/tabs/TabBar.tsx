@@ -1,3 +1,5 @@
+import { acceleratorOf } from "../../../shared/shortcuts/menuShortcuts";
+import { formatAccelerator } from "../i18n/keyLabels";
 import { useT } from "../i18n/useT";
 import { useDocumentStore } from "../state/documentStore";
 import { Icon } from "../ui/icons/Icon";
@@ -19,7 +21,7 @@ export function TabBar() {
         type="button"
         className="tab-new"
         aria-label={t("menu.file.newTab")}
-        title={t("toolbar.withShortcut", { label: t("menu.file.newTab"), shortcut: "⌘T" })}
+        title={t("toolbar.withShortcut", { label: t("menu.file.newTab"), shortcut: formatAccelerator(acceleratorOf("new-tab")) })}
         onClick={() => useDocumentStore.getState().newTab()}
       >
         <Icon name="plus" size={14} />

@@ -22,8 +22,12 @@ export const FILE_DIALOG_ELEMENT = "pindrel-file-dialog";
 
 const FIELD_STYLE = `
 label { display: block; margin: 0.75rem 0 0.25rem; }
-input, textarea { box-sizing: border-box; width: 100%; font: inherit; padding: 0.3rem; }
-.filters { opacity: 0.8; }
+input, textarea {
+  box-sizing: border-box; width: 100%; font: inherit; padding: 0.3rem;
+  border: 1px solid var(--shell-border); border-radius: 4px; background: var(--shell-surface); color: var(--shell-text);
+}
+input:focus-visible, textarea:focus-visible { outline: 2px solid var(--shell-focus); outline-offset: 1px; }
+.filters { color: var(--shell-muted); }
 `;
 
 export function showFileDialogModal(spec: FileDialogSpec): FileDialogController {
