@@ -1,5 +1,6 @@
 // The command line the app's Chromium runs with: the flags the shell asks the automation library for, and the
 // whole line the library makes of them, so that Chromium can be started before the library is loaded.
+import path from "node:path";
 import { CHROMIUM_FLAGS } from "./executable";
 import { chromiumEnv, CONFINEMENT_FLAGS, NO_WARNING_BAR_FLAG, WEAKENING_DEFAULT_FLAGS } from "./launchFlags";
 
@@ -17,6 +18,12 @@ export interface ChromiumLaunch {
   /** Chromium's sandbox cannot run as root; for everyone else it stays on. */
   sandbox: boolean;
 }
+
+/** Chromium's profile and crash reports in the user-data folder. */
+export const chromiumFolders = (userData: string) => ({
+  profile: path.join(userData, "Chromium"),
+  crashReports: path.join(userData, "Crash Reports"),
+});
 
 /** The flags the shell passes to the automation library. */
 export const launchArgs = ({ headless, deviceScale }: Pick<ChromiumLaunch, "headless" | "deviceScale">): string[] => [

@@ -26,6 +26,7 @@ import { DEFAULT_DESKTOP_APPEARANCE, nativeAppearance } from "../core/desktopApp
 import { mediaFeatures } from "./appearance/mediaFeatures";
 import { watchDesktopAppearance } from "./appearance/watchDesktopAppearance";
 import { launchAppBrowser, type AppBrowser } from "./appBrowser";
+import { chromiumFolders } from "./chromiumCommand";
 import { handOverRecordFile, type EarlyStart } from "./earlyStart";
 import { APP_NAME, isCheckout, lacksDisplay } from "./shellSettings";
 import { shellPaths } from "./appPaths";
@@ -361,8 +362,7 @@ export function createChromiumShell(options: ChromiumShellOptions): ChromiumShel
       menuScript = menuWorldScript(pageScript);
       browser = await launchAppBrowser({
         executablePath,
-        profile: path.join(paths.userData, "Chromium"),
-        crashReports: path.join(paths.userData, "Crash Reports"),
+        ...chromiumFolders(paths.userData),
         headless,
         env,
         rendererDir: options.rendererDir,

@@ -4,7 +4,7 @@ import { createRequire } from "node:module";
 import os from "node:os";
 import path from "node:path";
 import { appDataFolder, userDataArgument } from "./appPaths";
-import { spawnedCommand } from "./chromiumCommand";
+import { chromiumFolders, spawnedCommand } from "./chromiumCommand";
 import { installationKey, spawnEarlyChromium, type EarlyChromium } from "./chromiumHandOver";
 import { deviceScaleSetting } from "./deviceScale";
 import { findChromium } from "./executable";
@@ -84,13 +84,17 @@ export async function startEarly(options: {
   if (!lock || !executablePath) return { lock, chromium: null };
   const launch = {
     executablePath,
-    profile: path.join(options.userData, "Chromium"),
-    crashReports: path.join(options.userData, "Crash Reports"),
+    ...chromiumFolders(options.userData),
     headless,
     // The shell always runs unpackaged.
     deviceScale: deviceScaleSetting(env, false),
     sandbox: process.getuid?.() !== 0,
   };
-  const key = installationKey(createRequire(import.meta.url).resolve("playwright-core/package.json"), executablePath);
-  return { lock, chromium: spawnEarlyChromium(spawnedCommand(launch, env), handOverRecordFile(options.buildFolder), key) };
+  try {
+    const key = installationKey(createRequire(import.meta.url).resolve("playwright-core/package.json"), executablePath);
+    return { lock, chromium: spawnEarlyChromium(spawnedCommand(launch, env), handOverRecordFile(options.buildFolder), key) };
+  } catch {
+    // The shell's launch meets the same trouble, and says what it is.
+    return { lock, chromium: null };
+  }
 }
