@@ -165,6 +165,37 @@ describe("the drawn menu bar", () => {
     expect(await shownMenuEntries(page)).toEqual([]);
   });
 
+  it("after F10 moves the mark with the arrows, opens the marked menu on its first item and closes one level at Escape", async () => {
+    const { page } = await drawnPage();
+    /** The marked title, whether a menu is open, and its lit item. */
+    const marked = async () => {
+      const shown = await shownMenuEntries(page);
+      const active = (kind: string) => shown.find((entry) => entry.kind === kind && entry.active)?.label ?? null;
+      return { title: active("title"), open: shown.some((entry) => entry.kind === "item"), lit: active("item") };
+    };
+    await page.keyboard.press("F10");
+    await expect.poll(marked).toEqual({ title: "Pindrel", open: false, lit: null });
+    const steps: [string, Awaited<ReturnType<typeof marked>>][] = [
+      ["ArrowRight", { title: "File", open: false, lit: null }],
+      ["ArrowRight", { title: "Edit", open: false, lit: null }],
+      ["ArrowLeft", { title: "File", open: false, lit: null }],
+      ["ArrowDown", { title: "File", open: true, lit: "New" }],
+      ["ArrowRight", { title: "Edit", open: true, lit: "Cut" }],
+      ["Escape", { title: "Edit", open: false, lit: null }],
+      ["ArrowLeft", { title: "File", open: false, lit: null }],
+      ["Enter", { title: "File", open: true, lit: "New" }],
+      ["ArrowDown", { title: "File", open: true, lit: "New Tab" }],
+      ["Escape", { title: "File", open: false, lit: null }],
+    ];
+    for (const [key, expected] of steps) {
+      await page.keyboard.press(key);
+      expect(await marked(), key).toEqual(expected);
+    }
+    await page.keyboard.press("Escape");
+    expect(await shownMenuEntries(page)).toEqual([]);
+    expect(await page.evaluate("received")).toEqual([]);
+  });
+
   it("shows a context menu at the right-click, which the page still hears, and a click outside closes it", async () => {
     const { page } = await drawnPage();
     await page.evaluate(`window.heard = 0; addEventListener("contextmenu", () => heard++);

@@ -1,8 +1,10 @@
 // The shell that runs Pindrel for real: Chromium windows, driven over the DevTools pipe.
 import { spawn } from "node:child_process";
 import { readFileSync } from "node:fs";
-import { access, readFile, rmdir } from "node:fs/promises";
+import { access, readFile, rmdir, stat } from "node:fs/promises";
 import path from "node:path";
+import { resolveLanguage } from "../../shared/i18n/langs";
+import { translate } from "../../shared/i18n/translate";
 import { bestDisplay } from "../core/displays";
 import { createEmitter } from "../core/emitter";
 import { createIpcRegistry } from "../core/ipcRegistry";
@@ -32,6 +34,7 @@ import { APP_NAME, isCheckout, lacksDisplay } from "./shellSettings";
 import { shellPaths } from "./appPaths";
 import { bridgeInitScript } from "./bridge/pageBridge";
 import { createChromiumWindow, type ChromiumWindow, type ChromiumWindowHost } from "./chromiumWindow";
+import { createPageErrorLog } from "./pageErrorLog";
 import { createChromiumClipboard } from "./clipboard/chromiumClipboard";
 import { createFileDialogPresenter } from "./fileDialog/presenter";
 import { deviceScaleSetting } from "./deviceScale";
@@ -132,6 +135,8 @@ export function createChromiumShell(options: ChromiumShellOptions): ChromiumShel
       log,
     }),
   );
+  const preferredLanguages = () => (platform === "darwin" ? darwinPreferredLanguages() : preferredLanguagesFromEnv(env));
+  const locale = () => (platform === "darwin" ? darwinLocale() : appLocaleFromEnv(env));
   const fileDialogs = createPendingFileDialogs(
     journal,
     createFileDialogPresenter({
@@ -139,6 +144,9 @@ export function createChromiumShell(options: ChromiumShellOptions): ChromiumShel
       env,
       title: NAME,
       showInPage: (dialog, spec) => dialogWindow(dialog.window)?.showFileDialog(spec) ?? null,
+      home: paths.home,
+      isFolder: (folder) => stat(folder).then((found) => found.isDirectory(), () => false),
+      t: (key, vars) => translate(resolveLanguage("system", preferredLanguages()[0] ?? locale()), key, vars),
       log,
     }),
   );
@@ -237,6 +245,7 @@ export function createChromiumShell(options: ChromiumShellOptions): ChromiumShel
   let pageScript = "";
   let initScript = "";
   let menuScript = "";
+  const logPageError = createPageErrorLog((line) => log(line));
   const windowHost = (running: AppBrowser): ChromiumWindowHost => ({
     browser: running,
     ipc,
@@ -261,6 +270,7 @@ export function createChromiumShell(options: ChromiumShellOptions): ChromiumShel
     pageClosed: (window) => lifecycle.windowDestroyed(window),
     onError,
     log,
+    logPageError,
     journal,
   });
 
@@ -484,8 +494,8 @@ export function createChromiumShell(options: ChromiumShellOptions): ChromiumShel
     },
     ipc: ipc.ipc,
     system: {
-      preferredLanguages: () => (platform === "darwin" ? darwinPreferredLanguages() : preferredLanguagesFromEnv(env)),
-      locale: () => (platform === "darwin" ? darwinLocale() : appLocaleFromEnv(env)),
+      preferredLanguages,
+      locale,
       appearance: () => nativeAppearance(appearance),
       accentColor: () => appearance.accent,
       systemColor: () => appearance.selection,

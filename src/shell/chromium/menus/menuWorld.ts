@@ -367,10 +367,11 @@ export function installMenuWorld(bindingName: string, controllerName: string): v
     const depth = levels.length - 1;
     const level = levels[depth];
     const titles = barTitles();
+    // The next title is marked, and its menu opened only when one was open.
     const stepBar = (step: 1 | -1) => {
       const index = titles.findIndex(({ position }) => position === barActive);
       const next = titles[(index + step + titles.length) % titles.length];
-      if (next) openBarMenu(next.position, true);
+      if (next) openBarMenu(next.position, levels.length > 0);
     };
     switch (event.key) {
       case "Escape":

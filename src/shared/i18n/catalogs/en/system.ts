@@ -48,5 +48,7 @@ export const system = {
   "settings.updates.status.error.generic": "Couldn’t check for updates right now. Try again later.",
   "update.toast.ready": "Pindrel {version} is ready to install.",
   "update.toast.later": "Later",
+  "fileDialog.currentFolder": "Current folder: {folder}",
+  "fileDialog.noFolder": "The folder {folder} does not exist.",
   "session.toast.dropped": { one: "{count} tab couldn’t be restored.", other: "{count} tabs couldn’t be restored." },
 } as const satisfies MessageCatalog;

@@ -49,5 +49,7 @@ export const system: CatalogOf<typeof english, "es"> = {
   "settings.updates.status.error.generic": "No se pueden buscar actualizaciones en este momento. Inténtalo más tarde.",
   "update.toast.ready": "Pindrel {version} está listo para instalarse.",
   "update.toast.later": "Más tarde",
+  "fileDialog.currentFolder": "Carpeta actual: {folder}",
+  "fileDialog.noFolder": "La carpeta {folder} no existe.",
   "session.toast.dropped": { one: "No se ha podido restaurar {count} pestaña.", other: "No se han podido restaurar {count} pestañas." },
 };
