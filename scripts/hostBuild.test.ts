@@ -51,6 +51,12 @@ describe("what the host loads as it starts", () => {
     expect(first.filter((name) => !name.startsWith("node:"))).toEqual([]);
   });
 
+  it("leaves the recently-used file's XML library until that file is read", () => {
+    const started = ["src/main/index.ts", "src/main/chromiumHost.ts"].map(outputOf);
+    expect([...packagesLoaded(started, false)]).not.toContain("@xmldom/xmldom");
+    expect([...packagesLoaded(started, true)]).toContain("@xmldom/xmldom");
+  });
+
   it("leaves the AI server's protocol library until the server is switched on", () => {
     // Start-up loads the entry, the host and, while Chromium starts, the features it registers.
     const started = ["src/main/index.ts", "src/main/chromiumHost.ts", "src/main/hostFeatures.ts"].map(outputOf);
