@@ -7,7 +7,6 @@ import { mkdir, rename, rm, writeFile } from "node:fs/promises";
 import path from "node:path";
 import type { SpawnedCommand } from "./chromiumCommand";
 
-
 export interface EarlyChromium {
   /** What it was started with. */
   readonly command: SpawnedCommand;
