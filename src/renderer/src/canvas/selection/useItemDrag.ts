@@ -10,7 +10,7 @@ import { ITEM_NAME } from "../stage/nodeNames";
 import { createDragCaching, type DragCaching } from "./dragCaching";
 import { movedIds } from "./dragLive";
 import { dragPatches } from "./dragPatches";
-import { findItemNode } from "./itemNodes";
+import { findItemNodes } from "./itemNodes";
 
 /** Screen pixels: how close an image edge or centre must come to snap. */
 export const SNAP_THRESHOLD = 8;
@@ -20,11 +20,13 @@ const NO_GUIDES: readonly SnapGuide[] = [];
 function patchesOf(node: Konva.Node) {
   const stage = node.getStage();
   const tab = activeTab(useDocumentStore.getState());
+  const selected = useSelectionStore.getState().selectedIds;
+  const nodes = new Map((stage ? findItemNodes(stage, movedIds(selected, node.id())) : []).map((found) => [found.id(), found]));
   const position = (id: string) => {
-    const found = stage ? findItemNode(stage, id) : undefined;
+    const found = nodes.get(id);
     return found ? { x: found.x(), y: found.y() } : undefined;
   };
-  return dragPatches(tab, useSelectionStore.getState().selectedIds, node.id(), position);
+  return dragPatches(tab, selected, node.id(), position);
 }
 
 /** A lone image snaps to the others unless Alt is held; the node is moved to the snapped place. */
