@@ -20,7 +20,10 @@ export function devUserDataDir(
   return path.join(applicationDataFolder, `${applicationName} Dev`);
 }
 
-/** A non-interactive run: no unsaved-changes guard, shortcuts, recent documents or development profile. */
-export function isE2E(env: NodeJS.ProcessEnv): boolean {
-  return env.PINDREL_E2E === "1";
+/**
+ * A non-interactive run: no unsaved-changes guard, shortcuts, recent documents or development profile.
+ * Never a packaged application.
+ */
+export function isE2E(env: NodeJS.ProcessEnv, packaged: boolean): boolean {
+  return !packaged && env.PINDREL_E2E === "1";
 }

@@ -2,10 +2,12 @@ import { spawn } from "node:child_process";
 import { chmod, readFile } from "node:fs/promises";
 import path from "node:path";
 import type { UpdateStatus } from "../../shared/contracts/host";
+import type { Translator } from "../../shared/i18n/translate";
 import type { Shell } from "../../shell/types";
 import type { Log } from "../log";
 import type { HostOperations } from "../requests/hostOperations";
 import { createFeedUpdater } from "./feedUpdater";
+import { installedFolderOf, launcherOf, replaceInstalledFolder, startWhenGone } from "./installArchive";
 import { createUpdateController, type UpdateController } from "./updateController";
 import { UPDATE_CHECK_INTERVAL_MS } from "./updateStatus";
 
@@ -29,6 +31,24 @@ async function installFile(shell: Shell, file: string): Promise<void> {
   shell.app.quit();
 }
 
+/** Puts a verified archive in place of the installed folder, then quits; the new version starts once this one has ended. */
+async function installArchive(shell: Shell, archive: string): Promise<void> {
+  const installed = installedFolderOf(shell.app.resourcesPath);
+  const previous = await replaceInstalledFolder(archive, installed);
+  startWhenGone(launcherOf(installed), previous);
+  shell.app.quit();
+}
+
+/** Says that the update failed and that this version goes on. */
+function reportInstallFailure(shell: Shell, t: Translator): void {
+  void shell.dialogs.showMessageBox(null, {
+    type: "error",
+    message: t("update.installFailed.message"),
+    detail: t("update.installFailed.detail", { version: shell.app.version }),
+    buttons: [t("common.close")],
+  });
+}
+
 /**
  * The update controller over the shipped feed, or the stub when this build cannot update;
  * a build that can checks now and every six hours.
@@ -38,9 +58,14 @@ export async function registerUpdates(deps: {
   shell: Shell;
   userData: string;
   broadcast(status: UpdateStatus): void;
+  /** Called when an install fails and the application goes on running. */
+  installFailed(): void;
+  t: Translator;
   log: Log;
 }): Promise<UpdateController> {
   const { shell, log } = deps;
+  // A Linux package updates from its .tar.gz; elsewhere the download is an installer to run.
+  const install = shell.app.platform === "linux" ? installArchive : installFile;
   const feedUrl = await shippedFeedUrl(shell);
   const port =
     feedUrl === null
@@ -49,7 +74,12 @@ export async function registerUpdates(deps: {
           feedUrl,
           currentVersion: shell.app.version,
           downloadDir: path.join(deps.userData, "updates"),
-          installFile: (file) => void installFile(shell, file).catch((error: unknown) => log("Installing the update failed", error)),
+          installFile: (file) =>
+            void install(shell, file).catch((error: unknown) => {
+              log("Installing the update failed", error);
+              deps.installFailed();
+              reportInstallFailure(shell, deps.t);
+            }),
         });
   const controller = createUpdateController(port, shell.app.version, deps.broadcast, log);
   deps.ops.request("checkForUpdates", () => controller.check());

@@ -48,5 +48,7 @@ export const system: CatalogOf<typeof english, "de"> = {
   "settings.updates.status.error.generic": "Derzeit kann nicht nach Updates gesucht werden. Versuchen Sie es später erneut.",
   "update.toast.ready": "Pindrel {version} ist bereit zur Installation.",
   "update.toast.later": "Später",
+  "update.installFailed.message": "Das Update konnte nicht installiert werden.",
+  "update.installFailed.detail": "Pindrel läuft mit Version {version} weiter. Versuchen Sie es später erneut.",
   "session.toast.dropped": { one: "{count} Tab konnte nicht wiederhergestellt werden.", other: "{count} Tabs konnten nicht wiederhergestellt werden." },
 };

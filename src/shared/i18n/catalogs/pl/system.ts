@@ -48,5 +48,7 @@ export const system: CatalogOf<typeof english, "pl"> = {
   "settings.updates.status.error.generic": "Nie można teraz sprawdzić uaktualnień. Spróbuj ponownie później.",
   "update.toast.ready": "Pindrel {version} jest gotowy do instalacji.",
   "update.toast.later": "Później",
+  "update.installFailed.message": "Nie udało się zainstalować uaktualnienia.",
+  "update.installFailed.detail": "Pindrel działa dalej w wersji {version}. Spróbuj ponownie później.",
   "session.toast.dropped": { one: "Nie udało się przywrócić {count} karty.", few: "Nie udało się przywrócić {count} kart.", many: "Nie udało się przywrócić {count} kart.", other: "Nie udało się przywrócić {count} karty." },
 };
