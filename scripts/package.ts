@@ -18,7 +18,7 @@ const ROOT = fileURLToPath(new URL("..", import.meta.url));
 const at = (file: string) => path.join(ROOT, file);
 
 /** Programs of scripts/setup-system that only the tests use. */
-const TEST_ONLY_PROGRAMS = new Set(["desktop-file-utils", "xdotool", "xvfb"]);
+const TEST_ONLY_PROGRAMS = new Set(["desktop-file-utils", "openssl", "xdotool", "xvfb"]);
 
 async function systemPrograms(): Promise<string[]> {
   const script = await readFile(at("scripts/setup-system"), "utf8");

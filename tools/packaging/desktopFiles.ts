@@ -1,5 +1,5 @@
 // The desktop entry and the shared-MIME-info file that make the desktop list Pindrel and open its files with it.
-import { IMAGE_EXTENSIONS, PROJECT_EXTENSION } from "../../src/main/open/openPaths";
+import { PROJECT_EXTENSION, type IMAGE_EXTENSIONS } from "../../src/main/open/openPaths";
 
 export const PROJECT_MIME_TYPE = "application/x-pindrel";
 

@@ -3,6 +3,7 @@ import { readFile } from "node:fs/promises";
 
 interface LockedPackage {
   dev?: boolean;
+  optional?: boolean;
 }
 
 /** The top-level folders under node_modules of the production packages (their own nested packages go with them). */

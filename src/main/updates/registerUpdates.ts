@@ -66,6 +66,7 @@ export async function registerUpdates(deps: {
   const { shell, log } = deps;
   // A Linux package updates from its .tar.gz; elsewhere the download is an installer to run.
   const install = shell.app.platform === "linux" ? installArchive : installFile;
+  let installing = false;
   const feedUrl = await shippedFeedUrl(shell);
   const port =
     feedUrl === null
@@ -74,12 +75,17 @@ export async function registerUpdates(deps: {
           feedUrl,
           currentVersion: shell.app.version,
           downloadDir: path.join(deps.userData, "updates"),
-          installFile: (file) =>
-            void install(shell, file).catch((error: unknown) => {
+          installFile(file) {
+            // A second request while one install runs, or after one has succeeded, changes nothing.
+            if (installing) return;
+            installing = true;
+            install(shell, file).catch((error: unknown) => {
+              installing = false;
               log("Installing the update failed", error);
               deps.installFailed();
               reportInstallFailure(shell, deps.t);
-            }),
+            });
+          },
         });
   const controller = createUpdateController(port, shell.app.version, deps.broadcast, log);
   deps.ops.request("checkForUpdates", () => controller.check());
