@@ -54,6 +54,7 @@ export async function registerPlatform(deps: {
     userData: deps.userData,
     broadcast: deps.broadcastUpdateStatus,
     installFailed: deps.updateInstallFailed,
+    atFinalQuit: deps.atFinalQuit,
     t: deps.t,
     log: deps.log,
   });

@@ -1,7 +1,7 @@
 // Installs a verified update archive in place of the packaged application's folder: unpacked and
-// checked beside it first, so that a failure leaves the running version as it was.
+// checked beside it while the old version runs, swapped in once it has quit.
 import { spawn } from "node:child_process";
-import { access, mkdir, readdir, rename, rm } from "node:fs/promises";
+import { access, mkdir, readdir, rm } from "node:fs/promises";
 import path from "node:path";
 import { PACKAGE_APP, PACKAGE_LAUNCHER } from "./packageLayout";
 import { UpdateError } from "./updateError";
@@ -31,41 +31,41 @@ async function unpackedFolder(staging: string): Promise<string> {
 }
 
 /**
- * Unpacks the archive and swaps it in for the installed folder, keeping the old one aside as
- * `<folder>.previous`; answers that folder. Nothing is left changed when it fails.
+ * Unpacks the archive beside the installed folder and checks it: answers the new application folder.
+ * Nothing is left behind when it fails.
  */
-export async function replaceInstalledFolder(archive: string, installed: string): Promise<string> {
+export async function stageUpdate(archive: string, installed: string): Promise<string> {
   const staging = `${installed}.incoming`;
-  const previous = `${installed}.previous`;
   await rm(staging, { recursive: true, force: true });
   await mkdir(staging, { mode: 0o700 });
   try {
     await run("tar", ["-xzf", archive, "-C", staging, "--no-same-owner"]);
-    const folder = await unpackedFolder(staging);
-    await rm(previous, { recursive: true, force: true });
-    await rename(installed, previous);
-    try {
-      await rename(folder, installed);
-    } catch (error) {
-      await rename(previous, installed);
-      throw error;
-    }
-  } finally {
+    return await unpackedFolder(staging);
+  } catch (error) {
     await rm(staging, { recursive: true, force: true });
+    throw error;
   }
-  return previous;
 }
 
+// Once the old process has ended: the staged folder in place of the installed one (put back when
+// the second move fails), the unpacking folder removed, and whichever version is installed started.
+const SWAP_AND_START = `
+while kill -0 "$1" 2>/dev/null; do sleep 0.2; done
+rm -rf -- "$3.previous"
+if mv -- "$3" "$3.previous"; then
+  if mv -- "$2" "$3"; then rm -rf -- "$3.previous"; else mv -- "$3.previous" "$3"; fi
+fi
+rm -rf -- "$3.incoming"
+exec "$3/${PACKAGE_LAUNCHER}"
+`;
+
 /**
- * Starts the new version once this process has ended (the running instance would otherwise take its
- * launch), after removing the old folder.
+ * Swaps the staged folder in and starts it once this process has ended: the running instance would
+ * otherwise take the new one's launch, and its files stay in place while it runs.
  */
-export function startWhenGone(launcher: string, previous: string, pid: number = process.pid): void {
-  const script = 'while kill -0 "$1" 2>/dev/null; do sleep 0.2; done; rm -rf -- "$2"; exec "$3"';
-  spawn("/bin/sh", ["-c", script, "pindrel-update", String(pid), previous, launcher], { detached: true, stdio: "ignore" }).unref();
+export function swapWhenGone(staged: string, installed: string, pid: number = process.pid): void {
+  spawn("/bin/sh", ["-c", SWAP_AND_START, "pindrel-update", String(pid), staged, installed], { detached: true, stdio: "ignore" }).unref();
 }
 
 /** The folder an update replaces: the one holding the resources folder. */
 export const installedFolderOf = (resourcesPath: string) => path.dirname(resourcesPath);
-
-export const launcherOf = (installed: string) => path.join(installed, PACKAGE_LAUNCHER);

@@ -7,7 +7,7 @@ import type { Shell } from "../../shell/types";
 import type { Log } from "../log";
 import type { HostOperations } from "../requests/hostOperations";
 import { createFeedUpdater } from "./feedUpdater";
-import { installedFolderOf, launcherOf, replaceInstalledFolder, startWhenGone } from "./installArchive";
+import { installedFolderOf, stageUpdate, swapWhenGone } from "./installArchive";
 import { createUpdateController, type UpdateController } from "./updateController";
 import { UPDATE_CHECK_INTERVAL_MS } from "./updateStatus";
 
@@ -28,14 +28,6 @@ async function shippedFeedUrl(shell: Shell): Promise<string | null> {
 async function installFile(shell: Shell, file: string): Promise<void> {
   await chmod(file, 0o700);
   spawn(file, [], { detached: true, stdio: "ignore" }).unref();
-  shell.app.quit();
-}
-
-/** Puts a verified archive in place of the installed folder, then quits; the new version starts once this one has ended. */
-async function installArchive(shell: Shell, archive: string): Promise<void> {
-  const installed = installedFolderOf(shell.app.resourcesPath);
-  const previous = await replaceInstalledFolder(archive, installed);
-  startWhenGone(launcherOf(installed), previous);
   shell.app.quit();
 }
 
@@ -60,13 +52,23 @@ export async function registerUpdates(deps: {
   broadcast(status: UpdateStatus): void;
   /** Called when an install fails and the application goes on running. */
   installFailed(): void;
+  /** Runs a step once the quit is certain. */
+  atFinalQuit(step: () => void): void;
   t: Translator;
   log: Log;
 }): Promise<UpdateController> {
   const { shell, log } = deps;
-  // A Linux package updates from its .tar.gz; elsewhere the download is an installer to run.
-  const install = shell.app.platform === "linux" ? installArchive : installFile;
-  let installing = false;
+  // A Linux package updates from its .tar.gz, swapped in once the quit is certain; elsewhere the
+  // download is an installer to run.
+  let staged: Promise<boolean> | null = null;
+  const installArchive = (archive: string) => {
+    const installed = installedFolderOf(shell.app.resourcesPath);
+    return stageUpdate(archive, installed).then((staged) => {
+      deps.atFinalQuit(() => swapWhenGone(staged, installed));
+      shell.app.quit();
+    });
+  };
+  const install = (file: string) => (shell.app.platform === "linux" ? installArchive(file) : installFile(shell, file));
   const feedUrl = await shippedFeedUrl(shell);
   const port =
     feedUrl === null
@@ -76,15 +78,18 @@ export async function registerUpdates(deps: {
           currentVersion: shell.app.version,
           downloadDir: path.join(deps.userData, "updates"),
           installFile(file) {
-            // A second request while one install runs, or after one has succeeded, changes nothing.
-            if (installing) return;
-            installing = true;
-            install(shell, file).catch((error: unknown) => {
-              installing = false;
-              log("Installing the update failed", error);
-              deps.installFailed();
-              reportInstallFailure(shell, deps.t);
-            });
+            // Staged already (a quit the user called off): quitting again installs it.
+            if (staged) return void staged.then((ready) => ready && shell.app.quit());
+            staged = install(file).then(
+              () => true,
+              (error: unknown) => {
+                staged = null;
+                log("Installing the update failed", error);
+                deps.installFailed();
+                reportInstallFailure(shell, deps.t);
+                return false;
+              },
+            );
           },
         });
   const controller = createUpdateController(port, shell.app.version, deps.broadcast, log);
