@@ -131,6 +131,8 @@ describe("the settings window", () => {
     const buttons = `[...document.querySelectorAll('[data-mode]')].map((b) => b.textContent)`;
     const alert = text("[role=alert]");
     await expect.poll(() => query(app, buttons), POLL).toEqual(["Alt+Shift+4", "Alt+Shift+5", "Alt+Shift+3"]);
+    // X asks for no screen-recording permission.
+    expect(await query(app, "document.querySelector('[role=tabpanel]').textContent")).not.toContain("Screen Recording");
     await save(app, "capture-light.png");
 
     await app.ctl("click", "settings", "[data-mode=area]");

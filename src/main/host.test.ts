@@ -56,11 +56,13 @@ describe("launch and second launch", () => {
   // The project lies in a folder of its own, so that a path resolved against the wrong folder shows.
   it.each([
     {
-      how: "as a launch argument, beside a text file that is dropped",
+      how: "as a launch argument, beside a text file the window is told it could not open",
+      rejected: [{ name: "notes.txt", reason: "unsupported" }],
       reach: (desktop: string) => startTestHost({ args: [path.join(desktop, "plan.pindrel"), path.join(desktop, "notes.txt")] }),
     },
     {
       how: "from a second launch, resolved against its folder, which exits 0 without a window",
+      rejected: [],
       async reach(desktop: string) {
         const lock = createMemoryInstanceLock();
         const host = await startTestHost({ instanceLock: lock });
@@ -73,6 +75,7 @@ describe("launch and second launch", () => {
     },
     {
       how: "from a second launch during start-up, which opens no window of its own",
+      rejected: [],
       async reach(desktop: string) {
         const host = await startTestHost({ manualReady: true });
         host.driver.secondLaunch(["Pindrel", "plan.pindrel"], desktop);
@@ -83,6 +86,7 @@ describe("launch and second launch", () => {
     },
     {
       how: "when the system asks to open it",
+      rejected: [],
       async reach(desktop: string) {
         const host = await startTestHost();
         await until(() => host.running.context.targets.readyWindow() !== null);
@@ -90,7 +94,7 @@ describe("launch and second launch", () => {
         return host;
       },
     },
-  ])("a project reaches the one editor window once, $how", async ({ reach }) => {
+  ])("a project reaches the one editor window once, $how", async ({ reach, rejected }) => {
     const desktop = await makeRoot();
     const project = await projectFile(desktop, "plan.pindrel", '{"project":1}');
     await writeFile(path.join(desktop, "notes.txt"), "notes");
@@ -101,7 +105,7 @@ describe("launch and second launch", () => {
     host.driver.openFile(later);
     await until(() => firstPage(host).opened.length > 1);
     expect(firstPage(host).opened).toEqual([
-      { projects: [{ path: project, text: '{"project":1}' }], images: [], rejected: [] },
+      { projects: [{ path: project, text: '{"project":1}' }], images: [], rejected },
       { projects: [{ path: later, text: "later" }], images: [], rejected: [] },
     ]);
     expect(onlyWindow(host).isVisible()).toBe(true);

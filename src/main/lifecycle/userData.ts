@@ -27,3 +27,7 @@ export function devUserDataDir(
 export function isE2E(env: NodeJS.ProcessEnv, packaged: boolean): boolean {
   return !packaged && env.PINDREL_E2E === "1";
 }
+
+/** The folder the host moves the user data to: the development profile's, but never in a non-interactive run. */
+export const settledUserDataDir = (env: NodeJS.ProcessEnv, packaged: boolean, args: readonly string[], applicationDataFolder: string, applicationName: string) =>
+  isE2E(env, packaged) ? null : devUserDataDir(packaged, args, applicationDataFolder, applicationName);

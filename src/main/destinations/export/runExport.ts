@@ -40,7 +40,7 @@ async function exportLocal(deps: ExportDeps, summary: DestinationSummary, record
 
 async function secretsFor(deps: ExportDeps, record: StoredDestination): Promise<DestinationSecrets> {
   const secrets = await deps.credentials.get(record.id);
-  if (!secrets) throw new DestinationError(`The saved credentials for ${record.name} couldn’t be read from the Keychain. Add the destination again.`);
+  if (!secrets) throw new DestinationError(deps.credentials.texts.unreadable(record.name));
   return secrets;
 }
 

@@ -117,8 +117,8 @@ describe("the destinations pane", () => {
   });
 
   it.each([
-    [{ excludeDestinations: ["uploader"] }, ["On this Mac", "Jira and Confluence"], 4],
-    [{ excludeDestinations: ["jira"] }, ["On this Mac", "Image hosts", "Jira and Confluence"], 7],
+    [{ excludeDestinations: ["uploader"] }, ["On this computer", "Jira and Confluence"], 4],
+    [{ excludeDestinations: ["jira"] }, ["On this computer", "Image hosts", "Jira and Confluence"], 7],
   ])("offers what the policy %j allows", async (policy, groups, choices) => {
     await open({ policy });
     expect(all<HTMLOptGroupElement>("optgroup").map((group) => group.label)).toEqual(groups);

@@ -26,6 +26,7 @@ export const system: CatalogOf<typeof english, "pl"> = {
   "settings.capture.change": "Zmień skrót: {action}",
   "settings.capture.needsModifier": "Skrót musi zawierać {cmd}, {alt} lub {ctrl}.",
   "settings.capture.inUse": "Skrót {shortcut} jest już używany przez macOS lub inną aplikację.",
+  "settings.capture.inUse.linux": "Skrót {shortcut} jest już używany przez środowisko pulpitu lub inną aplikację.",
   "settings.capture.duplicate": "Skrót {shortcut} jest już przypisany do innego zrzutu.",
   "settings.capture.reset": "Przywróć domyślne",
   "settings.capture.permission": "Nagrywanie ekranu",
@@ -50,5 +51,7 @@ export const system: CatalogOf<typeof english, "pl"> = {
   "update.toast.later": "Później",
   "update.installFailed.message": "Nie udało się zainstalować uaktualnienia.",
   "update.installFailed.detail": "Pindrel działa dalej w wersji {version}. Spróbuj ponownie później.",
+  "fileDialog.currentFolder": "Bieżący folder: {folder}",
+  "fileDialog.noFolder": "Folder {folder} nie istnieje.",
   "session.toast.dropped": { one: "Nie udało się przywrócić {count} karty.", few: "Nie udało się przywrócić {count} kart.", many: "Nie udało się przywrócić {count} kart.", other: "Nie udało się przywrócić {count} karty." },
 };
