@@ -142,17 +142,13 @@ it.skipIf(!HAS_XVFB)(
       return (await Promise.race([exited.then(() => true), new Promise((resolve) => setTimeout(resolve, 1000, false))])) || undefined;
     }, "the old version quitting", 60_000);
 
-    // The new version opens the session's active tab in a window of its own.
-    const after = await until(async () => {
-      const found = await windowNamed(display, TABS[1]!);
-      return found !== window ? found : undefined;
-    }, "the new version's window", 60_000);
-    expect(after).not.toBe(window);
+    // The old host ends after its Chromium: a window of that title now is the new version's.
     const [next] = await until(async () => {
-      const pids = await hostsRunning(entry);
+      const pids = (await hostsRunning(entry)).filter((pid) => pid !== first.pid);
       return pids.length ? pids : undefined;
-    }, "the new version");
+    }, "the new version", 60_000);
     started.push(next!);
+    await windowNamed(display, TABS[1]!);
     expect(JSON.parse(await readFile(path.join(installed, "resources/app/package.json"), "utf8")).version).toBe("0.2.0");
     expect(existsSync(`${installed}.previous`) || existsSync(`${installed}.incoming`)).toBe(false);
     const session = JSON.parse(await readFile(path.join(profile, "session.json"), "utf8")) as { tabs: { project: string }[] };
