@@ -2,7 +2,7 @@
 // of its own, run headed, and taken through one update from a loopback HTTPS feed.
 import { execFile, spawn } from "node:child_process";
 import { createReadStream, existsSync } from "node:fs";
-import { cp, mkdir, readdir, readFile, writeFile } from "node:fs/promises";
+import { cp, mkdir, readdir, readFile, symlink, writeFile } from "node:fs/promises";
 import path from "node:path";
 import { promisify } from "node:util";
 import { afterAll, beforeAll, expect, it } from "vitest";
@@ -108,6 +108,14 @@ it.skipIf(!HAS_XVFB)(
     const installed = path.join(home, ".local/opt/pindrel");
     expect(existsSync(path.join(home, ".local/share/applications/pindrel.desktop"))).toBe(true);
 
+    // The recognition helper runs on the shipped runtime, with no Node on PATH.
+    const tools = await tempFolder("pindrel-path-");
+    for (const program of ["dirname", "readlink"]) await symlink(`/usr/bin/${program}`, path.join(tools, program));
+    const helperRun = run(path.join(installed, "resources/pindrel-vision"), [], { env: { PATH: tools } });
+    helperRun.child.stdin?.end();
+    const helper = await helperRun.catch((error: { stderr: string }) => error);
+    expect(helper.stderr).toContain("The input is not a PNG image");
+
     const profile = path.join(home, ".config/Pindrel");
     await mkdir(profile, { recursive: true });
     await writeFile(path.join(profile, "eula.json"), JSON.stringify({ version: "1.0", acceptedAt: 1 }));
@@ -151,6 +159,7 @@ it.skipIf(!HAS_XVFB)(
     await windowNamed(display, TABS[1]!);
     expect(JSON.parse(await readFile(path.join(installed, "resources/app/package.json"), "utf8")).version).toBe("0.2.0");
     expect(existsSync(`${installed}.previous`) || existsSync(`${installed}.incoming`)).toBe(false);
+    expect(await readdir(path.join(profile, "updates"))).toEqual([]);
     const session = JSON.parse(await readFile(path.join(profile, "session.json"), "utf8")) as { tabs: { project: string }[] };
     expect(session.tabs.map((tab) => parseProject(tab.project).title)).toEqual(TABS);
   },

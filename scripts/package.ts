@@ -9,7 +9,7 @@ import { pipeline } from "node:stream/promises";
 import { fileURLToPath } from "node:url";
 import { build } from "esbuild";
 import { PACKAGE_APP, PACKAGE_LAUNCHER, PACKAGE_RESOURCES, PACKAGE_RUNTIME } from "../src/main/updates/packageLayout";
-import { installerScript, LAUNCHER_SCRIPT, packageReadme, updateConfig } from "../tools/packaging/packageText";
+import { installerScript, LAUNCHER_SCRIPT, packageReadme, updateConfig, VISION_HELPER_SCRIPT } from "../tools/packaging/packageText";
 import { readProductionFolders } from "../tools/packaging/productionPackages";
 import { desktopEntry } from "../tools/packaging/desktopFiles";
 import { buildWhatIsStale } from "./buildApp";
@@ -82,8 +82,8 @@ export async function packageApp(options: { feed: string | null; out: string }):
   await mkdir(path.dirname(path.join(folder, PACKAGE_RUNTIME)));
   // The runtime the native packages were built for.
   await copyFile(process.execPath, path.join(folder, PACKAGE_RUNTIME));
-  await copyFile(at("native/build/pindrel-vision"), path.join(resources, "pindrel-vision"));
-  await chmod(path.join(resources, "pindrel-vision"), 0o755);
+  await copyFile(at("native/build/pindrel-vision"), path.join(resources, "pindrel-vision.mjs"));
+  await writeExecutable(path.join(resources, "pindrel-vision"), VISION_HELPER_SCRIPT);
   await copyFile(at("build/THIRD_PARTY_NOTICES.txt"), path.join(resources, "THIRD_PARTY_NOTICES.txt"));
   await writeFile(path.join(resources, "app-update.yml"), updateConfig(options.feed));
   await bundleInstaller(path.join(resources, "installer.js"));

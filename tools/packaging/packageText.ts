@@ -9,6 +9,12 @@ ${here}
 exec "$here/${PACKAGE_RUNTIME}" "$here/${PACKAGE_APP}/dist/main/index.js" "$@"
 `;
 
+/** The recognition helper, a Node script, run on the shipped runtime rather than whichever Node is on PATH. */
+export const VISION_HELPER_SCRIPT = `#!/bin/sh
+${here}
+exec "$here/../${PACKAGE_RUNTIME}" "$here/pindrel-vision.mjs" "$@"
+`;
+
 export const installerScript = (command: "install" | "uninstall") => `#!/bin/sh
 ${here}
 exec "$here/${PACKAGE_RUNTIME}" "$here/resources/installer.js" ${command}

@@ -1,5 +1,5 @@
 import { spawn } from "node:child_process";
-import { chmod, readFile } from "node:fs/promises";
+import { chmod, readFile, rm } from "node:fs/promises";
 import path from "node:path";
 import type { UpdateStatus } from "../../shared/contracts/host";
 import type { Translator } from "../../shared/i18n/translate";
@@ -63,8 +63,10 @@ export async function registerUpdates(deps: {
   let staged: Promise<boolean> | null = null;
   const installArchive = (archive: string) => {
     const installed = installedFolderOf(shell.app.resourcesPath);
-    return stageUpdate(archive, installed).then((staged) => {
-      deps.atFinalQuit(() => swapWhenGone(staged, installed));
+    return stageUpdate(archive, installed).then(async (folder) => {
+      // Unpacked, the download has served.
+      await rm(archive, { force: true });
+      deps.atFinalQuit(() => swapWhenGone(folder, installed));
       shell.app.quit();
     });
   };
