@@ -8,6 +8,7 @@ import type { Log } from "../log";
 import type { HostOperations } from "../requests/hostOperations";
 import { createFeedUpdater } from "./feedUpdater";
 import { installedFolderOf, stageUpdate, swapWhenGone } from "./installArchive";
+import { createInstallOnce } from "./installOnce";
 import { createUpdateController, type UpdateController } from "./updateController";
 import { UPDATE_CHECK_INTERVAL_MS } from "./updateStatus";
 
@@ -24,11 +25,10 @@ async function shippedFeedUrl(shell: Shell): Promise<string | null> {
   return config === null ? null : feedUrlOf(config);
 }
 
-/** Starts a verified download on its own, then quits so that it can replace the application. */
-async function installFile(shell: Shell, file: string): Promise<void> {
+/** Starts a verified download on its own, to replace the application once it has quit. */
+async function installFile(file: string): Promise<void> {
   await chmod(file, 0o700);
   spawn(file, [], { detached: true, stdio: "ignore" }).unref();
-  shell.app.quit();
 }
 
 /** Says that the update failed and that this version goes on. */
@@ -60,17 +60,22 @@ export async function registerUpdates(deps: {
   const { shell, log } = deps;
   // A Linux package updates from its .tar.gz, swapped in once the quit is certain; elsewhere the
   // download is an installer to run.
-  let staged: Promise<boolean> | null = null;
-  const installArchive = (archive: string) => {
+  const installArchive = async (archive: string) => {
     const installed = installedFolderOf(shell.app.resourcesPath);
-    return stageUpdate(archive, installed).then(async (folder) => {
-      // Unpacked, the download has served.
-      await rm(archive, { force: true });
-      deps.atFinalQuit(() => swapWhenGone(folder, installed));
-      shell.app.quit();
-    });
+    const folder = await stageUpdate(archive, installed);
+    // Unpacked, the download has served.
+    await rm(archive, { force: true });
+    deps.atFinalQuit(() => swapWhenGone(folder, installed));
   };
-  const install = (file: string) => (shell.app.platform === "linux" ? installArchive(file) : installFile(shell, file));
+  const installFileOnce = createInstallOnce({
+    install: shell.app.platform === "linux" ? installArchive : installFile,
+    quit: () => shell.app.quit(),
+    failed(error) {
+      log("Installing the update failed", error);
+      deps.installFailed();
+      reportInstallFailure(shell, deps.t);
+    },
+  });
   const feedUrl = await shippedFeedUrl(shell);
   const port =
     feedUrl === null
@@ -79,20 +84,7 @@ export async function registerUpdates(deps: {
           feedUrl,
           currentVersion: shell.app.version,
           downloadDir: path.join(deps.userData, "updates"),
-          installFile(file) {
-            // Staged already (a quit the user called off): quitting again installs it.
-            if (staged) return void staged.then((ready) => ready && shell.app.quit());
-            staged = install(file).then(
-              () => true,
-              (error: unknown) => {
-                staged = null;
-                log("Installing the update failed", error);
-                deps.installFailed();
-                reportInstallFailure(shell, deps.t);
-                return false;
-              },
-            );
-          },
+          installFile: installFileOnce,
         });
   const controller = createUpdateController(port, shell.app.version, deps.broadcast, log);
   deps.ops.request("checkForUpdates", () => controller.check());
