@@ -9,7 +9,7 @@ import type { ShellWindow } from "../shell/types";
 import { runHost } from "./host";
 import { HOST_FEATURES, type HostFeatures } from "./hostFeatures";
 import { STARTUP_STEPS, type StartupStep } from "./startup";
-import { makeRoot, removeRoots, startTestHost, until, type TestHost } from "./testing/hostHarness";
+import { makeRoot, removeRoots, startTestHost, until, loadedSession, type TestHost } from "./testing/hostHarness";
 
 afterEach(async () => {
   vi.useRealTimers();
@@ -502,13 +502,13 @@ describe("host operations", () => {
   it("serves the session file to windows", async () => {
     const host = await startTestHost();
     const { bridge } = firstPage(host).page;
-    expect(await bridge.loadSession()).toBeNull();
+    expect(await loadedSession(host.pages[0]!.page)).toBeNull();
     await bridge.saveSession("");
-    expect(await bridge.loadSession()).toBeNull();
+    expect(await loadedSession(host.pages[0]!.page)).toBeNull();
     await bridge.saveSession("tabs");
-    expect(await bridge.loadSession()).toBe("tabs");
+    expect(await loadedSession(host.pages[0]!.page)).toBe("tabs");
     await expect(bridge.saveSession(7 as never)).rejects.toThrow("Invalid session data");
     await bridge.saveSession("");
-    expect(await bridge.loadSession()).toBeNull();
+    expect(await loadedSession(host.pages[0]!.page)).toBeNull();
   });
 });

@@ -44,12 +44,12 @@ export interface WriteOptions {
 }
 
 /**
- * Replaces a file in one step: the data goes to a hidden temporary file beside it, which is
+ * Replaces a file in one step: the data (or its parts, in order) goes to a hidden temporary file beside it, which is
  * flushed to disk and then renamed over the target. With a mode, a target the user made
  * stricter keeps its mode. Writes of one target run one after another, each with its own
  * temporary name, so overlapping writers never share or steal one.
  */
-export function writeAtomic(target: string, data: string | Uint8Array, options: WriteOptions = {}): Promise<void> {
+export function writeAtomic(target: string, data: string | Uint8Array | readonly string[], options: WriteOptions = {}): Promise<void> {
   return inTurn(target, async () => {
     const folder = path.dirname(target);
     await mkdir(folder, { recursive: true });
@@ -60,7 +60,8 @@ export function writeAtomic(target: string, data: string | Uint8Array, options: 
       try {
         // A leftover of an earlier process with this id would keep its own mode.
         if (mode !== undefined) await handle.chmod(mode);
-        await handle.writeFile(data);
+        // Text in parts goes to the file one part after another, never as one string.
+        for (const part of typeof data === "string" || data instanceof Uint8Array ? [data] : data) await handle.writeFile(part);
         await handle.sync();
       } finally {
         await handle.close();
@@ -74,7 +75,7 @@ export function writeAtomic(target: string, data: string | Uint8Array, options: 
 }
 
 /** Writes one of the host's own files, private to the user. */
-export function writeHostFile(target: string, data: string): Promise<void> {
+export function writeHostFile(target: string, data: string | readonly string[]): Promise<void> {
   return writeAtomic(target, data, { mode: HOST_FILE_MODE });
 }
 

@@ -1,11 +1,13 @@
 import { useEffect } from "react";
 import { hostBridge } from "../hostBridge";
+import { fetchOffered } from "../hostValues";
 import { t } from "../i18n/t";
 import { useDocumentStore } from "../state/documentStore";
 import { useToolStore } from "../state/toolStore";
 import { showToast } from "../toast/toastStore";
 import { restoreTabs } from "./restoreTabs";
 import { parseSession, serializeSession, sessionSignature } from "./sessionEnvelope";
+import { createSessionSender } from "./sessionSender";
 
 /** How often changed tabs are written to the session file. */
 export const SESSION_SAVE_INTERVAL_MS = 5000;
@@ -17,19 +19,43 @@ function currentSignature(): string {
 
 /**
  * Restores the last session at mount, then keeps the session file up to date: every tick when the tabs
- * changed, and in full when the host asks. Nothing is written before the restore has finished.
+ * changed, and in full when the host asks. Nothing is written before the restore has finished. A run of
+ * failed saves is reported once, in the log and a toast, until a save succeeds again.
  */
 export function useSessionRestore(): void {
   useEffect(() => {
     const bridge = hostBridge();
+    const sender = createSessionSender(bridge);
     let closed = false;
     let ready = false;
+    let failing = false;
     let appVersion = "";
     let savedSignature: string | null = null;
     const restoreOn = () => useToolStore.getState().restoreSession;
     const snapshot = () => {
       const { tabs, activeTabId } = useDocumentStore.getState();
       return serializeSession(tabs, activeTabId, appVersion);
+    };
+
+    /** Whether the host wrote the text; "" deletes the file. */
+    const save = async (text: string): Promise<boolean> => {
+      try {
+        const written = await sender.send(text);
+        if (written) failing = false;
+        return written;
+      } catch (error) {
+        if (!closed && !failing) {
+          failing = true;
+          console.warn("Session save failed", error);
+          showToast(t("session.toast.saveFailed"), { variant: "error" });
+        }
+        return false;
+      }
+    };
+
+    const load = async (): Promise<string | null> => {
+      const addresses = await bridge.loadSession();
+      return addresses === null ? null : (await fetchOffered(addresses)).text();
     };
 
     const start = async () => {
@@ -40,9 +66,9 @@ export function useSessionRestore(): void {
           .catch(() => "");
         if (closed) return;
         if (restoreOn()) {
-          const text = await bridge.loadSession();
+          const text = await load();
           if (closed) return;
-          if (typeof text === "string" && text !== "") {
+          if (text !== null && text !== "") {
             const session = parseSession(text);
             restoreTabs(session);
             if (session.dropped > 0) {
@@ -50,7 +76,7 @@ export function useSessionRestore(): void {
             }
           }
         } else {
-          await bridge.saveSession("");
+          await save("");
           if (closed) return;
         }
       } catch (error) {
@@ -62,28 +88,26 @@ export function useSessionRestore(): void {
     };
     void start();
 
+    // A long save runs to its end; the tick after it saves what changed meanwhile.
     const tick = window.setInterval(() => {
-      if (!ready || !restoreOn()) return;
+      if (!ready || !restoreOn() || sender.busy()) return;
       const signature = currentSignature();
       if (signature === savedSignature) return;
       savedSignature = signature;
-      bridge.saveSession(snapshot()).catch((error: unknown) => {
-        savedSignature = null;
-        console.warn("Session save failed", error);
+      void save(snapshot()).then((written) => {
+        if (!written && savedSignature === signature) savedSignature = null;
       });
     }, SESSION_SAVE_INTERVAL_MS);
 
-    const stopRequests = bridge.onSessionRequest(() => {
-      if (!ready) return null;
-      return restoreOn() ? snapshot() : "";
+    const stopRequests = bridge.onSessionRequest(async () => {
+      if (!ready) return false;
+      return save(restoreOn() ? snapshot() : "");
     });
 
     const stopPreference = useToolStore.subscribe((state, previous) => {
       if (!ready || state.restoreSession === previous.restoreSession) return;
       savedSignature = null;
-      if (!state.restoreSession) {
-        bridge.saveSession("").catch((error: unknown) => console.warn("Session delete failed", error));
-      }
+      if (!state.restoreSession) void save("");
     });
 
     return () => {

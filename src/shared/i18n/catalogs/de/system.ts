@@ -49,4 +49,5 @@ export const system: CatalogOf<typeof english, "de"> = {
   "update.toast.ready": "Pindrel {version} ist bereit zur Installation.",
   "update.toast.later": "Später",
   "session.toast.dropped": { one: "{count} Tab konnte nicht wiederhergestellt werden.", other: "{count} Tabs konnten nicht wiederhergestellt werden." },
+  "session.toast.saveFailed": "Die offenen Tabs konnten nicht für das nächste Mal behalten werden.",
 };

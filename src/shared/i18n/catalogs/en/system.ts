@@ -48,4 +48,5 @@ export const system = {
   "update.toast.ready": "Pindrel {version} is ready to install.",
   "update.toast.later": "Later",
   "session.toast.dropped": { one: "{count} tab couldn’t be restored.", other: "{count} tabs couldn’t be restored." },
+  "session.toast.saveFailed": "The open tabs couldn’t be kept for next time.",
 } as const satisfies MessageCatalog;

@@ -49,4 +49,5 @@ export const system: CatalogOf<typeof english, "es"> = {
   "update.toast.ready": "Pindrel {version} está listo para instalarse.",
   "update.toast.later": "Más tarde",
   "session.toast.dropped": { one: "No se ha podido restaurar {count} pestaña.", other: "No se han podido restaurar {count} pestañas." },
+  "session.toast.saveFailed": "No se han podido conservar las pestañas abiertas para la próxima vez.",
 };

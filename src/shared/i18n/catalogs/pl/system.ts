@@ -49,4 +49,5 @@ export const system: CatalogOf<typeof english, "pl"> = {
   "update.toast.ready": "Pindrel {version} jest gotowy do instalacji.",
   "update.toast.later": "Później",
   "session.toast.dropped": { one: "Nie udało się przywrócić {count} karty.", few: "Nie udało się przywrócić {count} kart.", many: "Nie udało się przywrócić {count} kart.", other: "Nie udało się przywrócić {count} karty." },
+  "session.toast.saveFailed": "Nie udało się zachować otwartych kart na następny raz.",
 };
