@@ -24,40 +24,38 @@ export type SessionProgress = (busy: boolean) => void;
 
 export interface SessionSaves {
   /** Takes one piece of a window's session text; the last one writes the file. */
-  receive(window: ShellWindow, piece: unknown, index: unknown, count: unknown): Promise<void>;
+  receive(window: ShellWindow, piece: unknown, index: unknown, last: unknown): Promise<void>;
   /** Follows the pieces of one window until the returned function is called. */
   follow(window: ShellWindow, progress: SessionProgress): () => void;
 }
 
-const isCount = (value: unknown): value is number => Number.isSafeInteger(value) && (value as number) > 0;
-
 /** Gathers each window's pieces, a save at a time: a piece 0 begins a new save and drops an unfinished one. */
 export function createSessionSaves(file: string): SessionSaves {
-  const saves = new WeakMap<ShellWindow, { parts: string[]; count: number }>();
+  const saves = new WeakMap<ShellWindow, string[]>();
   const followers = new WeakMap<ShellWindow, Set<SessionProgress>>();
   const tell = (window: ShellWindow, busy: boolean) => {
     for (const progress of followers.get(window) ?? []) progress(busy);
   };
 
-  async function take(window: ShellWindow, piece: unknown, index: unknown, count: unknown): Promise<void> {
-    if (typeof piece !== "string" || !isCount(count) || !Number.isSafeInteger(index)) throw new Error("Invalid session data");
-    if (index === 0) saves.set(window, { parts: [], count });
-    const save = saves.get(window);
-    if (!save || save.count !== count || save.parts.length !== index) {
+  async function take(window: ShellWindow, piece: unknown, index: unknown, last: unknown): Promise<void> {
+    if (typeof piece !== "string" || typeof last !== "boolean" || !Number.isSafeInteger(index)) throw new Error("Invalid session data");
+    if (index === 0) saves.set(window, []);
+    const parts = saves.get(window);
+    if (!parts || parts.length !== index) {
       saves.delete(window);
       throw new Error("A session piece came out of order");
     }
-    save.parts.push(piece);
-    if (save.parts.length < count) return;
+    parts.push(piece);
+    if (!last) return;
     saves.delete(window);
-    await writeSessionFile(file, save.parts);
+    await writeSessionFile(file, parts);
   }
 
   return {
-    async receive(window, piece, index = 0, count = 1) {
+    async receive(window, piece, index = 0, last = true) {
       tell(window, true);
       try {
-        await take(window, piece, index, count);
+        await take(window, piece, index, last);
       } finally {
         tell(window, false);
       }
@@ -73,7 +71,7 @@ export function createSessionSaves(file: string): SessionSaves {
 
 export function registerSession(ops: HostOperations, file: string): SessionSaves {
   const saves = createSessionSaves(file);
-  ops.request("saveSession", (window, piece, index, count) => saves.receive(window, piece, index, count));
+  ops.request("saveSession", (window, piece, index, last) => saves.receive(window, piece, index, last));
   ops.request("loadSession", async (window) => {
     const text = await readSessionFile(file);
     return text === null ? null : window.offerOnce(Buffer.from(text));

@@ -18,7 +18,7 @@ async function sendingHost(pieces: readonly string[], waitMs: number, finish: bo
   host.pages[0]!.page.bridge.onSessionRequest(async () => {
     for (const [index, piece] of pieces.entries()) {
       await pause(waitMs);
-      await host.pages[0]!.page.bridge.saveSession(piece, index, finish ? pieces.length : pieces.length + 1);
+      await host.pages[0]!.page.bridge.saveSession(piece, index, finish && index === pieces.length - 1);
     }
     if (!finish) await new Promise(() => {});
     return true;

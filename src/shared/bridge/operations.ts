@@ -45,8 +45,8 @@ export interface BridgeRequests {
   openExternal: { args: [url: string]; result: boolean };
   getSystemInfo: { args: []; result: SystemInfo };
   writeClipboardText: { args: [text: string]; result: void };
-  /** Piece `index` of `count` (one piece by default) of the session text; the last one writes it. */
-  saveSession: { args: [piece: string, index?: number, count?: number]; result: void };
+  /** Piece `index` of the session text (by default the first and last); the last one writes it. */
+  saveSession: { args: [piece: string, index?: number, last?: boolean]; result: void };
   /** The session text's single-use addresses, to fetch in order; null without a session. */
   loadSession: { args: []; result: string[] | null };
   getScreenReaderActive: { args: []; result: boolean };

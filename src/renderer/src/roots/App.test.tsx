@@ -125,8 +125,8 @@ describe("the editor root", () => {
     expect(await host.ask("saveTab", tab.id)).toBe(true);
     expect(await host.ask("dirtyTabs")).toEqual([]);
     expect(await host.ask("session")).toBe(true);
-    const [saved] = host.requests.filter((call) => call.operation === "saveSession").map((call) => call.args[0] as string);
-    const session = JSON.parse(saved!);
+    const saved = host.requests.filter((call) => call.operation === "saveSession").map((call) => call.args[0] as string);
+    const session = JSON.parse(saved.join(""));
     expect(session.tabs.map((entry: { filePath: string; dirty: boolean }) => [entry.filePath, entry.dirty])).toEqual([
       ["/x/report.pindrel", false],
     ]);

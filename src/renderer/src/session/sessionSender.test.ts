@@ -16,11 +16,11 @@ describe("session pieces", () => {
 
 /** A host that holds every piece until the test lets it go, or refuses it. */
 function holdingHost() {
-  const calls: { args: [string, number | undefined, number | undefined]; settle(error?: string): void }[] = [];
+  const calls: { args: [string, number | undefined, boolean | undefined]; settle(error?: string): void }[] = [];
   return {
     calls,
     bridge: {
-      saveSession: (...args: [string, number?, number?]) =>
+      saveSession: (...args: [string, number?, boolean?]) =>
         new Promise<void>((resolve, reject) => {
           calls.push({ args: [args[0], args[1], args[2]], settle: (error) => (error ? reject(new Error(error)) : resolve()) });
         }),
@@ -32,23 +32,38 @@ const flush = async () => {
   for (let i = 0; i < 5; i++) await Promise.resolve();
 };
 
+/** Lets each piece go as it comes, until the send ends. */
+async function answerAll(host: ReturnType<typeof holdingHost>, sent: Promise<boolean>) {
+  let done = false;
+  void sent.finally(() => (done = true));
+  for (let answered = 0; !done; await flush()) {
+    while (answered < host.calls.length) host.calls[answered++]!.settle();
+  }
+  return sent;
+}
+
 describe("sending the session", () => {
-  it("sends each piece with its index and count once the host took the one before", async () => {
+  it("sends each part's pieces with their index once the host took the one before, then an empty last piece", async () => {
     const host = holdingHost();
+    const made: string[] = [];
+    function* parts() {
+      for (const part of ["abcdefghij", "kl"]) {
+        made.push(part);
+        yield part;
+      }
+    }
     const sender = createSessionSender(host.bridge, 4);
-    const sent = sender.send("abcdefghij");
-    expect(host.calls.map((call) => call.args)).toEqual([["abcd", 0, 3]]);
+    const sent = sender.send(parts());
+    expect(host.calls.map((call) => call.args)).toEqual([["abcd", 0, false]]);
+    expect(made).toEqual(["abcdefghij"]);
     expect(sender.busy()).toBe(true);
-    host.calls[0]!.settle();
-    await flush();
-    host.calls[1]!.settle();
-    await flush();
-    host.calls[2]!.settle();
-    expect(await sent).toBe(true);
+    expect(await answerAll(host, sent)).toBe(true);
     expect(host.calls.map((call) => call.args)).toEqual([
-      ["abcd", 0, 3],
-      ["efgh", 1, 3],
-      ["ij", 2, 3],
+      ["abcd", 0, false],
+      ["efgh", 1, false],
+      ["ij", 2, false],
+      ["kl", 3, false],
+      ["", 4, true],
     ]);
     expect(sender.busy()).toBe(false);
   });
@@ -56,20 +71,20 @@ describe("sending the session", () => {
   it("stops a send when a later one begins, which starts again from its first piece", async () => {
     const host = holdingHost();
     const sender = createSessionSender(host.bridge, 4);
-    const first = sender.send("abcdefgh");
-    const second = sender.send("wxyz");
-    host.calls.forEach((call) => call.settle());
-    expect(await first).toBe(false);
-    expect(await second).toBe(true);
+    const first = sender.send(["abcdefgh"]);
+    const second = sender.send(["wxyz"]);
+    expect(await answerAll(host, Promise.all([first, second]).then(() => true))).toBe(true);
+    expect([await first, await second]).toEqual([false, true]);
     expect(host.calls.map((call) => call.args)).toEqual([
-      ["abcd", 0, 2],
-      ["wxyz", 0, 1],
+      ["abcd", 0, false],
+      ["wxyz", 0, false],
+      ["", 1, true],
     ]);
   });
 
   it("fails with the host's refusal and sends no further piece", async () => {
     const host = holdingHost();
-    const sent = createSessionSender(host.bridge, 4).send("abcdefgh");
+    const sent = createSessionSender(host.bridge, 4).send(["abcdefgh"]);
     host.calls[0]!.settle("disk full");
     await expect(sent).rejects.toThrow("disk full");
     expect(host.calls).toHaveLength(1);

@@ -17,12 +17,19 @@ export function sessionPieces(text: string, size: number = SESSION_PIECE_CHARS):
   return pieces;
 }
 
+/** The pieces of each part in turn, a part taken only once the pieces before it are sent. */
+function* piecesOf(parts: Iterable<string>, size?: number): Generator<string> {
+  for (const part of parts) yield* sessionPieces(part, size);
+}
+
 export interface SessionSender {
   /**
-   * Sends the text piece after piece, each once the host took the one before. Resolves true when the
-   * host has written it, false when a later send took its place; rejects with the host's refusal.
+   * Sends the text of the parts piece after piece, each once the host took the one before, and then
+   * an empty last piece. Resolves
+   * true when the host has written it, false when a later send took its place; rejects with the
+   * host's refusal.
    */
-  send(text: string): Promise<boolean>;
+  send(parts: Iterable<string>): Promise<boolean>;
   /** Whether a send is still under way. */
   busy(): boolean;
 }
@@ -31,15 +38,18 @@ export function createSessionSender(bridge: Pick<HostBridge, "saveSession">, pie
   let latest = 0;
   let running = 0;
   return {
-    async send(text) {
+    async send(parts) {
       const mine = ++latest;
-      const pieces = sessionPieces(text, pieceSize);
       running++;
       try {
-        for (const [index, piece] of pieces.entries()) {
+        let index = 0;
+        for (const piece of piecesOf(parts, pieceSize)) {
           if (mine !== latest) return false;
-          await bridge.saveSession(piece, index, pieces.length);
+          await bridge.saveSession(piece, index++, false);
         }
+        if (mine !== latest) return false;
+        // An empty last piece: the one before it was sent before the parts were known to end.
+        await bridge.saveSession("", index, true);
         return true;
       } catch (error) {
         if (mine !== latest) return false;

@@ -17,7 +17,11 @@ function Probe() {
 const project = (title: string) =>
   serializeProject({ title, images: [image(`${title}-img`, 0, 0)], shapes: [], crop: null }, "1.0");
 const entry = (title: string, text = project(title)) => ({ project: text, filePath: null, savedRevision: 0, dirty: true });
-const saves = (host: FakeHostBridge) => host.requests.filter((call) => call.operation === "saveSession").map((call) => call.args[0] as string);
+/** The text of each save the window began, its pieces joined. */
+const saves = (host: FakeHostBridge) =>
+  host.requests
+    .filter((call) => call.operation === "saveSession")
+    .reduce<string[]>((texts, { args: [piece, index] }) => (index === 0 ? [...texts, piece as string] : [...texts.slice(0, -1), `${texts.at(-1)}${piece as string}`]), []);
 
 /** The host's single-use addresses of a text, as the page's fetch finds them. */
 const offered = new Map<string, string>();
@@ -71,6 +75,20 @@ describe("restoring at start", () => {
     expect(useDocumentStore.getState().tabs.map((tab) => tab.title)).toEqual(["kept"]);
     expect(await host.ask("session")).toBe(true);
     expect(JSON.parse(saves(host).at(-1)!).tabs).toHaveLength(1);
+  });
+
+  it.each([
+    ["with a session to restore", [entry("kept")], ["kept", "Untitled 1"]],
+    ["without a session file", null, ["Untitled 1"]],
+  ])("writes at the first tick a tab that got an image while the session was read, %s", async (_name, tabs, titles) => {
+    const held = host.hold("loadSession");
+    view = mount(<Probe />, host);
+    const request = await held;
+    useDocumentStore.getState().addImage({ src: "data:image/png;base64,AAAA", width: 10, height: 10 });
+    request.resolve(tabs === null ? null : offer(JSON.stringify({ version: 1, activeIndex: 0, tabs })));
+    await settle();
+    await tick();
+    expect(saves(host).map((text) => JSON.parse(text).tabs.map((saved: { project: string }) => JSON.parse(saved.project).tab.title))).toEqual([titles]);
   });
 
   it("restores the readable entries and counts the damaged one in one toast", async () => {

@@ -2,11 +2,12 @@ import { useEffect } from "react";
 import { hostBridge } from "../hostBridge";
 import { fetchOffered } from "../hostValues";
 import { t } from "../i18n/t";
+import { isBlank } from "../state/documentSelectors";
 import { useDocumentStore } from "../state/documentStore";
 import { useToolStore } from "../state/toolStore";
 import { showToast } from "../toast/toastStore";
 import { restoreTabs } from "./restoreTabs";
-import { parseSession, serializeSession, sessionSignature } from "./sessionEnvelope";
+import { parseSession, sessionParts, sessionSignature } from "./sessionEnvelope";
 import { createSessionSender } from "./sessionSender";
 
 /** How often changed tabs are written to the session file. */
@@ -17,9 +18,13 @@ function currentSignature(): string {
   return sessionSignature(tabs, activeTabId);
 }
 
+/** Whether a tab holds anything the session file could miss. */
+const anyContent = () => useDocumentStore.getState().tabs.some((tab) => !isBlank(tab));
+
 /**
  * Restores the last session at mount, then keeps the session file up to date: every tick when the tabs
- * changed, and in full when the host asks. Nothing is written before the restore has finished. A run of
+ * changed, and in full when the host asks. Nothing is written before the restore has finished; tabs that
+ * came meanwhile are written at the first tick after it. A run of
  * failed saves is reported once, in the log and a toast, until a save succeeds again.
  */
 export function useSessionRestore(): void {
@@ -34,13 +39,13 @@ export function useSessionRestore(): void {
     const restoreOn = () => useToolStore.getState().restoreSession;
     const snapshot = () => {
       const { tabs, activeTabId } = useDocumentStore.getState();
-      return serializeSession(tabs, activeTabId, appVersion);
+      return sessionParts(tabs, activeTabId, appVersion);
     };
 
-    /** Whether the host wrote the text; "" deletes the file. */
-    const save = async (text: string): Promise<boolean> => {
+    /** Whether the host wrote the text of the parts; none deletes the file. */
+    const save = async (parts: Iterable<string>): Promise<boolean> => {
       try {
-        const written = await sender.send(text);
+        const written = await sender.send(parts);
         if (written) failing = false;
         return written;
       } catch (error) {
@@ -59,6 +64,8 @@ export function useSessionRestore(): void {
     };
 
     const start = async () => {
+      // Whether the restored tabs were all there was: tabs opened or captured before are not in the file yet.
+      let restoredAlone = false;
       try {
         appVersion = await bridge
           .getSystemInfo()
@@ -70,20 +77,21 @@ export function useSessionRestore(): void {
           if (closed) return;
           if (text !== null && text !== "") {
             const session = parseSession(text);
+            restoredAlone = !anyContent();
             restoreTabs(session);
             if (session.dropped > 0) {
               showToast(t("session.toast.dropped", { count: session.dropped }), { variant: "error" });
             }
           }
         } else {
-          await save("");
+          await save([]);
           if (closed) return;
         }
       } catch (error) {
         if (closed) return;
         console.warn("Session restore failed", error);
       }
-      savedSignature = currentSignature();
+      if (restoredAlone || !anyContent()) savedSignature = currentSignature();
       ready = true;
     };
     void start();
@@ -101,13 +109,13 @@ export function useSessionRestore(): void {
 
     const stopRequests = bridge.onSessionRequest(async () => {
       if (!ready) return false;
-      return save(restoreOn() ? snapshot() : "");
+      return save(restoreOn() ? snapshot() : []);
     });
 
     const stopPreference = useToolStore.subscribe((state, previous) => {
       if (!ready || state.restoreSession === previous.restoreSession) return;
       savedSignature = null;
-      if (!state.restoreSession) void save("");
+      if (!state.restoreSession) void save([]);
     });
 
     return () => {
