@@ -190,6 +190,23 @@ describe("a session of several pieces", () => {
   });
 });
 
+describe("a save another takes the place of", () => {
+  it("is not tried again, since the later save wrote what it held", async () => {
+    view = mount(<Probe />, host);
+    await settle();
+    const held = host.hold("saveSession");
+    useDocumentStore.getState().addImage({ src: "data:image/png;base64,AAAA", width: 10, height: 10 });
+    await tick();
+    const first = await held;
+    expect(await host.ask("session")).toBe(true);
+    first.resolve(undefined);
+    await settle();
+    await tick();
+    await tick();
+    expect(saves(host)).toHaveLength(2);
+  });
+});
+
 describe("a failed save", () => {
   const failedToast = "The open tabs couldn’t be kept for next time.";
 

@@ -39,12 +39,11 @@ export function useSessionRestore(): void {
       return sessionParts(tabs, activeTabId, appVersion);
     };
 
-    /** Whether the host wrote the text of the parts; none deletes the file. */
+    /** Whether the save did not fail: the host wrote the text of the parts (none deletes the file), or a later save took its place. */
     const save = async (parts: Iterable<string>): Promise<boolean> => {
       try {
-        const written = await sender.send(parts);
-        if (written) failing = false;
-        return written;
+        if (await sender.send(parts)) failing = false;
+        return true;
       } catch (error) {
         if (!closed && !failing) {
           failing = true;
@@ -66,8 +65,8 @@ export function useSessionRestore(): void {
       const signature = currentSignature();
       if (signature === savedSignature) return;
       savedSignature = signature;
-      void save(snapshot()).then((written) => {
-        if (!written && savedSignature === signature) savedSignature = null;
+      void save(snapshot()).then((saved) => {
+        if (!saved && savedSignature === signature) savedSignature = null;
       });
     };
 
