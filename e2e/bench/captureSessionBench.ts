@@ -1,12 +1,13 @@
 // Capture and session speed, in one run: from the driver's `captured` of a 5120×2880 screenshot to
 // its image drawn on the canvas, beside the same data URL sent to a bare page and decoded there; and
 // one session save of three tabs each holding such a screenshot, beside `saveSession` of a text of
-// the same length.
+// the same length in pieces of the same size.
 import { existsSync } from "node:fs";
 import { rm, writeFile } from "node:fs/promises";
 import path from "node:path";
 import type { Page } from "playwright-core";
 import { buildWhatIsStale } from "../../scripts/buildApp";
+import { SESSION_PIECE_CHARS } from "../../src/shared/contracts/editor";
 import { serializeProject } from "../../src/shared/project/serializeProject";
 import { image } from "../../src/renderer/src/state/documentFixtures";
 import { removeTempFolders, tempFolder } from "../support/app";
@@ -55,15 +56,20 @@ async function sessionSaves(dataUrl: string): Promise<{ full: number[]; bare: nu
       const started = performance.now();
       await sessionFlush.flushSession();
       full.push(performance.now() - started);
-      // The host waits a limited time for the window's text, and writes nothing after it.
+      // The host stops waiting for a window that stays silent too long, and writes nothing after it.
       if (!existsSync(sessionFile)) missed++;
       bare.push(
-        await page.evaluate(async (length) => {
-          const text = "x".repeat(length);
-          const begun = performance.now();
-          await window.pindrel.saveSession(text);
-          return performance.now() - begun;
-        }, seeded.length),
+        await page.evaluate(
+          async ([length, pieceChars]) => {
+            const text = "x".repeat(length);
+            const count = Math.ceil(length / pieceChars);
+            const begun = performance.now();
+            for (let index = 0; index < count; index++) await window.pindrel.saveSession(text.slice(index * pieceChars, (index + 1) * pieceChars), index, false);
+            await window.pindrel.saveSession("", count, true);
+            return performance.now() - begun;
+          },
+          [seeded.length, SESSION_PIECE_CHARS] as const,
+        ),
       );
     }
     return { full, bare, missed, length: seeded.length };

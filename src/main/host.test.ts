@@ -9,7 +9,7 @@ import type { ShellWindow } from "../shell/types";
 import { runHost } from "./host";
 import { HOST_FEATURES, type HostFeatures } from "./hostFeatures";
 import { STARTUP_STEPS, type StartupStep } from "./startup";
-import { makeRoot, removeRoots, startTestHost, until, type TestHost } from "./testing/hostHarness";
+import { makeRoot, removeRoots, startTestHost, until, loadedSession, type TestHost } from "./testing/hostHarness";
 
 afterEach(async () => {
   vi.useRealTimers();
@@ -453,6 +453,8 @@ describe("the unsaved-changes guard", () => {
       for (const label of answers) (await host.driver.nextMessageBox()).click(label);
       if (answers.includes("Cancel")) await until(() => host.driver.messageBoxes().length === 0 && !host.running.context.flags.quitting);
       else await until(() => window.isDestroyed());
+      // The round trip's session request writes nothing: the played page does not know which tabs it closed.
+      host.editor.session = null;
       await roundTrip(host, window).catch(() => null);
       expect(await readFile(file, "utf8")).toBe(left);
     });
@@ -540,13 +542,13 @@ describe("host operations", () => {
   it("serves the session file to windows", async () => {
     const host = await startTestHost();
     const { bridge } = firstPage(host).page;
-    expect(await bridge.loadSession()).toBeNull();
+    expect(await loadedSession(host.pages[0]!.page)).toBeNull();
     await bridge.saveSession("");
-    expect(await bridge.loadSession()).toBeNull();
+    expect(await loadedSession(host.pages[0]!.page)).toBeNull();
     await bridge.saveSession("tabs");
-    expect(await bridge.loadSession()).toBe("tabs");
+    expect(await loadedSession(host.pages[0]!.page)).toBe("tabs");
     await expect(bridge.saveSession(7 as never)).rejects.toThrow("Invalid session data");
     await bridge.saveSession("");
-    expect(await bridge.loadSession()).toBeNull();
+    expect(await loadedSession(host.pages[0]!.page)).toBeNull();
   });
 });

@@ -14,10 +14,13 @@ import { chromiumEnv, NO_WARNING_BAR_FLAG } from "./launchFlags";
 const ENGINE_LICENSES = "chrome://credits";
 const FORWARD_TIMEOUT_MS = 15_000;
 const CLOSE_TIMEOUT_MS = 5_000;
+const ONCE_HEADERS = { "content-type": "application/octet-stream", "cache-control": "no-store" };
 
 /** A page the shell owns, asked before its top frame goes to another address. */
 export interface OwnedPage {
   allowNavigation(url: string): boolean;
+  /** The body offered once at this address, or null. */
+  takeOnce(url: string): Uint8Array | null;
 }
 
 export interface AppBrowser {
@@ -161,6 +164,8 @@ export async function launchAppBrowser(options: AppBrowserOptions): Promise<AppB
       const topNavigation = request.isNavigationRequest() && request.frame() === page.mainFrame();
       // An aborted navigation leaves the page as it was, without an error page.
       if (topNavigation && !owner.allowNavigation(request.url())) return await route.abort("aborted");
+      const once = topNavigation ? null : owner.takeOnce(request.url());
+      if (once) return await route.fulfill({ status: 200, headers: ONCE_HEADERS, body: Buffer.from(once.buffer, once.byteOffset, once.byteLength) });
       return await serve(route, options.rendererDir);
     } catch {
       // The page went away while its request was answered.

@@ -1,7 +1,9 @@
 // One host window: a page of Chromium, its bridge, and where the window is and how it is shown.
+import { randomBytes } from "node:crypto";
 import type { CDPSession, Page } from "playwright-core";
 import { READY_NOTICE } from "../../shared/bridge/protocol";
 import { createEmitter } from "../core/emitter";
+import { createOnceValues } from "../core/onceValues";
 import type { IpcRegistry } from "../core/ipcRegistry";
 import type { Journal } from "../journal";
 import { createPreventable } from "../core/preventable";
@@ -9,6 +11,7 @@ import type { Display, Rect, ShellWindow, Size, WindowEvents, WindowOptions } fr
 import type { MediaFeature } from "./appearance/mediaFeatures";
 import type { AppBrowser } from "./appBrowser";
 import { APP_ORIGIN } from "./appOrigin";
+import { ONCE_PIECE_BYTES } from "./bridge/messageSize";
 import type { PageErrorReport } from "./bridge/wire";
 import { connectPageBridge, type PageBridge } from "./bridge/pageBridge";
 import { callInShellWorld, type ClipboardEntry } from "./clipboard/shellWorldCall";
@@ -121,6 +124,7 @@ export function createChromiumWindow(id: number, options: WindowOptions, host: C
   let applying = 0;
   let changes = 0;
   let poller: ReturnType<typeof setInterval> | undefined;
+  const onceValues = createOnceValues({ origin: APP_ORIGIN, pieceBytes: ONCE_PIECE_BYTES, randomId: () => randomBytes(16).toString("hex") });
 
   const shownBounds = (): Rect => {
     const display = host.displayMatching(normal);
@@ -215,6 +219,7 @@ export function createChromiumWindow(id: number, options: WindowOptions, host: C
     session.on("Page.windowOpen", ({ url }) => events.emit("open-window", url));
     page.on("crash", () => {
       pageGone = true;
+      onceValues.clear();
       events.emit("page-gone");
     });
     // With a listener here, every script dialog is the shell's to answer; alerts and the like are refused.
@@ -245,6 +250,7 @@ export function createChromiumWindow(id: number, options: WindowOptions, host: C
         events.emit("navigate", event, url);
         return !event.defaultPrevented;
       },
+      takeOnce: (url) => onceValues.take(url),
     });
     const windowId = host.browser.headed ? (await session.send("Browser.getWindowForTarget")).windowId : null;
     if (windowId !== null) {
@@ -391,6 +397,10 @@ export function createChromiumWindow(id: number, options: WindowOptions, host: C
       if (pageGone) return;
       void opened.then(({ bridge }) => bridge.send(message), () => {});
     },
+    offerOnce(body) {
+      if (destroyed) throw new Error("The window is destroyed");
+      return onceValues.offer(body);
+    },
     on: (event, listener) => events.on(event, listener),
     setDocumentEdited(flag) {
       if (destroyed) return;
@@ -447,6 +457,7 @@ export function createChromiumWindow(id: number, options: WindowOptions, host: C
       destroyed = true;
       visible = false;
       clearInterval(poller);
+      onceValues.clear();
       // Without the page's beforeunload: the close has been decided.
       void opened.then(({ page }) => page.close({ runBeforeUnload: false })).catch(() => {});
       events.emit("closed");

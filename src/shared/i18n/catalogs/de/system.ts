@@ -54,4 +54,5 @@ export const system: CatalogOf<typeof english, "de"> = {
   "fileDialog.currentFolder": "Aktueller Ordner: {folder}",
   "fileDialog.noFolder": "Der Ordner {folder} existiert nicht.",
   "session.toast.dropped": { one: "{count} Tab konnte nicht wiederhergestellt werden.", other: "{count} Tabs konnten nicht wiederhergestellt werden." },
+  "session.toast.saveFailed": "Die offenen Tabs konnten nicht für das nächste Mal behalten werden.",
 };

@@ -53,4 +53,5 @@ export const system = {
   "fileDialog.currentFolder": "Current folder: {folder}",
   "fileDialog.noFolder": "The folder {folder} does not exist.",
   "session.toast.dropped": { one: "{count} tab couldn’t be restored.", other: "{count} tabs couldn’t be restored." },
+  "session.toast.saveFailed": "The open tabs couldn’t be kept for next time.",
 } as const satisfies MessageCatalog;

@@ -54,4 +54,5 @@ export const system: CatalogOf<typeof english, "es"> = {
   "fileDialog.currentFolder": "Carpeta actual: {folder}",
   "fileDialog.noFolder": "La carpeta {folder} no existe.",
   "session.toast.dropped": { one: "No se ha podido restaurar {count} pestaña.", other: "No se han podido restaurar {count} pestañas." },
+  "session.toast.saveFailed": "No se han podido conservar las pestañas abiertas para la próxima vez.",
 };

@@ -54,4 +54,5 @@ export const system: CatalogOf<typeof english, "pl"> = {
   "fileDialog.currentFolder": "Bieżący folder: {folder}",
   "fileDialog.noFolder": "Folder {folder} nie istnieje.",
   "session.toast.dropped": { one: "Nie udało się przywrócić {count} karty.", few: "Nie udało się przywrócić {count} kart.", many: "Nie udało się przywrócić {count} kart.", other: "Nie udało się przywrócić {count} karty." },
+  "session.toast.saveFailed": "Nie udało się zachować otwartych kart na następny raz.",
 };
