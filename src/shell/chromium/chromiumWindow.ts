@@ -202,6 +202,7 @@ export function createChromiumWindow(id: number, options: WindowOptions, host: C
           host.ipc.notify(self, op, args);
         },
         refuse: (reason) => host.log(`Refused ${reason} (window ${id})`),
+        offer: (bytes) => onceValues.offer(bytes),
       }),
       connectMenuWorld(session, host.menuScript, {
         message(message) {

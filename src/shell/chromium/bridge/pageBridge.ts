@@ -5,6 +5,7 @@ import type { HostMessage, ProtocolNotice } from "../../../shared/bridge/protoco
 import { APP_ORIGIN } from "../appOrigin";
 import { logLine } from "../logLine";
 import { MAX_BRIDGE_MESSAGE_BYTES, tooLargeMessage } from "./messageSize";
+import { offerDataUrls } from "./offeredImages";
 import { BINDING_NAME, DISPATCHER_MARKER, readPageMessage, type ToPage } from "./wire";
 import { errorMessage } from "../../../shared/errorMessage";
 
@@ -14,6 +15,8 @@ export interface PageBridgeHandlers {
   notice(op: NoticeName | ProtocolNotice, args: unknown[]): void;
   /** A message on the binding that is not the bridge's own. */
   refuse(reason: string): void;
+  /** Single-use addresses of the page's window that serve these bytes. */
+  offer(bytes: Uint8Array): string[];
 }
 
 export interface PageBridge {
@@ -63,6 +66,12 @@ function newDocument(contextId: number | null): Document {
 
 const isAppAddress = (url: unknown) => typeof url === "string" && url.startsWith(`${APP_ORIGIN}/`);
 
+/** The bytes of a base64 text, or null when they would encode to another text. */
+function canonicalBytes(base64: string): Uint8Array | null {
+  const bytes = Buffer.from(base64, "base64");
+  return bytes.toString("base64") === base64 ? bytes : null;
+}
+
 /** Whether a host message fits the cap on the pipe; one longer than any string can be does not. */
 function fitsBridge(value: ToPage): boolean {
   try {
@@ -80,9 +89,10 @@ export async function connectPageBridge(session: CDPSession, initScript: string,
   const { targetInfo } = await session.send("Target.getTargetInfo");
   let current = newDocument(null);
 
-  const deliver = (document: Document, value: ToPage) => {
+  const deliver = (document: Document, message: ToPage) => {
     void document.dispatcher.then((objectId) => {
       if (objectId === null) return;
+      const value = offerDataUrls(message, canonicalBytes, handlers.offer);
       session
         .send("Runtime.callFunctionOn", {
           objectId,
