@@ -7,6 +7,7 @@ import path from "node:path";
 import sharp from "sharp";
 import { afterEach, expect, it } from "vitest";
 import { readClipboardImage } from "../src/main/clipboard/registerClipboard";
+import { notify } from "../src/main/requests/delivery";
 import { ONCE_PATH } from "../src/shell/core/onceValues";
 import { IMAGE_CODEC } from "../src/shell/core/imageCodec";
 import { driverCommand } from "../src/shell/chromium/driver/client";
@@ -16,6 +17,10 @@ import { startInProcessHost, type InProcessHost } from "./support/inProcessHost"
 
 let host: InProcessHost | null = null;
 
+/** A PNG of noise, which barely compresses: as a data URL it is megabytes long at this size. */
+const noisePng = (width: number, height: number) => sharp(randomBytes(width * height * 3), { raw: { width, height, channels: 3 } }).png().toBuffer();
+const dataUrlOf = (png: Buffer) => `data:image/png;base64,${png.toString("base64")}`;
+
 afterEach(async () => {
   if (host) expect(await host.quit()).toBe(0);
   host = null;
@@ -24,11 +29,10 @@ afterEach(async () => {
 
 it("a capture, a clipboard image and an opened file arrive whole through single-use addresses, and are drawn without long network events", { timeout: 120_000 }, async () => {
   const folder = await tempFolder("pindrel-intake-");
-  // Noise barely compresses: its data URL is several megabytes long.
-  const png = await sharp(randomBytes(1200 * 900 * 3), { raw: { width: 1200, height: 900, channels: 3 } }).png().toBuffer();
+  const png = await noisePng(1200, 900);
   const file = path.join(folder, "noise.png");
   await writeFile(file, png);
-  const expected = `data:image/png;base64,${(await IMAGE_CODEC.decode(png))!.png.toString("base64")}`;
+  const expected = dataUrlOf((await IMAGE_CODEC.decode(png))!.png);
   const userData = path.join(folder, "userData");
   host = await startInProcessHost({ userData });
   const page = await host.readyPage();
@@ -64,4 +68,22 @@ it("a capture, a clipboard image and an opened file arrive whole through single-
 
   expect(fetched.length).toBe(3);
   expect(longRequests).toEqual([]);
+});
+
+it("a long image and a short one sent at once reach the page in the order sent", { timeout: 120_000 }, async () => {
+  host = await startInProcessHost({ userData: await tempFolder("pindrel-intake-") });
+  const page = await host.readyPage();
+  const [long, short] = [dataUrlOf(await noisePng(1200, 900)), dataUrlOf(await noisePng(2, 2))];
+  await page.evaluate("void (window.arrived = []); pindrel.onCaptured((image) => window.arrived.push(image.dataUrl))");
+  const window = host.windows()[0]!;
+  notify(window, "captured", { dataUrl: long, width: 1200, height: 900 });
+  notify(window, "captured", { dataUrl: short, width: 2, height: 2 });
+  const arrived = await until(async () => {
+    const urls = (await page.evaluate("window.arrived")) as string[];
+    return urls.length === 2 ? urls : undefined;
+  }, "both images");
+  expect(arrived.map((url) => [url.length, url === long || url === short])).toEqual([
+    [long.length, true],
+    [short.length, true],
+  ]);
 });

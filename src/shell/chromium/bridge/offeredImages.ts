@@ -25,6 +25,12 @@ function mapStrings(value: unknown, swap: (text: string) => unknown): unknown {
   return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, mapStrings(item, swap)]));
 }
 
+/** The bytes of a base64 text, or null when they would encode to another text (host side). */
+export function canonicalBytes(base64: string): Uint8Array | null {
+  const bytes = Buffer.from(base64, "base64");
+  return bytes.toString("base64") === base64 ? bytes : null;
+}
+
 /**
  * The value with each large image data URL replaced by a stand-in naming where its bytes are
  * offered. `bytesOf` gives a base64 text's bytes, or null when they would not encode back to it.

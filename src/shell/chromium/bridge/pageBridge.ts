@@ -5,7 +5,7 @@ import type { HostMessage, ProtocolNotice } from "../../../shared/bridge/protoco
 import { APP_ORIGIN } from "../appOrigin";
 import { logLine } from "../logLine";
 import { MAX_BRIDGE_MESSAGE_BYTES, tooLargeMessage } from "./messageSize";
-import { offerDataUrls } from "./offeredImages";
+import { canonicalBytes, offerDataUrls } from "./offeredImages";
 import { BINDING_NAME, DISPATCHER_MARKER, readPageMessage, type ToPage } from "./wire";
 import { errorMessage } from "../../../shared/errorMessage";
 
@@ -65,12 +65,6 @@ function newDocument(contextId: number | null): Document {
 }
 
 const isAppAddress = (url: unknown) => typeof url === "string" && url.startsWith(`${APP_ORIGIN}/`);
-
-/** The bytes of a base64 text, or null when they would encode to another text. */
-function canonicalBytes(base64: string): Uint8Array | null {
-  const bytes = Buffer.from(base64, "base64");
-  return bytes.toString("base64") === base64 ? bytes : null;
-}
 
 /** Whether a host message fits the cap on the pipe; one longer than any string can be does not. */
 function fitsBridge(value: ToPage): boolean {
