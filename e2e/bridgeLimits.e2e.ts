@@ -87,6 +87,6 @@ it("logs a page's error as one line of bounded length", async () => {
     });
   });
   const line = await until(async () => host.logs.slice(before).find((entry) => entry.startsWith("Window ")), "the page's error in the log");
-  expect(line).toMatch(/^Window \d+: first \[2Jsecondx+…$/);
+  expect(line).toMatch(/^Window \d+: Error at .+?: first \[2Jsecondx+…$/);
   expect(line.length).toBeLessThan(MAX_LOGGED_TEXT + 20);
 });

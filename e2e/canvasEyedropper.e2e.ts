@@ -64,7 +64,7 @@ describe("the eyedropper", () => {
 
     await click(page, { x: 1, y: 1 });
     expect(await toastAfterClick()).toEqual({
-      message: "Copied #ff0000. ⌥-click to use it as the drawing color.",
+      message: "Copied #ff0000. Alt-click to use it as the drawing color.",
       variant: "success",
     });
     expect(await clipboardTexts()).toEqual(["#ff0000"]);

@@ -104,7 +104,7 @@ describe("the editor window's chrome", () => {
     const readout = `${opacity}.querySelector('output').textContent`;
     await expect.poll(() => query(app, readout), POLL).toBe("40%");
     await app.ctl("hover", "editor", ".title-actions button[aria-keyshortcuts]");
-    await expect.poll(() => query(app, TOOLTIP_TEXT), POLL).toBe("Undo Change Style (⌘Z)");
+    await expect.poll(() => query(app, TOOLTIP_TEXT), POLL).toBe("Undo Change Style (Ctrl+Z)");
     await app.ctl("press", "editor", "Control+KeyZ");
     await expect.poll(() => query(app, readout), POLL).toBe("100%");
   });

@@ -16,13 +16,13 @@ const caps = (app: RunningApp, within: string) =>
 describe("the empty-canvas card", () => {
   it.each(SCREENSHOT_LOOKS)("shows how to begin on a fresh profile: %s", async (name, look) => {
     const app = await start(look);
-    await expect.poll(() => caps(app, ".quick-start")).toEqual(["⌥⇧4", "⇧⌘R"]);
+    await expect.poll(() => caps(app, ".quick-start")).toEqual(["Alt+Shift+4", "Ctrl+Shift+R"]);
     await saveShot(app, "empty-card", name);
   });
 
   it("lets presses around it reach the canvas, and opens the AI settings from its row", async () => {
     const app = await start();
-    await expect.poll(() => caps(app, ".quick-start")).toEqual(["⌥⇧4", "⇧⌘R"]);
+    await expect.poll(() => caps(app, ".quick-start")).toEqual(["Alt+Shift+4", "Ctrl+Shift+R"]);
     const card = (await query(app, "(({ left, top, width, height }) => ({ left, top, width, height }))(document.querySelector('.empty-hint').getBoundingClientRect())")) as {
       left: number;
       top: number;
@@ -56,8 +56,8 @@ describe("the empty-canvas card", () => {
     const again = await start({ userData: first.userData });
     await expect.poll(() => query(again, `document.querySelector('${STAGE}')?.dataset.imageCount`)).toBe("1");
     await again.ctl("press", "editor", "Control+KeyT");
-    await expect.poll(() => query(again, "document.querySelector('.empty-tip')?.textContent ?? ''")).toBe("⌥⇧4 captures from anywhere");
-    expect(await caps(again, ".empty-tip")).toEqual(["⌥⇧4"]);
+    await expect.poll(() => query(again, "document.querySelector('.empty-tip')?.textContent ?? ''")).toBe("Alt+Shift+4 captures from anywhere");
+    expect(await caps(again, ".empty-tip")).toEqual(["Alt+Shift+4"]);
     expect(await query(again, "document.querySelector('.quick-start') === null")).toBe(true);
   });
 });

@@ -200,7 +200,7 @@ describe("the redaction as a user sees it", () => {
     await app.ctl("appearance", JSON.stringify({ darkColors: true }));
     await expect.poll(() => query(app, "document.documentElement.dataset.theme")).toBe("dark");
     await openImage(app, (await drawScreenshot(app, [])).src, 900, 260);
-    await app.ctl("click", "editor", ".title-actions button[aria-keyshortcuts='Shift+Meta+R']");
+    await app.ctl("click", "editor", ".title-actions button[aria-keyshortcuts='Shift+Control+R']");
     await expect.poll(() => toastText(app), { timeout: 30_000 }).toBe(message);
     expect(await shapeCount(app)).toBe("5");
     await save(app, name);

@@ -115,10 +115,10 @@ describe("the settings window", () => {
     expect(tools!.slice(0, 3)).toEqual(["Select V", "Arrow A", "Curved Arrow W"]);
     expect(tools!.at(-1)).toBe("Copy Text (OCR) O");
     expect(appRows).toHaveLength(28);
-    expect(appRows!.slice(0, 2)).toEqual(["Settings… ⌘,", "New ⌘N"]);
-    expect(appRows).toContain("Redact Sensitive Info ⇧⌘R");
-    expect(appRows).toContain("Delete ⌫");
-    expect(appRows!.at(-1)).toBe("Previous Tab ⇧⌘[");
+    expect(appRows!.slice(0, 2)).toEqual(["Settings… Ctrl+,", "New Ctrl+N"]);
+    expect(appRows).toContain("Redact Sensitive Info Ctrl+Shift+R");
+    expect(appRows).toContain("Delete Backspace");
+    expect(appRows!.at(-1)).toBe("Previous Tab Ctrl+Shift+[");
     await app.ctl("query", "settings", "document.querySelector('.aux-body').scrollTo(0, 1e6), true");
     await expect.poll(() => query(app, "document.querySelector('.aux-body').dataset.fade"), POLL).toBe("top");
     await save(app, "shortcuts-light.png");
@@ -130,30 +130,32 @@ describe("the settings window", () => {
     await showPane(app, "capture");
     const buttons = `[...document.querySelectorAll('[data-mode]')].map((b) => b.textContent)`;
     const alert = text("[role=alert]");
-    await expect.poll(() => query(app, buttons), POLL).toEqual(["⌥⇧4", "⌥⇧5", "⌥⇧3"]);
+    await expect.poll(() => query(app, buttons), POLL).toEqual(["Alt+Shift+4", "Alt+Shift+5", "Alt+Shift+3"]);
+    // X asks for no screen-recording permission.
+    expect(await query(app, "document.querySelector('[role=tabpanel]').textContent")).not.toContain("Screen Recording");
     await save(app, "capture-light.png");
 
     await app.ctl("click", "settings", "[data-mode=area]");
     await app.ctl("press", "settings", "Digit5");
-    await expect.poll(() => query(app, alert), POLL).toBe("Include ⌘, ⌥ or ⌃ in the shortcut.");
-    expect(await query(app, buttons)).toEqual(["Type shortcut…", "⌥⇧5", "⌥⇧3"]);
+    await expect.poll(() => query(app, alert), POLL).toBe("Include Super, Alt or Ctrl in the shortcut.");
+    expect(await query(app, buttons)).toEqual(["Type shortcut…", "Alt+Shift+5", "Alt+Shift+3"]);
     await save(app, "capture-recording.png");
     await app.ctl("press", "settings", "Escape");
-    await expect.poll(() => query(app, buttons), POLL).toEqual(["⌥⇧4", "⌥⇧5", "⌥⇧3"]);
+    await expect.poll(() => query(app, buttons), POLL).toEqual(["Alt+Shift+4", "Alt+Shift+5", "Alt+Shift+3"]);
     expect(await settingsWindows(app)).toHaveLength(1);
 
     await app.ctl("click", "settings", "[data-mode=area]");
     await app.ctl("press", "settings", "Backspace");
-    await expect.poll(() => query(app, buttons), POLL).toEqual(["None", "⌥⇧5", "⌥⇧3"]);
+    await expect.poll(() => query(app, buttons), POLL).toEqual(["None", "Alt+Shift+5", "Alt+Shift+3"]);
     await expect.poll(async () => JSON.parse(await readFile(path.join(app.userData, "capture.json"), "utf8")).shortcuts.area, POLL).toBe("");
 
     await app.ctl("click", "settings", "[data-mode=window]");
     await app.ctl("press", "settings", "Alt+Shift+Digit3");
-    await expect.poll(() => query(app, alert), POLL).toBe("⌥⇧3 is already used for another capture.");
-    expect(await query(app, buttons)).toEqual(["None", "Type shortcut…", "⌥⇧3"]);
+    await expect.poll(() => query(app, alert), POLL).toBe("Alt+Shift+3 is already used for another capture.");
+    expect(await query(app, buttons)).toEqual(["None", "Type shortcut…", "Alt+Shift+3"]);
 
     await app.ctl("press", "settings", "Escape");
-    await expect.poll(() => query(app, buttons), POLL).toEqual(["None", "⌥⇧5", "⌥⇧3"]);
+    await expect.poll(() => query(app, buttons), POLL).toEqual(["None", "Alt+Shift+5", "Alt+Shift+3"]);
     await app.ctl("press", "settings", "Escape");
     await expect.poll(async () => (await settingsWindows(app)).length, POLL).toBe(0);
   });

@@ -105,7 +105,7 @@ const TARGETS: readonly Target[] = [
   {
     name: "host",
     output: "dist/main/index.js",
-    inputs: ["src/main", "src/shell", "src/shared", "src/bridge", "scripts/buildApp.ts", "package-lock.json"],
+    inputs: ["src/main", "src/shell", "src/shared", "src/bridge", "scripts/buildApp.ts", "package-lock.json", "third_party/gitleaks", "tools/secrets"],
     build: buildHost,
   },
   {

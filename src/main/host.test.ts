@@ -56,11 +56,13 @@ describe("launch and second launch", () => {
   // The project lies in a folder of its own, so that a path resolved against the wrong folder shows.
   it.each([
     {
-      how: "as a launch argument, beside a text file that is dropped",
+      how: "as a launch argument, beside a text file the window is told it could not open",
+      rejected: [{ name: "notes.txt", reason: "unsupported" }],
       reach: (desktop: string) => startTestHost({ args: [path.join(desktop, "plan.pindrel"), path.join(desktop, "notes.txt")] }),
     },
     {
       how: "from a second launch, resolved against its folder, which exits 0 without a window",
+      rejected: [],
       async reach(desktop: string) {
         const lock = createMemoryInstanceLock();
         const host = await startTestHost({ instanceLock: lock });
@@ -73,6 +75,7 @@ describe("launch and second launch", () => {
     },
     {
       how: "from a second launch during start-up, which opens no window of its own",
+      rejected: [],
       async reach(desktop: string) {
         const host = await startTestHost({ manualReady: true });
         host.driver.secondLaunch(["Pindrel", "plan.pindrel"], desktop);
@@ -83,6 +86,7 @@ describe("launch and second launch", () => {
     },
     {
       how: "when the system asks to open it",
+      rejected: [],
       async reach(desktop: string) {
         const host = await startTestHost();
         await until(() => host.running.context.targets.readyWindow() !== null);
@@ -90,7 +94,7 @@ describe("launch and second launch", () => {
         return host;
       },
     },
-  ])("a project reaches the one editor window once, $how", async ({ reach }) => {
+  ])("a project reaches the one editor window once, $how", async ({ reach, rejected }) => {
     const desktop = await makeRoot();
     const project = await projectFile(desktop, "plan.pindrel", '{"project":1}');
     await writeFile(path.join(desktop, "notes.txt"), "notes");
@@ -101,7 +105,7 @@ describe("launch and second launch", () => {
     host.driver.openFile(later);
     await until(() => firstPage(host).opened.length > 1);
     expect(firstPage(host).opened).toEqual([
-      { projects: [{ path: project, text: '{"project":1}' }], images: [], rejected: [] },
+      { projects: [{ path: project, text: '{"project":1}' }], images: [], rejected },
       { projects: [{ path: later, text: "later" }], images: [], rejected: [] },
     ]);
     expect(onlyWindow(host).isVisible()).toBe(true);
@@ -418,6 +422,42 @@ describe("the unsaved-changes guard", () => {
     expect(host.driver.messageBoxes()).toEqual([]);
     expect(window.isDestroyed()).toBe(false);
     expect(firstPage(host).requests).toEqual(["dirtyTabs", "session", "saveTab a", "session"]);
+  });
+
+  describe("the stored session after the answers", () => {
+    const entry = (id: string) => ({ project: "{}", filePath: id === "p" ? "/home/u/p.pindrel" : null, savedRevision: 0, dirty: true, id });
+    const session = (...ids: string[]) => JSON.stringify({ version: 1, activeIndex: 0, tabs: ids.map(entry) });
+    const dirtyTabs = [
+      { id: "a", title: "One" },
+      { id: "p", title: "Plan" },
+    ];
+
+    it.each([
+      { how: "a window close", answers: ["Don’t Save", "Don’t Save"], left: session("k") },
+      { how: "a window close", answers: ["Don’t Save", "Save"], left: session("p", "k") },
+      { how: "a window close", answers: ["Save", "Don’t Save"], left: session("a", "k") },
+      { how: "a window close", answers: ["Don’t Save", "Cancel"], left: session("p", "k") },
+      { how: "a window close", answers: ["Cancel"], left: session("a", "p", "k") },
+      { how: "a quit", answers: ["Don’t Save", "Don’t Save"], left: session("k") },
+      { how: "a quit", answers: ["Save", "Save"], left: session("a", "p", "k") },
+      { how: "a quit", answers: ["Cancel"], left: session("a", "p", "k") },
+    ])("after $how answered $answers holds what it held but the tabs not saved", async ({ how, answers, left }) => {
+      const host = await startTestHost({ editor: { dirtyTabs, session: session("a", "p", "k") } });
+      const window = onlyWindow(host);
+      await until(() => host.running.context.targets.isReady(window));
+      const file = path.join(host.userData, "session.json");
+      await writeFile(file, session("a", "p", "k"));
+
+      if (how === "a quit") host.driver.quit();
+      else host.driver.close(window);
+      for (const label of answers) (await host.driver.nextMessageBox()).click(label);
+      if (answers.includes("Cancel")) await until(() => host.driver.messageBoxes().length === 0 && !host.running.context.flags.quitting);
+      else await until(() => window.isDestroyed());
+      // The round trip's session request writes nothing: the played page does not know which tabs it closed.
+      host.editor.session = null;
+      await roundTrip(host, window).catch(() => null);
+      expect(await readFile(file, "utf8")).toBe(left);
+    });
   });
 
   it("closes a window whose page never reported ready without asking it", async () => {

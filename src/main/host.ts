@@ -1,7 +1,7 @@
 import type { Shell } from "../shell/types";
 import { createBranding } from "./language/branding";
 import type { HostContext, HostSlots } from "./context";
-import { removeStaleTempFiles } from "./files/atomicWrite";
+import { sweepFolderOnce } from "./files/atomicWrite";
 import { createDelivery, notify, type Delivery } from "./requests/delivery";
 import type { HostFeatures } from "./hostFeatures";
 import { createHostLanguage } from "./language/hostLanguage";
@@ -78,7 +78,7 @@ export async function runHost(
     // On macOS the application stays in the dock.
     if (app.platform !== "darwin") app.quit();
   });
-  const cleanup = removeStaleTempFiles(app.getPath("userData"), log);
+  const cleanup = sweepFolderOnce(app.getPath("userData"), log);
   const ready = app.whenReady();
   // The features' code (the AI server's and the destinations' packages among it) loads while Chromium starts.
   const features = loadFeatures(shell, log, parts.features ?? {});
@@ -163,7 +163,14 @@ function createContext(shell: Shell, env: NodeJS.ProcessEnv, e2e: boolean, log: 
     attachEditableFieldMenu: (window) => attachEditableFieldMenu(shell, window, menuLanguage),
     closeGuard: e2e
       ? null
-      : { isReady: targets.isReady, ask: requests.ask, dialogs: shell.dialogs, t: language.t, quit },
+      : {
+          isReady: targets.isReady,
+          ask: requests.ask,
+          dialogs: shell.dialogs,
+          t: language.t,
+          quit,
+          discardTab: (tabId) => sessionFlush.discardTab(tabId),
+        },
     log,
   });
   const readProjects = createProjectReader({

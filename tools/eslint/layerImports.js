@@ -23,7 +23,7 @@ const WORLDS = {
     builtins: true,
     tests: { folders: ["src/shell/memory"], packages: ["sharp", "undici"] },
   },
-  "src/shell": { folders: ["src/shell", "src/bridge", "src/shared"], packages: ["playwright-core", "sharp", "uiohook-napi"], builtins: true },
+  "src/shell": { folders: ["src/shell", "src/bridge", "src/shared"], packages: ["playwright-core", "sharp", "uiohook-napi", "@xmldom/xmldom"], builtins: true },
 };
 
 /** Folders outside the worlds, free to import what they need; files at the repository's root are free too. */

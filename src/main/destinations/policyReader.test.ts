@@ -1,8 +1,10 @@
+import { execFileSync } from "node:child_process";
 import { mkdir, mkdtemp, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { createPolicyReader, SYSTEM_POLICY_PATH } from "./policyReader";
+import { DEFAULT_DESTINATION_POLICY } from "../../shared/destinations/policy";
+import { createPolicyReader, MAX_POLICY_FILE_BYTES, policyRefusal, SYSTEM_POLICY_PATH } from "./policyReader";
 
 let folder: string;
 let system: string;
@@ -31,7 +33,7 @@ describe("SYSTEM_POLICY_PATH", () => {
 
 describe("createPolicyReader", () => {
   it("gives the default policy without files, and warns of nothing", async () => {
-    expect(await reader()()).toEqual({ excludeDestinations: [], allowMcpUploads: true, allowAddingDestinations: true, sources: [] });
+    expect(await reader()()).toEqual({ excludeDestinations: [], allowMcpUploads: true, allowAddingDestinations: true, sources: [], unreadable: [] });
     expect(warnings).toEqual([]);
   });
 
@@ -57,26 +59,70 @@ describe("createPolicyReader", () => {
   ])("merges both files: $name", async (row) => {
     await write(system, row.system);
     await write(user, row.user);
-    expect(await reader()()).toEqual({ ...row.policy, sources: [system, user] });
+    expect(await reader()()).toEqual({ ...row.policy, sources: [system, user], unreadable: [] });
   });
 
+  const STRICTEST = { excludeDestinations: ["uploader", "jira", "confluence"], allowMcpUploads: false, allowAddingDestinations: false };
+
   it.each([
-    ["an extra key", { excludeDestinations: [], extra: true }],
+    ["a trailing comma", '{"excludeDestinations":["uploader"],}'],
+    ["its text cut short", '{"excludeDestinations":["upl'],
+    ["UTF-16 text", Buffer.from('\uFEFF{"excludeDestinations":["uploader"]}', "utf16le")],
+    ["junk", Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x00, 0xff])],
+    ["text that is not JSON", "{allowMcpUploads: false"],
+    ["a JSON array", [{ allowMcpUploads: false }]],
+    ["null", "null"],
     ["an empty exclusion", { excludeDestinations: [""] }],
     ["an exclusion of 201 characters", { excludeDestinations: ["x".repeat(201)] }],
     ["501 exclusions", { excludeDestinations: Array.from({ length: 501 }, (_, index) => `d${index}`) }],
     ["a flag that is not a boolean", { allowMcpUploads: "no" }],
-    ["a JSON array", [{ allowMcpUploads: false }]],
-    ["null", "null"],
-    ["text that is not JSON", "{allowMcpUploads: false"],
-  ])("ignores a file with %s whole, and reports it once", async (_, value) => {
-    await write(system, value);
-    await write(user, { excludeDestinations: ["jira"] });
+    ["a known key beside an unknown one with a bad value", { allowAddingDestinations: "yes", later: 1 }],
+  ])("applies the strictest policy for a file with %s, names it and reports it once", async (_, value) => {
+    await (Buffer.isBuffer(value) ? writeFile(system, value) : write(system, value));
+    await write(user, { excludeDestinations: ["open-with"] });
     const read = reader();
-    expect(await read()).toEqual({ excludeDestinations: ["jira"], allowMcpUploads: true, allowAddingDestinations: true, sources: [user] });
+    expect(await read()).toEqual({
+      ...STRICTEST,
+      excludeDestinations: [...STRICTEST.excludeDestinations, "open-with"],
+      sources: [user],
+      unreadable: [system],
+    });
     await read();
     expect(warnings).toHaveLength(1);
-    expect(warnings[0]).toMatch(new RegExp(`^Ignoring invalid policy file ${system.replaceAll("/", "\\/")}: .+`));
+    expect(warnings[0]).toMatch(new RegExp(`^The policy file ${system.replaceAll("/", "\\/")} can’t be used, so the strictest policy applies: .+`));
+  });
+
+  it.each([
+    ["a folder", (file: string) => mkdir(file)],
+    ["a FIFO", async (file: string) => void execFileSync("mkfifo", [file])],
+    ["a file over the size limit", (file: string) => writeFile(file, `{"allowMcpUploads":true${" ".repeat(MAX_POLICY_FILE_BYTES)}}`)],
+  ])("applies the strictest policy at once when the path is %s", async (kind, make) => {
+    await make(system);
+    expect(await reader()()).toEqual({ ...STRICTEST, sources: [], unreadable: [system] });
+    expect(warnings).toHaveLength(1);
+    if (kind === "a file over the size limit") expect(warnings[0]).toContain(`Larger than ${MAX_POLICY_FILE_BYTES} bytes`);
+  });
+
+  it("reads a file with a byte-order mark", async () => {
+    await write(system, `\uFEFF${JSON.stringify({ excludeDestinations: ["uploader"] })}`);
+    expect(await reader()()).toEqual({ ...DEFAULT_DESTINATION_POLICY, excludeDestinations: ["uploader"], sources: [system] });
+    expect(warnings).toEqual([]);
+  });
+
+  it("ignores keys it does not know with one log line, and applies the known ones", async () => {
+    await write(system, { excludeDestinations: ["uploader"], allowMcpUploads: false, laterKey: { any: "thing" }, other: 1 });
+    const read = reader();
+    expect(await read()).toEqual({ excludeDestinations: ["uploader"], allowMcpUploads: false, allowAddingDestinations: true, sources: [system], unreadable: [] });
+    await read();
+    expect(warnings).toEqual([`Ignoring unknown keys in the policy file ${system}: laterKey, other`]);
+  });
+
+  it("names the files that cannot be used in its refusals", () => {
+    const text = "Uploads is turned off by your administrator";
+    expect(policyRefusal(DEFAULT_DESTINATION_POLICY, text).message).toBe(text);
+    expect(policyRefusal({ ...DEFAULT_DESTINATION_POLICY, unreadable: ["/etc/pindrel/policy.json"] }, text).message).toBe(
+      `${text}. The policy file /etc/pindrel/policy.json can’t be read or understood, so the strictest policy applies until fixed or removed.`,
+    );
   });
 
   it("accepts exactly 500 exclusions of 200 characters", async () => {

@@ -1,8 +1,12 @@
+import { execFileSync } from "node:child_process";
 import { mkdir, readdir, readFile, rm, writeFile } from "node:fs/promises";
 import path from "node:path";
 import { describe, expect, it } from "vitest";
 import { atlassianFake } from "./atlassian/testing/atlassianFake";
 import { answer, useLoopbackHttps } from "./http/testing/loopbackHttps";
+import { MAX_DESTINATION_NAME } from "../../shared/destinations/names";
+import { createPolicyReader, MAX_POLICY_FILE_BYTES } from "./policyReader";
+import { MAX_SXCU_BYTES } from "./uploaders/sxcuFile";
 import { useServiceHarness } from "./testing/serviceHarness";
 
 const { serve, settings } = useLoopbackHttps();
@@ -112,22 +116,23 @@ describe("listing and adding", () => {
     const server = await serve(answer(200, "https://img.example/a.png"));
     const summary = await addSxcu({
       Name: "Mine",
-      RequestURL: `${server.origin}/up?fixed=1`,
+      RequestURL: `${server.origin}/up?fixed=1&key=url-secret-9#top`,
       Parameters: { key: "api-key-77", name: "{filename}" },
       Headers: { Authorization: "Bearer hdr-secret" },
       Arguments: { album: "arg-secret" },
       FileFormName: "file",
     });
     const [record] = await h.deps.store.load();
-    expect(record).toMatchObject({ name: "Mine", hasSecrets: true, arguments: {}, spec: { parameters: {}, url: `${server.origin}/up?fixed=1` } });
+    expect(record).toMatchObject({ name: "Mine", hasSecrets: true, arguments: {}, spec: { parameters: {}, url: `${server.origin}/up#top` } });
     expect(await h.deps.credentials.get(summary.id)).toEqual({
       "header:Authorization": "Bearer hdr-secret",
       "arg:album": "arg-secret",
       "param:key": "api-key-77",
       "param:name": "{filename}",
+      query: "fixed=1&key=url-secret-9",
     });
     const files = await h.userFiles();
-    for (const secret of ["api-key-77", "hdr-secret", "arg-secret"]) expect(files).not.toContain(secret);
+    for (const secret of ["api-key-77", "hdr-secret", "arg-secret", "url-secret-9"]) expect(files).not.toContain(secret);
 
     expect(await h.service.exportTo(summary.id, PNG, { title: "Shot" })).toEqual({ ok: true, url: "https://img.example/a.png" });
     expect(server.requests[0]?.query).toEqual([
@@ -137,6 +142,62 @@ describe("listing and adding", () => {
     ]);
     expect(server.requests[0]?.headers.authorization).toBe("Bearer hdr-secret");
     expect(server.requests[0]?.parts[0]).toEqual({ name: "album", value: "arg-secret" });
+  });
+
+  it("uploads from a record stored with its address's query, and moves that query among the secrets at the next change", async () => {
+    const server = await serve(answer(200, "https://img.example/b.png"));
+    const url = `${server.origin}/up?key=old-secret-5`;
+    const spec = { name: "Old", method: "POST", url, parameters: {}, body: "Binary", fileFormName: "", urlTemplate: "", deletionUrlTemplate: "", errorTemplate: "" };
+    const old = { id: "old", name: "Old", kind: "uploader", spec, arguments: {}, hasSecrets: false };
+    await writeFile(path.join(h.folder, "destinations.json"), JSON.stringify({ version: 1, destinations: [old], hidden: [] }));
+    expect(await h.service.exportTo("old", PNG)).toMatchObject({ ok: true });
+    expect(server.requests[0]?.query).toEqual([["key", "old-secret-5"]]);
+
+    await h.service.setHidden("share", true);
+    expect(await h.userFiles()).not.toContain("old-secret-5");
+    expect(await h.deps.store.load()).toMatchObject([{ id: "old", hasSecrets: true, spec: { url: `${server.origin}/up` } }]);
+    expect(await h.deps.credentials.get("old")).toEqual({ query: "key=old-secret-5" });
+    expect(await h.service.exportTo("old", PNG)).toMatchObject({ ok: true });
+    expect(server.requests[1]?.query).toEqual([["key", "old-secret-5"]]);
+  });
+
+  it("leaves such a record as it is while its secrets cannot be stored, and it still uploads", async () => {
+    const server = await serve(answer(200, "https://img.example/b.png"));
+    const spec = { name: "Old", method: "POST", url: `${server.origin}/up?key=k`, parameters: {}, body: "Binary", fileFormName: "", urlTemplate: "", deletionUrlTemplate: "", errorTemplate: "" };
+    await writeFile(path.join(h.folder, "destinations.json"), JSON.stringify({ destinations: [{ id: "old", name: "Old", kind: "uploader", spec, arguments: {}, hasSecrets: false }] }));
+    h.setEncryptionAvailable(false);
+    await h.service.setHidden("share", true);
+    expect(await h.deps.store.load()).toMatchObject([{ hasSecrets: false, spec: { url: `${server.origin}/up?key=k` } }]);
+    expect(await h.service.exportTo("old", PNG)).toMatchObject({ ok: true });
+    expect(server.requests[0]?.query).toEqual([["key", "k"]]);
+  });
+
+  it.each([
+    ["a name with control and bidirectional characters", { Name: "a\u0000\u001b[31m\u202Egnp.exe" }, "a[31mgnp.exe"],
+    ["a name of thousands of characters", { Name: "n".repeat(5000) }, "n".repeat(MAX_DESTINATION_NAME)],
+  ])("imports %s cleaned, and lists it so", async (_, fields, name) => {
+    const summary = await addSxcu({ RequestURL: "https://up.example/u", Body: "Binary", ...fields });
+    expect(summary.name).toBe(name);
+    expect((await h.service.list()).at(-1)?.name).toBe(name);
+    expect(JSON.parse(await readFile(path.join(h.folder, "destinations.json"), "utf8")).destinations[0]).toMatchObject({ name, spec: { name } });
+  });
+
+  it("shows a name an earlier version stored with control characters cleaned", async () => {
+    const record = { id: "q", name: "Shots\u202E\u0007gnp.exe", kind: "quick-save", folder: "/tmp", template: "{title}" };
+    await writeFile(path.join(h.folder, "destinations.json"), JSON.stringify({ destinations: [record] }));
+    expect((await h.service.list()).at(-1)?.name).toBe("Shotsgnp.exe");
+  });
+
+  it.each([
+    ["over the size limit", (file: string) => writeFile(file, JSON.stringify({ RequestURL: "https://up.example/u", Body: "Binary" }).padEnd(MAX_SXCU_BYTES + 1, " ")), "The file is larger than 64 KB, the most a .sxcu uploader may be"],
+    ["a folder", (file: string) => mkdir(file), "Only a regular file can be imported as a .sxcu uploader"],
+    ["a FIFO", async (file: string) => void execFileSync("mkfifo", [file]), "Only a regular file can be imported as a .sxcu uploader"],
+  ])("refuses to import a .sxcu file %s before reading it, storing nothing", async (_, make, message) => {
+    const file = path.join(h.folder, "big.sxcu");
+    await make(file);
+    h.deps.pickSxcu = async () => file;
+    await expect(h.service.importSxcu()).rejects.toThrow(message);
+    expect(await readdir(h.folder)).toEqual(["big.sxcu"]);
   });
 });
 
@@ -305,6 +366,44 @@ describe("exportTo", () => {
         error: "Your administrator turned off uploads from AI assistants",
       });
       expect(h.calls.some((call) => call.startsWith("confirm"))).toBe(false);
+      expect(server.connections()).toBe(0);
+    });
+
+    const EXCLUDE_UPLOADER = '{"excludeDestinations":["uploader"]}';
+    const policyFile = (make: (file: string) => Promise<unknown>) => async () => {
+      const file = path.join(h.folder, "admin", "policy.json");
+      await mkdir(path.dirname(file), { recursive: true });
+      await make(file);
+      h.deps.readPolicy = createPolicyReader([file], (message) => h.calls.push(`warn ${message}`));
+      return file;
+    };
+    const STRICT = (file: string) =>
+      `Up is turned off by your administrator. The policy file ${file} can’t be read or understood, so the strictest policy applies until fixed or removed.`;
+
+    it.each([
+      ["a trailing comma", (file: string) => writeFile(file, EXCLUDE_UPLOADER.replace("]}", "],}"))],
+      ["its text cut short", (file: string) => writeFile(file, EXCLUDE_UPLOADER.slice(0, 20))],
+      ["UTF-16 text", (file: string) => writeFile(file, Buffer.from(`\uFEFF${EXCLUDE_UPLOADER}`, "utf16le"))],
+      ["junk", (file: string) => writeFile(file, Buffer.from([0xde, 0xad, 0xbe, 0xef, 0x00]))],
+      ["a known key with a bad value", (file: string) => writeFile(file, '{"excludeDestinations":"uploader"}')],
+      ["a folder", (file: string) => mkdir(file)],
+      ["a FIFO", async (file: string) => void execFileSync("mkfifo", [file])],
+      ["over the size limit", (file: string) => writeFile(file, EXCLUDE_UPLOADER.padEnd(MAX_POLICY_FILE_BYTES + 1, " "))],
+    ])("refuses an upload while the policy file is %s, naming the file", async (_, make) => {
+      const { server, id } = await uploader();
+      const file = await policyFile(make)();
+      expect(await h.service.exportTo(id, PNG, {})).toEqual({ ok: false, error: STRICT(file) });
+      expect((await h.service.list()).find((summary) => summary.id === id)?.locked).toBe(true);
+      expect(server.connections()).toBe(0);
+    });
+
+    it.each([
+      ["a byte-order mark", `\uFEFF${EXCLUDE_UPLOADER}`],
+      ["a key it does not know beside the known ones", '{"excludeDestinations":["uploader"],"laterSetting":true}'],
+    ])("keeps the known restrictions of a policy file with %s", async (_, text) => {
+      const { server, id } = await uploader();
+      await policyFile((file) => writeFile(file, text))();
+      expect(await h.service.exportTo(id, PNG, {})).toEqual({ ok: false, error: "Up is turned off by your administrator" });
       expect(server.connections()).toBe(0);
     });
 

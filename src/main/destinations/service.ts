@@ -1,11 +1,11 @@
 // The host's one destinations service: it holds nothing, reading its files and the policy at every call.
-import { readFile } from "node:fs/promises";
 import path from "node:path";
-import type { DestinationCheckResult, DestinationPolicy, DestinationSummary, ExportResult } from "../../shared/contracts/destinations";
+import type { DestinationCheckResult, DestinationFileProblem, DestinationPolicy, DestinationSummary, ExportResult } from "../../shared/contracts/destinations";
 import { DestinationError } from "../../shared/destinations/errors";
 import { BUILT_INS } from "../../shared/destinations/kinds";
+import { cleanName } from "../../shared/destinations/names";
 import { canAddKind, visibilityOf } from "../../shared/destinations/policy";
-import { DEFAULT_NAME_TEMPLATE, SECRET_TOKEN } from "../../shared/destinations/records";
+import { DEFAULT_NAME_TEMPLATE, SECRET_QUERY, SECRET_TOKEN, type StoredDestination } from "../../shared/destinations/records";
 import { draftSchema } from "../../shared/destinations/requests";
 import { summaryOf } from "../../shared/destinations/summary";
 import type { MessageKey } from "../../shared/i18n/messages";
@@ -13,12 +13,13 @@ import { PRODUCT_NAME, readAtlassianConfig } from "./atlassian/atlassianConfig";
 import { checkAtlassian } from "./atlassian/attachments";
 import { canceled, runExport } from "./export/runExport";
 import type { HttpSettings } from "./http/sendRequest";
-import type { PolicyReader } from "./policyReader";
+import { policyRefusal, type PolicyReader } from "./policyReader";
 import type { CredentialStore } from "./stores/credentialStore";
-import type { DestinationStore } from "./stores/destinationStore";
+import type { DestinationState, DestinationStore } from "./stores/destinationStore";
 import { presetSpec, type PresetHosts } from "./uploaders/presets";
 import { parseSxcu } from "./uploaders/sxcu";
-import { uploaderEntry, type PendingDestination } from "./uploaderSecrets";
+import { readSxcuFile } from "./uploaders/sxcuFile";
+import { splitQuery, uploaderEntry, type PendingDestination } from "./uploaderSecrets";
 
 /** The export destinations service, as the bridge and the AI tools use it. */
 export interface DestinationService {
@@ -28,6 +29,8 @@ export interface DestinationService {
   remove(id: unknown): Promise<void>;
   setHidden(id: unknown, hidden: unknown): Promise<void>;
   policy(): Promise<DestinationPolicy>;
+  /** What keeps the user's destinations from being read, or null. */
+  fileProblem(): Promise<DestinationFileProblem | null>;
   check(draft: unknown): Promise<DestinationCheckResult>;
   /** The signal withdraws an open upload question or stops the request; nothing is sent after it. */
   exportTo(id: unknown, dataUrl: unknown, options?: unknown, signal?: AbortSignal): Promise<ExportResult>;
@@ -74,8 +77,8 @@ export function errorMessage(error: unknown): string {
 }
 
 function assertCanAdd(policy: DestinationPolicy, kind: string): void {
-  if (!policy.allowAddingDestinations) throw new DestinationError("Your administrator turned off adding destinations");
-  if (!canAddKind(policy, kind)) throw new DestinationError("Your administrator turned off this kind of destination");
+  if (!policy.allowAddingDestinations) throw policyRefusal(policy, "Your administrator turned off adding destinations");
+  if (!canAddKind(policy, kind)) throw policyRefusal(policy, "Your administrator turned off this kind of destination");
 }
 
 function readDraft(draft: unknown) {
@@ -103,16 +106,39 @@ export function createDestinationService(deps: DestinationServiceDeps): Destinat
     return [...builtIns, ...stored.map((destination) => summaryOf(destination, hidden, policy))];
   }
 
+  /** An uploader address stored with its query, as an earlier version did, with the query moved among its secrets. */
+  async function withSecretQuery(record: StoredDestination): Promise<StoredDestination> {
+    if (record.kind !== "uploader") return record;
+    const { address, query } = splitQuery(record.spec.url);
+    if (!query) return record;
+    const secrets = record.hasSecrets ? await credentials.get(record.id) : {};
+    // Secrets that cannot be read or written now leave the record as it is until a later change.
+    if (!secrets) return record;
+    try {
+      await credentials.set(record.id, { ...secrets, [SECRET_QUERY]: query });
+    } catch {
+      return record;
+    }
+    return { ...record, spec: { ...record.spec, url: address }, hasSecrets: true };
+  }
+
+  /** One change of destinations.json; it also moves queries left in clear into the secrets. */
+  const update = (change: (state: DestinationState) => DestinationState) =>
+    store.update(async (state) => {
+      const next = change(state);
+      return { ...next, destinations: await Promise.all(next.destinations.map(withSecretQuery)) };
+    });
+
   /** Secrets first, so a keychain that cannot take them stops the add before anything is written. */
   async function persist({ record, secrets }: PendingDestination): Promise<DestinationSummary> {
     if (Object.keys(secrets).length > 0) await credentials.set(record.id, secrets);
-    await store.update((state) => ({ ...state, destinations: [...state.destinations, record] }));
+    await update((state) => ({ ...state, destinations: [...state.destinations, record] }));
     const [hidden, policy] = await Promise.all([store.loadHidden(), deps.readPolicy()]);
     return summaryOf(record, hidden, policy);
   }
 
   async function pending(draft: ReturnType<typeof readDraft>, id: string): Promise<PendingDestination | null> {
-    const named = (fallback: string) => draft.name?.trim() || fallback;
+    const named = (fallback: string) => cleanName(draft.name ?? "") || cleanName(fallback);
     switch (draft.kind) {
       case "quick-save": {
         const folder = await deps.pickFolder();
@@ -151,12 +177,12 @@ export function createDestinationService(deps: DestinationServiceDeps): Destinat
       assertCanAdd(await deps.readPolicy(), "uploader");
       const file = await deps.pickSxcu();
       if (file === null) return null;
-      const spec = parseSxcu(await readFile(file, "utf8"), deps.http.allowLoopback);
+      const spec = parseSxcu(await readSxcuFile(file), deps.http.allowLoopback);
       return persist(uploaderEntry(deps.newId(), spec.name, spec, false));
     },
     async remove(id) {
       if (typeof id !== "string" || !(await store.load()).some((destination) => destination.id === id)) return;
-      await store.update((state) => ({
+      await update((state) => ({
         destinations: state.destinations.filter((destination) => destination.id !== id),
         hidden: state.hidden.filter((hiddenId) => hiddenId !== id),
       }));
@@ -167,9 +193,10 @@ export function createDestinationService(deps: DestinationServiceDeps): Destinat
       if (typeof id !== "string" || !(await list()).some((summary) => summary.id === id)) {
         throw new DestinationError("This destination no longer exists");
       }
-      await store.update((state) => ({ ...state, hidden: [...state.hidden.filter((hiddenId) => hiddenId !== id), ...(hidden ? [id] : [])] }));
+      await update((state) => ({ ...state, hidden: [...state.hidden.filter((hiddenId) => hiddenId !== id), ...(hidden ? [id] : [])] }));
     },
     policy: () => deps.readPolicy(),
+    fileProblem: () => store.problem(),
     async check(value) {
       try {
         const draft = readDraft(value);

@@ -5,6 +5,7 @@ import os from "node:os";
 import path from "node:path";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { removeStaleTempFiles, writeAtomic, writeHostFile } from "./atomicWrite";
+import { writeAtomic as writeToolFile } from "../mcp/tools/toolFiles";
 import { writeSessionFile } from "./sessionFile";
 
 let folder = "";
@@ -108,6 +109,25 @@ describe("stale temporary files", () => {
     await removeStaleTempFiles(folder, (message) => logs.push(message));
     expect((await readdir(folder)).sort()).toEqual(names.kept.sort());
     expect(logs).toEqual([]);
+  });
+
+  it.each([
+    ["a user-data subfolder", (folder: string) => writeHostFile(path.join(folder, "mcp.json"), "{}")],
+    ["a quick-save folder", (folder: string) => writeAtomic(path.join(folder, "Shot.png"), new Uint8Array([1]))],
+    ["an AI tool's export folder", (folder: string) => writeToolFile(path.join(folder, "out.png"), "png", false)],
+  ])("go from %s at the first write into it, and the write's own file stays", async (_, write) => {
+    const child = spawn(process.execPath, ["-e", ""]);
+    await once(child, "exit");
+    const sub = path.join(folder, "sub");
+    await mkdir(sub);
+    const live = `.other.png.${process.pid}.7.tmp`;
+    await writeFile(path.join(sub, `.Shot.png.${child.pid}.1.tmp`), "half");
+    await writeFile(path.join(sub, `.mcp.json.${child.pid}.2.tmp`), "half");
+    await writeFile(path.join(sub, live), "in flight");
+    await write(sub);
+    const left = (await readdir(sub)).sort();
+    expect(left.filter((name) => name.endsWith(".tmp"))).toEqual([live]);
+    expect(left).toHaveLength(2);
   });
 
   it("are no concern in a folder that does not exist yet", async () => {

@@ -1,8 +1,9 @@
 // The session file: read for a window as single-use addresses, written from a window's pieces of text.
 import type { ShellWindow } from "../../shell/types";
 import type { HostOperations } from "../requests/hostOperations";
-import { removeInTurn, writeHostFile } from "./atomicWrite";
+import { removeInTurn, rewriteHostFile, writeHostFile } from "./atomicWrite";
 import { readRegularFile } from "./regularFile";
+import { sessionWithoutTab } from "./sessionWithoutTab";
 
 export async function readSessionFile(file: string): Promise<string | null> {
   try {
@@ -17,6 +18,11 @@ export async function writeSessionFile(file: string, text: string | readonly str
   const parts = typeof text === "string" ? [text] : text;
   if (parts.every((part) => part === "")) return removeInTurn(file);
   return writeHostFile(file, parts);
+}
+
+/** Takes one editor tab out of the stored session, whatever else it holds; a session without it stays as it is. */
+export function dropSessionTab(file: string, tabId: string): Promise<void> {
+  return rewriteHostFile(file, (text) => (text === null ? null : sessionWithoutTab(text, tabId)));
 }
 
 /** Told when a piece of a window's session arrives (busy) and when the host is done with it. */

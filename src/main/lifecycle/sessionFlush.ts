@@ -1,4 +1,4 @@
-import type { SessionSaves } from "../files/sessionFile";
+import { dropSessionTab, type SessionSaves } from "../files/sessionFile";
 import type { Log } from "../log";
 import type { Platform } from "./platform";
 import type { QuitFlags } from "./quitFlags";
@@ -14,6 +14,8 @@ export interface SessionFlush {
   flushSession(): Promise<void>;
   /** The flush of one quit attempt: once, whatever happens; concurrent callers share it. */
   flushSessionOnce(): Promise<void>;
+  /** Takes a tab the user chose not to save out of the session file; a failure is logged. */
+  discardTab(tabId: string): Promise<void>;
 }
 
 /** The window's reply, or NO_REPLY once it has been silent too long while the host was not busy with a piece. */
@@ -60,6 +62,11 @@ export function createSessionFlush(deps: {
           running = null;
         });
       return running;
+    },
+    async discardTab(tabId) {
+      const platform = deps.platform();
+      if (!platform) return;
+      await dropSessionTab(platform.sessionFile, tabId).catch((error: unknown) => deps.log("Session save failed", error));
     },
   };
 }

@@ -3,23 +3,13 @@
 import { createHash } from "node:crypto";
 import { createWriteStream } from "node:fs";
 import { mkdir, rm } from "node:fs/promises";
-import { get, type RequestOptions } from "node:https";
 import type { IncomingMessage } from "node:http";
 import path from "node:path";
 import { pipeline } from "node:stream/promises";
-import type { Log } from "../log";
-import { errorEvent, type UpdaterPort } from "./updateController";
+import { fetchHttps, limitBody, UPDATE_TRANSFER_LIMITS, type TransferLimits } from "./boundedHttps";
+import type { UpdaterPort } from "./updateController";
+import { UpdateError } from "./updateError";
 import { releaseNotesText, type UpdateEvent } from "./updateStatus";
-
-export class UpdateError extends Error {
-  override name = "UpdateError";
-  constructor(
-    message: string,
-    readonly statusCode?: number,
-  ) {
-    super(message);
-  }
-}
 
 /** One release as the feed describes it. */
 export interface FeedRelease {
@@ -60,23 +50,15 @@ function httpsUrl(address: string | URL): URL {
   return url;
 }
 
-/** A response with status 200; an HTTP failure carries its statusCode, a network one its system code. */
-function fetchHttps(url: URL, ca: string | undefined): Promise<IncomingMessage> {
-  const options: RequestOptions = ca ? { ca } : {};
-  return new Promise((resolve, reject) => {
-    get(url, options, (response) => {
-      if (response.statusCode === 200) return resolve(response);
-      response.resume();
-      reject(new UpdateError(`${response.statusCode} ${response.statusMessage ?? ""}`.trim(), response.statusCode));
-    }).once("error", reject);
+/** The feed's JSON, read no further than the feed's size limit. */
+async function readFeed(response: IncomingMessage, limits: TransferLimits): Promise<unknown> {
+  const chunks: Buffer[] = [];
+  const tooLarge = `The update feed is larger than ${limits.maxFeedBytes} bytes`;
+  await pipeline(response, limitBody({ maxBytes: limits.maxFeedBytes, tooLarge, limits }), async (body: AsyncIterable<Buffer>) => {
+    for await (const chunk of body) chunks.push(chunk);
   });
-}
-
-async function readJson(response: IncomingMessage): Promise<unknown> {
-  let text = "";
-  for await (const chunk of response) text += String(chunk);
   try {
-    return JSON.parse(text);
+    return JSON.parse(Buffer.concat(chunks).toString("utf8"));
   } catch {
     throw new UpdateError("The update feed is not JSON");
   }
@@ -91,8 +73,9 @@ export function createFeedUpdater(options: {
   ca?: string;
   /** Runs the downloaded file and quits. */
   installFile(file: string): void;
-  log: Log;
+  limits?: TransferLimits;
 }): UpdaterPort {
+  const limits = options.limits ?? UPDATE_TRANSFER_LIMITS;
   const listeners: ((event: UpdateEvent) => void)[] = [];
   const emit = (event: UpdateEvent) => listeners.forEach((listener) => listener(event));
   let downloaded: string | null = null;
@@ -101,18 +84,19 @@ export function createFeedUpdater(options: {
     const url = httpsUrl(new URL(release.path, options.feedUrl));
     await mkdir(options.downloadDir, { recursive: true, mode: 0o700 });
     const file = path.join(options.downloadDir, path.basename(url.pathname));
-    const response = await fetchHttps(url, options.ca);
+    const response = await fetchHttps(url, options.ca, limits);
     const hash = createHash("sha512");
     let received = 0;
     let shown = 0;
-    response.on("data", (chunk: Buffer) => {
+    const onChunk = (chunk: Buffer) => {
       hash.update(chunk);
       received += chunk.length;
       const percent = Math.floor((received / release.size) * 100);
       if (percent > shown) emit({ type: "progress", percent: (shown = percent) });
-    });
+    };
+    const tooLarge = `The update is larger than the ${release.size} bytes its feed names`;
     try {
-      await pipeline(response, createWriteStream(file, { mode: 0o600 }));
+      await pipeline(response, limitBody({ maxBytes: release.size, tooLarge, limits, onChunk }), createWriteStream(file, { mode: 0o600 }));
       if (hash.digest("base64") !== release.sha512) throw new UpdateError("The downloaded update does not match its SHA-512");
     } catch (error) {
       await rm(file, { force: true });
@@ -124,18 +108,13 @@ export function createFeedUpdater(options: {
   return {
     subscribe: (listener) => void listeners.push(listener),
     async check() {
-      try {
-        emit({ type: "checking" });
-        const release = readRelease(await readJson(await fetchHttps(httpsUrl(options.feedUrl), options.ca)));
-        if (!isNewerVersion(release.version, options.currentVersion)) return emit({ type: "not-available" });
-        const notes = release.notes ? { notes: release.notes } : {};
-        emit({ type: "available", version: release.version, ...notes });
-        downloaded = await download(release);
-        emit({ type: "downloaded", version: release.version, ...notes });
-      } catch (failure) {
-        emit(errorEvent(failure, options.log));
-        throw failure;
-      }
+      emit({ type: "checking" });
+      const release = readRelease(await readFeed(await fetchHttps(httpsUrl(options.feedUrl), options.ca, limits), limits));
+      if (!isNewerVersion(release.version, options.currentVersion)) return emit({ type: "not-available" });
+      const notes = release.notes ? { notes: release.notes } : {};
+      emit({ type: "available", version: release.version, ...notes });
+      downloaded = await download(release);
+      emit({ type: "downloaded", version: release.version, ...notes });
     },
     install() {
       if (downloaded) options.installFile(downloaded);

@@ -50,7 +50,6 @@ export async function registerUpdates(deps: {
           currentVersion: shell.app.version,
           downloadDir: path.join(deps.userData, "updates"),
           installFile: (file) => void installFile(shell, file).catch((error: unknown) => log("Installing the update failed", error)),
-          log,
         });
   const controller = createUpdateController(port, shell.app.version, deps.broadcast, log);
   deps.ops.request("checkForUpdates", () => controller.check());

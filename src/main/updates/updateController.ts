@@ -6,7 +6,7 @@ import { loggableMessage, nextUpdateStatus, updateErrorCode, type UpdateEvent } 
 /** What the host needs of an auto-update client. */
 export interface UpdaterPort {
   subscribe(listener: (event: UpdateEvent) => void): void;
-  /** Fails when the check fails. */
+  /** Fails when the check fails; the failure is its only report of it. */
   check(): Promise<void>;
   /** Quits the application and installs the downloaded update. */
   install(): void;
@@ -19,7 +19,7 @@ export interface UpdateController extends UpdateInstaller {
 }
 
 /** A failure as the error event it gives, logged without headers or cookies. */
-export function errorEvent(failure: unknown, log: Log): UpdateEvent {
+function errorEvent(failure: unknown, log: Log): UpdateEvent {
   const code = updateErrorCode(failure);
   log(`Update check failed (${code}): ${loggableMessage(failure)}`);
   return { type: "error", code };

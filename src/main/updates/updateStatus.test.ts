@@ -47,6 +47,7 @@ describe("release notes", () => {
     ["a text", "  Faster export \n", "Faster export"],
     ["a list, each note trimmed", [{ note: "  One " }, { note: "Two  " }], "One\nTwo"],
     ["a list without notes", [{}, { note: "" }, { note: 3 }], undefined],
+    ["a list with a blank note between two", [{ note: "a" }, { note: " \n " }, { note: "b" }], "a\nb"],
     ["nothing", undefined, undefined],
     ["an empty text", "   ", undefined],
   ])("%s", (_name, notes, text) => {

@@ -41,8 +41,8 @@ export function releaseNotesText(notes: unknown): string | undefined {
       ? notes
       : (Array.isArray(notes) ? notes : [])
           .map((entry: unknown) => (typeof entry === "object" && entry !== null ? (entry as { note?: unknown }).note : undefined))
-          .filter((note): note is string => typeof note === "string" && note !== "")
-          .map((note) => note.trim())
+          .map((note) => (typeof note === "string" ? note.trim() : ""))
+          .filter((note) => note !== "")
           .join("\n");
   return text.trim() || undefined;
 }

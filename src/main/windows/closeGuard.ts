@@ -15,6 +15,8 @@ export interface CloseGuardDeps {
   /** Translates in the current menu language. */
   t(key: MessageKey, vars?: MessageVars): string;
   quit: QuitControl;
+  /** Takes a tab answered "Don't Save" out of the stored session. */
+  discardTab(tabId: string): Promise<void>;
 }
 
 /** The window's dirty tabs, or "unresponsive" for a missing or malformed answer. */
@@ -53,6 +55,7 @@ export async function confirmUnsaved(window: ShellWindow, deps: CloseGuardDeps):
       cancelId: 1,
     });
     if (answer === 1) return false;
+    if (answer === 2) await deps.discardTab(tab.id);
     if (answer === 0 && (await deps.ask(window, "saveTab", tab.id)) !== true) return false;
   }
   return true;

@@ -2,6 +2,7 @@
 import type {
   DestinationCheckResult,
   DestinationDraft,
+  DestinationFileProblem,
   DestinationPolicy,
   DestinationSummary,
   ExportResult,
@@ -74,6 +75,7 @@ export interface BridgeRequests {
   checkDestination: { args: [draft: DestinationDraft]; result: DestinationCheckResult };
   setDestinationHidden: { args: [id: string, hidden: boolean]; result: void };
   getDestinationPolicy: { args: []; result: DestinationPolicy };
+  getDestinationFileProblem: { args: []; result: DestinationFileProblem | null };
   exportTo: { args: [id: string, dataUrl: string, options?: ExportToOptions]; result: ExportResult };
 }
 
@@ -156,6 +158,7 @@ export const BRIDGE_REQUESTS: Readonly<Record<RequestName, true>> = {
   checkDestination: true,
   setDestinationHidden: true,
   getDestinationPolicy: true,
+  getDestinationFileProblem: true,
   exportTo: true,
 };
 

@@ -39,6 +39,15 @@ export interface DestinationPolicy {
   allowAddingDestinations: boolean;
   /** The policy files in force, in reading order. */
   sources: string[];
+  /** Policy files that exist but cannot be read or understood; each puts the strictest policy in force. */
+  unreadable: string[];
+}
+
+/** What keeps the file of the user's destinations from being read; none of its destinations is listed meanwhile. */
+export interface DestinationFileProblem {
+  file: string;
+  /** "too-large": over the size the host reads; "damaged": not one JSON object. */
+  problem: "too-large" | "damaged";
 }
 
 export interface ExportToOptions {

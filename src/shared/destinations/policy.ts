@@ -6,6 +6,7 @@ export const DEFAULT_DESTINATION_POLICY: DestinationPolicy = Object.freeze({
   allowMcpUploads: true,
   allowAddingDestinations: true,
   sources: [],
+  unreadable: [],
 });
 
 /** Whether the policy turns off this destination, by its kind or by its id. */

@@ -1,11 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { TOOL_IDS } from "../model/tools";
-import {
-  canonicalAccelerator,
-  keyPressAccelerator,
-  linuxAcceleratorLabel,
-  type KeyPress,
-} from "./accelerators";
+import { canonicalAccelerator, keyPressAccelerator, type KeyPress } from "./accelerators";
 import { acceleratorOf, MENU_SHORTCUTS, TOOL_DEFS } from "./menuShortcuts";
 
 const press = (key: string, code: string, held: Partial<KeyPress> = {}): KeyPress => ({
@@ -33,6 +28,8 @@ describe("accelerator texts", () => {
     ["Ctrl+Shift", "linux", null],
     ["Ctrl+Banana", "linux", null],
     ["", "linux", null],
+    ["Ctrl+constructor", "linux", null],
+    ["toString+A", "linux", null],
   ])("canonicalAccelerator(%j) on %s is %j", (text, platform, canonical) => {
     expect(canonicalAccelerator(text, platform)).toBe(canonical);
   });
@@ -44,19 +41,10 @@ describe("accelerator texts", () => {
     ["the equals key", press("=", "Equal", { ctrlKey: true }), "Ctrl+="],
     ["an arrow", press("ArrowUp", "ArrowUp", { metaKey: true }), "Cmd+Up"],
     ["a named key", press("Backspace", "Backspace"), "Backspace"],
+    ["a key named like an object property", press("constructor", "", { ctrlKey: true }), null],
     ["a modifier alone", press("Alt", "AltLeft", { altKey: true }), null],
   ])("a key press: %s", (_, pressed, accelerator) => {
     expect(keyPressAccelerator(pressed)).toBe(accelerator);
-  });
-
-  it.each([
-    ["Shift+CmdOrCtrl+S", "Ctrl+Shift+S"],
-    ["Alt+CmdOrCtrl+E", "Ctrl+Alt+E"],
-    ["CmdOrCtrl+=", "Ctrl+="],
-    ["CmdOrCtrl+Plus", "Ctrl++"],
-    ["Backspace", "Backspace"],
-  ])("a Linux menu shows %s as %s", (text, label) => {
-    expect(linuxAcceleratorLabel(text)).toBe(label);
   });
 });
 

@@ -65,11 +65,13 @@ const PUNCTUATION_CODES: Readonly<Record<string, string>> = {
   "\\": "Backslash",
 };
 
-function keyName(part: string): string | null {
+/** A key word's canonical name ("a" as "A", "esc" as "Escape"), or null for a word the grammar lacks. */
+export function keyName(part: string): string | null {
   if (/^[a-z0-9]$/i.test(part)) return part.toUpperCase();
   if (Object.hasOwn(PUNCTUATION_CODES, part)) return part;
   if (/^f([1-9]|1[0-9]|2[0-4])$/i.test(part)) return part.toUpperCase();
-  return KEY_ALIASES[part.toLowerCase()] ?? null;
+  const word = part.toLowerCase();
+  return Object.hasOwn(KEY_ALIASES, word) ? KEY_ALIASES[word]! : null;
 }
 
 /** Reads an accelerator; null when it names no key, two keys or a word the grammar lacks. */
@@ -77,7 +79,8 @@ export function parseAccelerator(text: string, platform: NodeJS.Platform): Chord
   const modifiers = new Set<Modifier>();
   let key: string | null = null;
   for (const part of splitAccelerator(text)) {
-    const modifier = MODIFIER_WORDS[part.toLowerCase()];
+    const word = part.toLowerCase();
+    const modifier = Object.hasOwn(MODIFIER_WORDS, word) ? MODIFIER_WORDS[word] : undefined;
     if (modifier) {
       modifiers.add(modifier === "cmdorctrl" ? (platform === "darwin" ? "cmd" : "ctrl") : modifier);
       continue;
@@ -143,7 +146,7 @@ export function chordOfKeyPress(press: KeyPress): Chord | null {
   if (/^[a-z]$/i.test(press.key)) key = press.key.toUpperCase();
   else if (digit) key = digit[1] ?? null;
   else if (punctuation) key = punctuation[0];
-  else key = KEY_VALUES[press.key] ?? keyName(press.key);
+  else key = Object.hasOwn(KEY_VALUES, press.key) ? KEY_VALUES[press.key]! : keyName(press.key);
   return key === null ? null : { modifiers, key };
 }
 
@@ -151,14 +154,4 @@ export function chordOfKeyPress(press: KeyPress): Chord | null {
 export function keyPressAccelerator(press: KeyPress): string | null {
   const chord = chordOfKeyPress(press);
   return chord && chordText(chord);
-}
-
-/** An accelerator as a Linux menu shows it: "Ctrl+Shift+S". */
-export function linuxAcceleratorLabel(text: string): string {
-  const chord = parseAccelerator(text, "linux");
-  if (!chord) return text;
-  const words = (["ctrl", "alt", "shift", "cmd"] as const)
-    .filter((modifier) => chord.modifiers.has(modifier))
-    .map((modifier) => ({ ctrl: "Ctrl", alt: "Alt", shift: "Shift", cmd: "Super" })[modifier]);
-  return [...words, chord.key === "Plus" ? "+" : chord.key].join("+");
 }

@@ -39,6 +39,9 @@ export const MENU_SHORTCUTS: readonly MenuShortcut[] = [
   { id: "prev-tab", accelerator: "Shift+CmdOrCtrl+[", label: "menu.window.previousTab" },
 ];
 
+/** The keys Chromium gives the Edit menu's clipboard roles. */
+export const CLIPBOARD_KEYS = { cut: "CmdOrCtrl+X", copy: "CmdOrCtrl+C", paste: "CmdOrCtrl+V" } as const;
+
 /** The accelerator of a shortcut id; "" for an id the table lacks. */
 export function acceleratorOf(id: string): string {
   return MENU_SHORTCUTS.find((row) => row.id === id)?.accelerator ?? "";

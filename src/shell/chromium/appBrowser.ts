@@ -9,7 +9,7 @@ import type { Display } from "../types";
 import { APP_ORIGIN, appFileFor, contentTypeOf } from "./appOrigin";
 import { withCodeCache } from "./codeCache";
 import { CHROMIUM_FLAGS } from "./executable";
-import { chromiumEnv, CONFINEMENT_FLAGS, WEAKENING_DEFAULT_FLAGS } from "./launchFlags";
+import { chromiumEnv, CONFINEMENT_FLAGS, NO_WARNING_BAR_FLAG, WEAKENING_DEFAULT_FLAGS } from "./launchFlags";
 
 /** What a headed app window shows until its document loads. */
 const WAITING_PAGE = "data:text/html,<title>Pindrel</title>";
@@ -112,6 +112,7 @@ async function launchContext(options: AppBrowserOptions, env: NodeJS.ProcessEnv)
     args: [
       ...CHROMIUM_FLAGS,
       ...CONFINEMENT_FLAGS,
+      NO_WARNING_BAR_FLAG,
       ...(headless ? ["--disable-gpu"] : [`--app=${WAITING_PAGE}`, "--ozone-platform-hint=auto"]),
       ...(!headless && options.deviceScale !== undefined ? [`--force-device-scale-factor=${options.deviceScale}`] : []),
     ],
@@ -215,7 +216,7 @@ export async function launchAppBrowser(options: AppBrowserOptions): Promise<AppB
 
   const forward = () =>
     new Promise<Page>((resolve, reject) => {
-      const args = [`--user-data-dir=${options.profile}`, `--app=${WAITING_PAGE}`];
+      const args = [`--user-data-dir=${options.profile}`, NO_WARNING_BAR_FLAG, `--app=${WAITING_PAGE}`];
       if (process.getuid?.() === 0) args.unshift("--no-sandbox");
       const claim = (page: Page) => {
         clearTimeout(timer);

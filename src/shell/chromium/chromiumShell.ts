@@ -1,8 +1,10 @@
 // The shell that runs Pindrel for real: Chromium windows, driven over the DevTools pipe.
 import { spawn } from "node:child_process";
 import { existsSync, readFileSync } from "node:fs";
-import { access, readFile, rmdir } from "node:fs/promises";
+import { access, readFile, rmdir, stat } from "node:fs/promises";
 import path from "node:path";
+import { resolveLanguage } from "../../shared/i18n/langs";
+import { translate } from "../../shared/i18n/translate";
 import { bestDisplay } from "../core/displays";
 import { createEmitter } from "../core/emitter";
 import { createIpcRegistry } from "../core/ipcRegistry";
@@ -29,10 +31,12 @@ import { launchAppBrowser, type AppBrowser } from "./appBrowser";
 import { shellPaths } from "./appPaths";
 import { bridgeInitScript } from "./bridge/pageBridge";
 import { createChromiumWindow, type ChromiumWindow, type ChromiumWindowHost } from "./chromiumWindow";
+import { createPageErrorLog } from "./pageErrorLog";
 import { createChromiumClipboard } from "./clipboard/chromiumClipboard";
 import { createFileDialogPresenter } from "./fileDialog/presenter";
 import { deviceScaleSetting } from "./deviceScale";
 import { createKeyStore } from "./keyStore";
+import { createRecentDocuments, recentlyUsedFile } from "./recentFiles/recentDocuments";
 import { describeClipboard } from "./driver/clipboardSummary";
 import { roleOf, runDriverCommand, type DriverTarget } from "./driver/commands";
 import { findChromium } from "./executable";
@@ -74,6 +78,7 @@ const HEADLESS_DISPLAY: Display = {
 };
 
 const NAME = "Pindrel";
+const RECENT_APPLICATION = { name: NAME, exec: "'pindrel %u'" };
 
 /** A run from the checkout holds the sources it was built from; a packaged application ships without them. */
 const isCheckout = (appPath: string) => existsSync(path.join(appPath, "src"));
@@ -128,6 +133,8 @@ export function createChromiumShell(options: ChromiumShellOptions): ChromiumShel
       log,
     }),
   );
+  const preferredLanguages = () => (platform === "darwin" ? darwinPreferredLanguages() : preferredLanguagesFromEnv(env));
+  const locale = () => (platform === "darwin" ? darwinLocale() : appLocaleFromEnv(env));
   const fileDialogs = createPendingFileDialogs(
     journal,
     createFileDialogPresenter({
@@ -135,6 +142,9 @@ export function createChromiumShell(options: ChromiumShellOptions): ChromiumShel
       env,
       title: NAME,
       showInPage: (dialog, spec) => dialogWindow(dialog.window)?.showFileDialog(spec) ?? null,
+      home: paths.home,
+      isFolder: (folder) => stat(folder).then((found) => found.isDirectory(), () => false),
+      t: (key, vars) => translate(resolveLanguage("system", preferredLanguages()[0] ?? locale()), key, vars),
       log,
     }),
   );
@@ -191,9 +201,29 @@ export function createChromiumShell(options: ChromiumShellOptions): ChromiumShel
   // Each installed menu and each context menu has a version, so that a choice made in an older one is dropped.
   let drawn: [DrawnItem[], string[], number] | null = null;
   let popupVersion = 0;
+  // macOS keeps its own recent documents; a test run keeps none.
+  const recentDocuments =
+    platform === "darwin" || e2e
+      ? null
+      : createRecentDocuments({
+          file: recentlyUsedFile(env),
+          application: RECENT_APPLICATION,
+          now: () => new Date(),
+          changed: () => menus.recentFilesChanged(),
+          log,
+        });
   const menus = createShellMenus<ChromiumWindow>({
     platform,
     journal,
+    ...(recentDocuments
+      ? {
+          recent: {
+            files: recentDocuments.files,
+            open: (file: string) => appEvents.emit("open-file", file),
+            clear: () => void recentDocuments.clear(),
+          },
+        }
+      : {}),
     windows: () => order.all(),
     focused: () => order.focused(),
     quit: () => lifecycle.quit(),
@@ -210,6 +240,7 @@ export function createChromiumShell(options: ChromiumShellOptions): ChromiumShel
   let pageScript = "";
   let initScript = "";
   let menuScript = "";
+  const logPageError = createPageErrorLog((line) => log(line));
   const windowHost = (running: AppBrowser): ChromiumWindowHost => ({
     browser: running,
     ipc,
@@ -234,6 +265,7 @@ export function createChromiumShell(options: ChromiumShellOptions): ChromiumShel
     pageClosed: (window) => lifecycle.windowDestroyed(window),
     onError,
     log,
+    logPageError,
     journal,
   });
 
@@ -446,8 +478,8 @@ export function createChromiumShell(options: ChromiumShellOptions): ChromiumShel
     },
     ipc: ipc.ipc,
     system: {
-      preferredLanguages: () => (platform === "darwin" ? darwinPreferredLanguages() : preferredLanguagesFromEnv(env)),
-      locale: () => (platform === "darwin" ? darwinLocale() : appLocaleFromEnv(env)),
+      preferredLanguages,
+      locale,
       appearance: () => nativeAppearance(appearance),
       accentColor: () => appearance.accent,
       systemColor: () => appearance.selection,
@@ -466,7 +498,10 @@ export function createChromiumShell(options: ChromiumShellOptions): ChromiumShel
           return false;
         }
       },
-      addRecentDocument: (document) => journal.record({ kind: "recent-document", path: document }),
+      addRecentDocument(document) {
+        journal.record({ kind: "recent-document", path: document });
+        void recentDocuments?.add(document);
+      },
       revealFile(file) {
         journal.record({ kind: "reveal", path: file });
         if (!e2e) void revealInFileManager(file, platform, env);

@@ -11,8 +11,8 @@ import type { Display, Rect, ShellWindow, Size, WindowEvents, WindowOptions } fr
 import type { MediaFeature } from "./appearance/mediaFeatures";
 import type { AppBrowser } from "./appBrowser";
 import { APP_ORIGIN } from "./appOrigin";
-import { logLine } from "./logLine";
 import { ONCE_PIECE_BYTES } from "./bridge/messageSize";
+import type { PageErrorReport } from "./bridge/wire";
 import { connectPageBridge, type PageBridge } from "./bridge/pageBridge";
 import { callInShellWorld, type ClipboardEntry } from "./clipboard/shellWorldCall";
 import { showInPageModal, type InPageModal } from "./messageBox/inPageModal";
@@ -50,6 +50,8 @@ export interface ChromiumWindowHost {
   pageClosed(window: ChromiumWindow): void;
   onError(error: unknown): void;
   log(message: string, error?: unknown): void;
+  /** Logs a page's uncaught error, masked. */
+  logPageError(windowId: number, report: PageErrorReport): void;
   journal: Journal;
 }
 
@@ -201,6 +203,7 @@ export function createChromiumWindow(id: number, options: WindowOptions, host: C
           if (op === READY_NOTICE) bridgeReady = true;
           host.ipc.notify(self, op, args);
         },
+        pageError: (report) => host.logPageError(id, report),
         refuse: (reason) => host.log(`Refused ${reason} (window ${id})`),
         offer: (bytes) => onceValues.offer(bytes),
       }),
@@ -236,7 +239,8 @@ export function createChromiumWindow(id: number, options: WindowOptions, host: C
     page.on("close", () => {
       if (!destroyed) host.pageClosed(self);
     });
-    page.on("pageerror", (error) => host.log(`Window ${id}: ${logLine(error.message)}`));
+    // What reaches Chromium's own reporting all the same (an error of a world of the shell's own).
+    page.on("pageerror", (error) => host.logPageError(id, { source: "error", kind: error.name, place: "", message: error.message }));
     host.browser.own(page, {
       allowNavigation(url) {
         if (ownLoad !== null && withoutFragment(url) === ownLoad) {

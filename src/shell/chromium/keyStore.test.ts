@@ -93,6 +93,17 @@ describe("string encryption", () => {
     await expect(later.encryption.encrypt("x")).rejects.toThrow("Encryption is not available");
   });
 
+  it("is unavailable while the key file's folder cannot be made, and asks again at the next need", async () => {
+    const blocker = path.join(root, "a", "keys");
+    await mkdir(path.dirname(blocker), { recursive: true });
+    await writeFile(blocker, "a file where the folder should be");
+    const { encryption } = account("a");
+    await expect(encryption.encrypt("x")).rejects.toThrow(/^Encryption is not available$/);
+    expect(await encryption.available()).toBe(false);
+    await rm(blocker);
+    expect(await encryption.decrypt(await encryption.encrypt("x"))).toBe("x");
+  });
+
   it("falls back to the key file when secret-tool does not answer", async () => {
     const { program, keyring } = await fakeSecretTool();
     await rm(keyring, { recursive: true });

@@ -120,12 +120,14 @@ export function createKeyStore(options: KeyStoreOptions): KeySource {
     return key;
   }
 
-  // A key once found is kept for the run; a place that did not answer is asked again next time.
+  // A key once found is kept for the run; a place that did not answer, or failed, is asked again next time.
   return () => {
-    found ??= find().then((key) => {
-      if (!key) found = null;
-      return key;
-    });
+    found ??= find()
+      .catch(() => null)
+      .then((key) => {
+        if (!key) found = null;
+        return key;
+      });
     return found;
   };
 }

@@ -8,6 +8,7 @@ import { decodeImageDataUrl } from "../../images/dataUrls";
 import { uploadAttachment } from "../atlassian/attachments";
 import { fieldErrors } from "../fieldErrors";
 import { CANCELED_MESSAGE } from "../http/sendRequest";
+import { policyRefusal } from "../policyReader";
 import type { DestinationServiceDeps } from "../service";
 import { uploadImage, type ExportFile, type UploadLinks } from "../uploaders/uploadImage";
 import { uploaderRequestSpec } from "../uploaderSecrets";
@@ -39,7 +40,7 @@ async function exportLocal(deps: ExportDeps, summary: DestinationSummary, record
 
 async function secretsFor(deps: ExportDeps, record: StoredDestination): Promise<DestinationSecrets> {
   const secrets = await deps.credentials.get(record.id);
-  if (!secrets) throw new DestinationError(`The saved credentials for ${record.name} couldn’t be read from the Keychain. Add the destination again.`);
+  if (!secrets) throw new DestinationError(deps.credentials.texts.unreadable(record.name));
   return secrets;
 }
 
@@ -72,7 +73,7 @@ export async function runExport(
   const options = checked.data ?? {};
   const summary = (await deps.list()).find((candidate) => candidate.id === id);
   if (!summary) throw gone();
-  if (summary.locked) throw new DestinationError(`${summary.name} is turned off by your administrator`);
+  if (summary.locked) throw policyRefusal(await deps.readPolicy(), `${summary.name} is turned off by your administrator`);
   if (summary.hidden) throw new DestinationError(`${summary.name} is hidden from Export To`);
   const record = summary.builtIn ? null : ((await deps.store.load()).find((candidate) => candidate.id === id) ?? null);
   if (!summary.builtIn && !record) throw gone();
@@ -82,8 +83,9 @@ export async function runExport(
   const file: ExportFile = { bytes: new Uint8Array(image.bytes), fileName: exportFileName(template, options.title, deps.now(), mime), mime };
   if (!record || !isNetworkKind(record.kind)) return exportLocal(deps, summary, record, file);
 
-  if (options.origin === "mcp" && !(await deps.readPolicy()).allowMcpUploads) {
-    throw new DestinationError("Your administrator turned off uploads from AI assistants");
+  if (options.origin === "mcp") {
+    const policy = await deps.readPolicy();
+    if (!policy.allowMcpUploads) throw policyRefusal(policy, "Your administrator turned off uploads from AI assistants");
   }
   if (signal?.aborted) return canceled();
   if (options.requireConfirm === true) {

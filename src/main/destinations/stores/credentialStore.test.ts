@@ -3,7 +3,8 @@ import { tmpdir } from "node:os";
 import path from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { createMemoryShell } from "../../../shell/memory/memoryShell";
-import type { DestinationSecrets } from "../../../shared/destinations/records";
+import { MAX_STORE_FILE_BYTES, type DestinationSecrets } from "../../../shared/destinations/records";
+import { TEST_CREDENTIAL_TEXTS } from "../testing/credentialTexts";
 import { createCredentialStore } from "./credentialStore";
 import { createDestinationStore } from "./destinationStore";
 
@@ -20,7 +21,7 @@ afterEach(() => rm(folder, { recursive: true, force: true }));
 
 const memory = createMemoryShell({ root: "/nowhere" });
 const otherKey = createMemoryShell({ root: "/nowhere" });
-const store = (encryption = memory.shell.encryption) => createCredentialStore(file, encryption, (message) => logs.push(message));
+const store = (encryption = memory.shell.encryption) => createCredentialStore(file, encryption, (message) => logs.push(message), TEST_CREDENTIAL_TEXTS);
 
 const SECRETS: DestinationSecrets = { "header:Authorization": "Bearer sk-live-7d1e", "arg:key": "imgbb-9f2c" };
 
@@ -109,6 +110,16 @@ describe("createCredentialStore", () => {
     expect(await readFile(`${file}.damaged`, "utf8")).toBe(text);
     expect((await stat(`${file}.damaged`)).mode & 0o777).toBe(0o600);
     expect(logs).toEqual(["credentials.json could not be read; kept a copy as credentials.json.damaged"]);
+    expect(Object.keys(JSON.parse(await readFile(file, "utf8")))).toEqual(["n"]);
+  });
+
+  it("reads a file over the size limit as empty without reading it, and copies it aside whole before a change", async () => {
+    await store().set("a", { token: "1" });
+    const text = (await readFile(file, "utf8")).padEnd(MAX_STORE_FILE_BYTES + 1, " ");
+    await writeFile(file, text);
+    expect(await store().get("a")).toBeNull();
+    await store().set("n", { token: "new" });
+    expect(await readFile(`${file}.damaged`, "utf8")).toBe(text);
     expect(Object.keys(JSON.parse(await readFile(file, "utf8")))).toEqual(["n"]);
   });
 

@@ -2,7 +2,7 @@ import { mkdtemp, readFile, rm, stat, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import type { StoredDestination } from "../../../shared/destinations/records";
+import { MAX_STORE_FILE_BYTES, MAX_STORED_TEXT, type StoredDestination } from "../../../shared/destinations/records";
 import { createDestinationStore } from "./destinationStore";
 
 let folder: string;
@@ -100,6 +100,9 @@ describe("createDestinationStore", () => {
     ["an open-with without its app", { id: "o", name: "O", kind: "open-with" }],
     ["a quick-save without its template", { id: "q", name: "Q", kind: "quick-save", folder: "/tmp" }],
     ["a record that is no object", "jira"],
+    ["a name of nothing but control characters", { ...jira, name: "\u0007\u202E" }],
+    ["an uploader template longer than a stored text may be", { ...uploader, spec: { ...spec, urlTemplate: "x".repeat(MAX_STORED_TEXT + 1) } }],
+    ["a quick-save folder longer than a stored text may be", { id: "q", name: "Q", kind: "quick-save", folder: `/${"d".repeat(MAX_STORED_TEXT)}`, template: "t" }],
   ])("drops %s on reading, and from the file at the next change", async (_, record) => {
     await writeFile(file, JSON.stringify({ version: 1, destinations: [jira, record], hidden: ["j1"] }));
     expect(await store().load()).toEqual([jira]);
@@ -145,6 +148,23 @@ describe("createDestinationStore", () => {
     expect(await store().load()).toEqual([jira]);
     await store().saveHidden(["j1"]);
     expect(logs).toHaveLength(1);
+  });
+
+  it("names what keeps the file from being read: too large, or not one object", async () => {
+    expect(await store().problem()).toBeNull();
+    await store().save([jira]);
+    expect(await store().problem()).toBeNull();
+    await writeFile(file, "[]");
+    expect(await store().problem()).toEqual({ file, problem: "damaged" });
+    const large = JSON.stringify({ version: 1, destinations: [jira], hidden: [] }).padEnd(MAX_STORE_FILE_BYTES + 1, " ");
+    await writeFile(file, large);
+    expect(await store().problem()).toEqual({ file, problem: "too-large" });
+    expect(await store().load()).toEqual([]);
+    await store().saveHidden(["share"]);
+    expect((await stat(`${file}.damaged`)).size).toBe(MAX_STORE_FILE_BYTES + 1);
+    expect(logs).toEqual(["destinations.json could not be read; kept a copy as destinations.json.damaged"]);
+    expect(await store().problem()).toBeNull();
+    expect(await store().loadHidden()).toEqual(["share"]);
   });
 
   it("writes nothing when a change fails", async () => {

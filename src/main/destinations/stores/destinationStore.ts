@@ -1,6 +1,7 @@
 // destinations.json: the user-made destinations and the hidden ids, read afresh for every operation.
 import { z } from "zod";
 import { DestinationError } from "../../../shared/destinations/errors";
+import type { DestinationFileProblem } from "../../../shared/contracts/destinations";
 import type { StoredDestination } from "../../../shared/destinations/records";
 import { isRecord } from "../../../shared/isRecord";
 import { writeHostFile } from "../../files/atomicWrite";
@@ -20,6 +21,8 @@ export interface DestinationStore {
   save(destinations: StoredDestination[]): Promise<void>;
   loadHidden(): Promise<string[]>;
   saveHidden(hidden: string[]): Promise<void>;
+  /** What keeps the file from being read, or null. */
+  problem(): Promise<DestinationFileProblem | null>;
   /** One read-change-write; changes run one after another, and a change that fails writes nothing. */
   update(change: (state: DestinationState) => DestinationState | Promise<DestinationState>): Promise<DestinationState>;
 }
@@ -48,15 +51,22 @@ function checkedState(state: DestinationState): DestinationState {
 
 const fileText = (state: DestinationState) => JSON.stringify({ version: 1, ...state }, null, 2);
 
+/** The file's value, and what is wrong with the file when it is too large or not one JSON object. */
+async function readFileState(file: string): Promise<{ value: unknown; problem: DestinationFileProblem["problem"] | null }> {
+  const { text, tooLarge } = await readText(file);
+  const value = parseJson(text);
+  if (tooLarge) return { value, problem: "too-large" };
+  return { value, problem: text !== null && !isRecord(value) ? "damaged" : null };
+}
+
 export function createDestinationStore(file: string, log: Log): DestinationStore {
-  const read = async () => stateOf(parseJson(await readText(file)));
+  const read = async () => stateOf((await readFileState(file)).value);
 
   const update: DestinationStore["update"] = (change) =>
     inFileTurn(file, async () => {
-      const text = await readText(file);
-      const value = parseJson(text);
+      const { value, problem } = await readFileState(file);
       const next = checkedState(await change(stateOf(value)));
-      if (text !== null && !isRecord(value)) await keepDamagedCopy(file, text, log);
+      if (problem !== null) await keepDamagedCopy(file, log);
       await writeHostFile(file, fileText(next));
       return next;
     });
@@ -69,6 +79,10 @@ export function createDestinationStore(file: string, log: Log): DestinationStore
     },
     saveHidden: async (hidden) => {
       await update((state) => ({ ...state, hidden }));
+    },
+    async problem() {
+      const { problem } = await readFileState(file);
+      return problem && { file, problem };
     },
     update,
   };

@@ -1,4 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { MAX_DESTINATION_NAME } from "../../../shared/destinations/names";
+import { MAX_STORED_TEXT } from "../../../shared/destinations/records";
 import { parseSxcu } from "./sxcu";
 
 const BASE = { RequestURL: "https://up.example/api", FileFormName: "file" };
@@ -48,6 +50,37 @@ describe("parseSxcu", () => {
     ["templates that only look like the older syntax", { URL: "{json:price}$ or $5", Arguments: { cost: "$1.00$" } }, {}],
   ])("%s", (_, fields, expected) => {
     expect(parseSxcu(sxcu(fields), false)).toMatchObject(expected);
+  });
+
+  it("keeps a name without control or bidirectional characters, cut to a name's length", () => {
+    expect(parseSxcu(sxcu({ Name: "a\u0000\u001b[31m\u202Egnp.exe" }), false).name).toBe("a[31mgnp.exe");
+    expect(parseSxcu(sxcu({ Name: "\u202E\u0007" }), false).name).toBe("up.example");
+    expect(parseSxcu(sxcu({ Name: "n".repeat(5000) }), false).name).toBe("n".repeat(MAX_DESTINATION_NAME));
+  });
+
+  it.each(["RequestURL", "URL", "FileFormName"])("refuses a %s longer than a stored text may be", (field) => {
+    const long = field === "RequestURL" ? `https://up.example/${"a".repeat(MAX_STORED_TEXT)}` : "a".repeat(MAX_STORED_TEXT + 1);
+    expect(() => parseSxcu(sxcu({ [field]: long }), false)).toThrow(new RegExp(`^Not a valid \\.sxcu file \\(${field}: .+\\)$`));
+    expect(() => parseSxcu(sxcu({ Headers: { [field]: long } }), false)).toThrow(new RegExp(`^Not a valid \\.sxcu file \\(Headers\\.${field}: .+\\)$`));
+  });
+
+  it("names every problem at once: a field's type, the older syntax and what the file means", () => {
+    const text = sxcu({
+      RequestMethod: "GET",
+      RequestURL: "http://up.example/api",
+      DestinationType: "TextUploader",
+      Body: "FormURLEncoded",
+      URL: "$json:files[0].url$",
+      Arguments: { name: "$filename$-$random$" },
+      ErrorMessage: "$response$ and $response$",
+    });
+    expect(() => parseSxcu(text, false)).toThrow(
+      "Not a valid .sxcu file (RequestMethod: Invalid option: expected one of \"POST\"|\"PUT\"|\"PATCH\"; " +
+        "Arguments.name: uses the older $…$ template syntax, which now reads as plain text: write {filename} for $filename$, $random$ has no counterpart now; " +
+        "URL: uses the older $…$ template syntax, which now reads as plain text: write {json:files[0].url} for $json:files[0].url$; " +
+        "ErrorMessage: uses the older $…$ template syntax, which now reads as plain text: write {response} for $response$). " +
+        "This uploader doesn’t accept image uploads. The FormURLEncoded body type can’t send an image. Only https:// addresses can receive uploads",
+    );
   });
 
   it("takes a loopback http address only when loopback is allowed", () => {

@@ -6,7 +6,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import type { McpStatus } from "../../../shared/contracts/mcp";
 import { createMemoryShell } from "../../../shell/memory/memoryShell";
 import type { ShellEncryption } from "../../../shell/types";
-import { rawRequest } from "../server/testServer";
+import { rawRequest } from "../server/testing/testServer";
 import { KEYCHAIN_UNAVAILABLE, loadMcpConfig } from "./mcpConfig";
 import { createMcpController, listenOnFreePort, type McpController } from "./mcpController";
 

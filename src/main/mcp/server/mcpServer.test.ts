@@ -1,31 +1,11 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { MCP_TOOL_NAMES } from "../../../shared/mcpTools/catalogue";
 import { MCP_PROMPT_NAMES } from "../prompts/prompts";
 import { MAX_BODY_BYTES } from "./guards";
-import { errorBody, rawRequest, startTestServer, TOKEN, type TestServer } from "./testServer";
+import { ACCEPT, errorBody, initializeBody, rawRequest, rawSession, TOKEN, until, useTestServers } from "./testing/testServer";
 
-const INITIALIZE = JSON.stringify({
-  jsonrpc: "2.0",
-  id: 1,
-  method: "initialize",
-  params: { protocolVersion: "2025-06-18", capabilities: {}, clientInfo: { name: "raw", version: "1" } },
-});
-const ACCEPT = { accept: "application/json, text/event-stream", "content-type": "application/json" };
-
-let running: TestServer[] = [];
-async function start(...args: Parameters<typeof startTestServer>) {
-  const started = await startTestServer(...args);
-  running.push(started);
-  return started;
-}
-afterEach(async () => {
-  await Promise.all(running.map((started) => started.server.close()));
-  running = [];
-});
-
-const until = async (test: () => boolean) => {
-  while (!test()) await new Promise((resolve) => setImmediate(resolve));
-};
+const INITIALIZE = initializeBody("raw");
+const start = useTestServers();
 
 describe("the AI server speaking to an SDK client", () => {
   it("introduces itself and lists the tools and prompts in order", async () => {
@@ -215,18 +195,6 @@ describe("guards before any session", () => {
     expect((await client.listTools()).tools).toHaveLength(28);
   }, 60000);
 });
-
-/** A session opened by hand, initialised, with no stream open. */
-async function rawSession(port: number): Promise<string> {
-  const opened = await rawRequest(port, { headers: ACCEPT, body: INITIALIZE });
-  const id = opened.headers["mcp-session-id"] as string;
-  const initialized = await rawRequest(port, {
-    headers: { ...ACCEPT, "mcp-session-id": id, "mcp-protocol-version": "2025-06-18" },
-    body: JSON.stringify({ jsonrpc: "2.0", method: "notifications/initialized" }),
-  });
-  expect(initialized.status).toBe(202);
-  return id;
-}
 
 describe("session life", () => {
   it("closes a session after its only stream closed and the grace passed, and not for a refused GET", async () => {

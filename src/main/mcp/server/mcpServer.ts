@@ -1,11 +1,12 @@
 // The AI server: Streamable HTTP on the loopback address, one protocol server per client session.
 import { randomUUID } from "node:crypto";
-import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
+import type { IncomingMessage, ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import type { Server } from "@modelcontextprotocol/sdk/server/index.js";
 import { StreamableHTTPServerTransport } from "@modelcontextprotocol/sdk/server/streamableHttp.js";
 import { isInitializeRequest } from "@modelcontextprotocol/sdk/types.js";
 import type { McpActivityEntry } from "../../../shared/contracts/mcp";
+import { createLimitedServer, MCP_CONNECTION_LIMITS, sessionsOverCap, type ConnectionLimits } from "./connectionLimits";
 import { checkBearer, checkBodySize, checkHost, checkOrigin, LOOPBACK, MAX_BODY_BYTES, MCP_PATH, readBody, sendError } from "./guards";
 import { createProtocolServer, type McpCallChain } from "./protocolServer";
 import { clientLabel } from "./toolResult";
@@ -25,6 +26,7 @@ export interface McpServerOptions {
   disconnectGraceMs?: number;
   idleSweepMs?: number;
   idleTimeoutMs?: number;
+  limits?: Partial<ConnectionLimits>;
 }
 
 export interface McpServerHandle {
@@ -53,6 +55,7 @@ export async function startMcpServer(options: McpServerOptions): Promise<McpServ
   const now = options.now ?? Date.now;
   const graceMs = options.disconnectGraceMs ?? DISCONNECT_GRACE_MS;
   const idleTimeoutMs = options.idleTimeoutMs ?? IDLE_TIMEOUT_MS;
+  const limits = { ...MCP_CONNECTION_LIMITS, ...options.limits };
   const sessions = new Map<string, Session>();
   let token = options.token;
   let port = options.port;
@@ -66,7 +69,11 @@ export async function startMcpServer(options: McpServerOptions): Promise<McpServ
     const server = createProtocolServer({ version: options.version, call: options.call, onActivity: options.onActivity, now });
     const transport = new StreamableHTTPServerTransport({
       sessionIdGenerator: randomUUID,
-      onsessioninitialized: (id) => void sessions.set(id, session),
+      onsessioninitialized: (id) => {
+        const others = [...sessions.values()];
+        sessions.set(id, session);
+        for (const old of sessionsOverCap(others, limits.maxSessions - 1)) void closeSession(old.transport.sessionId ?? "", old);
+      },
     });
     const session: Session = { transport, server, initialized: false, streams: 0, lastSeen: now(), grace: null };
     server.oninitialized = () => {
@@ -134,7 +141,7 @@ export async function startMcpServer(options: McpServerOptions): Promise<McpServ
     return session.transport.handleRequest(request, response, body);
   }
 
-  const http = createServer((request, response) => {
+  const http = createLimitedServer(limits, (request, response) => {
     handle(request, response).catch((error: unknown) => {
       if (response.headersSent) return;
       if (error instanceof SyntaxError) sendError(response, 400, "Invalid JSON");

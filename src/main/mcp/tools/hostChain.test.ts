@@ -6,7 +6,7 @@ import type { ExportResult } from "../../../shared/contracts/destinations";
 import type { McpCall } from "../../../shared/contracts/mcp";
 import { answer, useLoopbackHttps } from "../../destinations/http/testing/loopbackHttps";
 import { useServiceHarness } from "../../destinations/testing/serviceHarness";
-import { startTestServer } from "../server/testServer";
+import { startTestServer } from "../server/testing/testServer";
 import { withDestinations } from "./destinationTools";
 import { createToolRunner } from "./toolRunner";
 

@@ -1,9 +1,10 @@
 // The files AI tools read and write: images in, exports and projects out, never replacing a file unasked.
-import { randomBytes } from "node:crypto";
+import { randomInt } from "node:crypto";
 import { constants } from "node:fs";
 import { copyFile, link, lstat, readFile, rename, rm, writeFile } from "node:fs/promises";
 import path from "node:path";
 import { IMAGE_FILE_EXTENSIONS } from "../../../shared/mcpTools/catalogue";
+import { sweepFolderOnce } from "../../files/atomicWrite";
 import { McpToolError } from "./mcpToolError";
 
 export const MAX_IMAGE_FILE_BYTES = 26214400;
@@ -39,7 +40,10 @@ export async function ensureWritable(file: string, overwrite: boolean): Promise<
 
 /** Writes beside the target, then renames (overwrite) or links it into place, so a file is never half written. */
 export async function writeAtomic(file: string, data: string | Uint8Array, overwrite: boolean): Promise<void> {
-  const temp = path.join(path.dirname(file), `.${path.basename(file)}.${randomBytes(6).toString("hex")}.tmp`);
+  const folder = path.dirname(file);
+  await sweepFolderOnce(folder);
+  // Named with this process's id, as the host's other writes, so that a leftover of a dead process is known as one.
+  const temp = path.join(folder, `.${path.basename(file)}.${process.pid}.${randomInt(2 ** 47)}.tmp`);
   try {
     await writeFile(temp, data, { flag: "wx" });
     if (overwrite) await rename(temp, file);

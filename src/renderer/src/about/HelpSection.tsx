@@ -1,22 +1,25 @@
 import { useState } from "react";
 import { createPortal } from "react-dom";
 import type { MessageKey } from "../../../shared/i18n/messages";
+import { CLIPBOARD_KEYS } from "../../../shared/shortcuts/menuShortcuts";
 import { CONTACT_EMAIL, LEGAL_LABEL, LEGAL_URL, PRODUCT_NAME, PUBLISHER } from "../../../shared/product";
 import { EulaDialog } from "../agreement/EulaDialog";
 import { useHostAnswer, useSystemInfo } from "../auxWindow/useHostAnswer";
 import { hostBridge } from "../hostBridge";
+import { formatAccelerator } from "../i18n/keyLabels";
 import { useT } from "../i18n/useT";
 import { FormRow } from "../settings/form/FormRow";
 import { FormSection } from "../settings/form/FormSection";
-import { GITLEAKS_LICENSE } from "../vision/secrets/secretRulesLicense.generated";
+import { GITLEAKS_LICENSE } from "../../../shared/sensitive/secrets/secretRulesLicense.generated";
 import { FeedbackForm } from "./FeedbackForm";
 import "./about.css";
 
-export const STEPS: readonly { title: MessageKey; text: MessageKey }[] = [
-  { title: "settings.help.step.paste", text: "settings.help.step.pasteText" },
+/** The steps of how it works; a step's text names the key of `shortcut`. */
+export const STEPS: readonly { title: MessageKey; text: MessageKey; shortcut?: string }[] = [
+  { title: "settings.help.step.paste", text: "settings.help.step.pasteText", shortcut: CLIPBOARD_KEYS.paste },
   { title: "settings.help.step.arrange", text: "settings.help.step.arrangeText" },
   { title: "settings.help.step.annotate", text: "settings.help.step.annotateText" },
-  { title: "settings.help.step.copy", text: "settings.help.step.copyText" },
+  { title: "settings.help.step.copy", text: "settings.help.step.copyText", shortcut: CLIPBOARD_KEYS.copy },
 ];
 
 /** Asks the host to open a link; a failure goes unreported. */
@@ -56,7 +59,7 @@ export function HelpSection() {
           <ol className="help-steps">
             {STEPS.map((step) => (
               <li key={step.title}>
-                <strong>{t(step.title)}</strong> <span>{t(step.text)}</span>
+                <strong>{t(step.title)}</strong> <span>{step.shortcut ? t(step.text, { shortcut: formatAccelerator(step.shortcut) }) : t(step.text)}</span>
               </li>
             ))}
           </ol>

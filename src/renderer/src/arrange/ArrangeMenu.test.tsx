@@ -73,7 +73,7 @@ describe("the arrange menu", () => {
     expect(popover()).toBeNull();
     expect(document.activeElement).toBe(trigger());
     hover(view.container.querySelector('button[aria-label="Undo"]')!);
-    expect(document.querySelector("[data-tooltip]")?.textContent).toBe("Undo Arrange (⌘Z)");
+    expect(document.querySelector("[data-tooltip]")?.textContent).toBe("Undo Arrange (Ctrl+Z)");
     act(() => trigger().click());
     act(() => inPopover("32 px").click());
     expect(positions()[1]).toEqual([132, 0]);

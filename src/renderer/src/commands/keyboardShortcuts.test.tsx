@@ -6,6 +6,7 @@ import { useDocumentStore } from "../state/documentStore";
 import { historyOf } from "../state/documentState";
 import { useSelectionStore } from "../state/selectionStore";
 import { useToolStore } from "../state/toolStore";
+import { useViewStore } from "../state/viewStore";
 import { mount, type Mounted } from "../testing/mountWithBridge";
 import { isEditableTarget } from "./editableTargets";
 import { useKeyboardShortcuts } from "./keyboardShortcuts";
@@ -68,6 +69,38 @@ describe("tab keys", () => {
     documents().newTab();
     expect(press("1", { ctrlKey: true }, element("input"))).toBe(true);
     expect(documents().tabs.indexOf(tab())).toBe(0);
+  });
+});
+
+describe("Linux's extra keys", () => {
+  it.each([
+    ["Ctrl+Tab goes to the next tab", "Tab", "Tab", { ctrlKey: true }, 2],
+    ["Ctrl+Page Down goes to the next tab", "PageDown", "PageDown", { ctrlKey: true }, 2],
+    ["Ctrl+Shift+Tab goes to the previous tab", "Tab", "Tab", { ctrlKey: true, shiftKey: true }, 0],
+    ["Ctrl+Page Up goes to the previous tab", "PageUp", "PageUp", { ctrlKey: true }, 0],
+  ])("%s", (_name, key, code, modifiers, index) => {
+    const first = tab().id;
+    documents().newTab();
+    documents().newTab();
+    documents().setActiveTab(documents().tabs[1]!.id);
+    expect(press(key, { code, ...modifiers })).toBe(true);
+    expect(documents().tabs.indexOf(tab())).toBe(index);
+    expect(first).toBe(documents().tabs[0]!.id);
+  });
+
+  it.each([
+    ["Ctrl+Shift+= (Ctrl and + on a US keyboard)", "+", "Equal", { ctrlKey: true, shiftKey: true }],
+    ["Ctrl and the keypad's +", "+", "NumpadAdd", { ctrlKey: true }],
+  ])("%s zooms in", (_name, key, code, modifiers) => {
+    useViewStore.getState().setZoom(1);
+    expect(press(key, { code, ...modifiers })).toBe(true);
+    expect(useViewStore.getState().zoom).toBeCloseTo(1.25);
+  });
+
+  it("leaves Ctrl+= to the menus", () => {
+    useViewStore.getState().setZoom(1);
+    expect(press("=", { code: "Equal", ctrlKey: true })).toBe(false);
+    expect(useViewStore.getState().zoom).toBe(1);
   });
 });
 

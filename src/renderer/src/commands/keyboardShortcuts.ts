@@ -1,7 +1,11 @@
-// The window's own keys: tab switching, delete, escape, nudging and the tool letters.
+// The window's own keys: tab switching, delete, escape, nudging, the tool letters and Linux's extra keys.
 import { useEffect } from "react";
+import type { MenuCommand } from "../../../shared/contracts/menuCommand";
+import { keyPressAccelerator } from "../../../shared/shortcuts/accelerators";
+import { KEY_PLATFORM } from "../i18n/keyLabels";
 import { useDocumentStore } from "../state/documentStore";
 import { isEditableTarget } from "./editableTargets";
+import { runCommand } from "./runCommand";
 import { selectTool, toolForKey } from "./selectTool";
 import { clearSelectionOrTool, nudgeSelected, removeSelected } from "./selection";
 
@@ -15,6 +19,27 @@ export const ARROWS: Readonly<Record<string, readonly [number, number]>> = {
 
 const SHIFT_NUDGE = 10;
 const TAB_KEYS = /^[1-8]$/;
+
+/** The keys Linux users press for menu commands the menus bind to other keys; none on macOS. */
+export const LINUX_EXTRA_KEYS: Readonly<Record<string, MenuCommand>> = {
+  "Ctrl+Tab": { type: "next-tab" },
+  "Ctrl+PageDown": { type: "next-tab" },
+  "Ctrl+Shift+Tab": { type: "prev-tab" },
+  "Ctrl+PageUp": { type: "prev-tab" },
+  // Ctrl and "+": Shift and "=" on a US keyboard, or the keypad's plus.
+  "Ctrl+Shift+=": { type: "zoom-in" },
+  "Ctrl+Plus": { type: "zoom-in" },
+};
+
+const EXTRA_KEYS: Readonly<Record<string, MenuCommand>> = KEY_PLATFORM === "darwin" ? {} : LINUX_EXTRA_KEYS;
+
+/** Runs the command of an extra key; true when the press was one. */
+function extraKey(event: KeyboardEvent): boolean {
+  const accelerator = keyPressAccelerator(event);
+  const command = accelerator !== null && Object.hasOwn(EXTRA_KEYS, accelerator) ? EXTRA_KEYS[accelerator] : undefined;
+  if (command) runCommand(command);
+  return command !== undefined;
+}
 
 /** Controls that use the arrow keys themselves. */
 function takesArrows(target: EventTarget | null): boolean {
@@ -53,7 +78,7 @@ function switchTab(event: KeyboardEvent): boolean {
 
 export function onShortcutKey(event: KeyboardEvent): void {
   if (event.defaultPrevented) return;
-  if (switchTab(event)) {
+  if (switchTab(event) || extraKey(event)) {
     event.preventDefault();
     return;
   }

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act } from "react";
 import { afterEach, describe, expect, it } from "vitest";
-import type { DestinationPolicy, DestinationSummary } from "../../../shared/contracts/destinations";
+import type { DestinationFileProblem, DestinationPolicy, DestinationSummary } from "../../../shared/contracts/destinations";
 import { DEFAULT_DESTINATION_POLICY } from "../../../shared/destinations/policy";
 import type { FakeHostBridge } from "../../../bridge/testing/fakeHostBridge";
 import { installFakeBridge, mount, settle, type Mounted } from "../testing/mountWithBridge";
@@ -27,9 +27,12 @@ const summary = (id: string, fields: Partial<DestinationSummary> = {}): Destinat
 });
 const SHARE = summary("share", { name: "Share…", kind: "share", builtIn: true });
 
-async function open(options: { policy?: Partial<DestinationPolicy>; list?: DestinationSummary[]; setUp?(host: FakeHostBridge): void } = {}) {
+async function open(
+  options: { policy?: Partial<DestinationPolicy>; list?: DestinationSummary[]; fileProblem?: DestinationFileProblem; setUp?(host: FakeHostBridge): void } = {},
+) {
   const host = installFakeBridge();
   host.answer("getDestinationPolicy", { ...DEFAULT_DESTINATION_POLICY, ...options.policy });
+  host.answer("getDestinationFileProblem", options.fileProblem ?? null);
   host.answer("listDestinations", options.list ?? [SHARE]);
   options.setUp?.(host);
   view = mount(<DestinationsSection />, host);
@@ -73,6 +76,29 @@ describe("the destinations pane", () => {
     );
   });
 
+  it("says which policy file cannot be used and what that turns off, and offers nothing to add", async () => {
+    await open({ policy: { excludeDestinations: ["uploader", "jira", "confluence"], allowAddingDestinations: false, allowMcpUploads: false, unreadable: ["/etc/pindrel/policy.json"] } });
+    expect(view!.container.querySelector("[role=note]")).toBeNull();
+    expect(view!.container.querySelector("[role=alert]")?.textContent).toBe(
+      "The policy file /etc/pindrel/policy.json can’t be read or understood, so the strictest settings apply: uploads, Jira and Confluence are turned off and no destination can be added. Ask your administrator to fix or remove the file.",
+    );
+    expect(menu()).toBeNull();
+  });
+
+  it.each([
+    ["too-large", "/u/destinations.json is larger than 8 MB, so your own destinations can’t be read and aren’t listed."],
+    ["damaged", "/u/destinations.json is damaged, so your own destinations can’t be read and aren’t listed."],
+  ] as const)("says what is wrong with a destinations file that is %s, and what the next change does", async (problem, start) => {
+    const host = await open({ fileProblem: { file: "/u/destinations.json", problem } });
+    expect(view!.container.querySelector("[role=alert]")?.textContent).toBe(
+      `${start} Your next change here starts a new file and keeps the old one as /u/destinations.json.damaged.`,
+    );
+    host.answer("getDestinationFileProblem", null);
+    act(() => host.notify("destinations", [SHARE]));
+    await settle();
+    expect(view!.container.querySelector("[role=alert]")).toBeNull();
+  });
+
   it("shows a locked built-in as locked, built in, with a disabled switch that is off; a hidden one's switch is off and works", async () => {
     const host = await open({ list: [{ ...SHARE, locked: true }, summary("open-default", { name: "Open in Default App", builtIn: true, hidden: true })] });
     const [locked, hidden] = all(".form-row");
@@ -91,8 +117,8 @@ describe("the destinations pane", () => {
   });
 
   it.each([
-    [{ excludeDestinations: ["uploader"] }, ["On this Mac", "Jira and Confluence"], 4],
-    [{ excludeDestinations: ["jira"] }, ["On this Mac", "Image hosts", "Jira and Confluence"], 7],
+    [{ excludeDestinations: ["uploader"] }, ["On this computer", "Jira and Confluence"], 4],
+    [{ excludeDestinations: ["jira"] }, ["On this computer", "Image hosts", "Jira and Confluence"], 7],
   ])("offers what the policy %j allows", async (policy, groups, choices) => {
     await open({ policy });
     expect(all<HTMLOptGroupElement>("optgroup").map((group) => group.label)).toEqual(groups);

@@ -1,6 +1,6 @@
-// The destinations pane's state: the host's list and policy, and the four actions.
+// The destinations pane's state: the host's list, policy and the problem of its file, and the four actions.
 import { useCallback, useEffect, useState } from "react";
-import type { DestinationDraft, DestinationPolicy, DestinationSummary } from "../../../shared/contracts/destinations";
+import type { DestinationDraft, DestinationFileProblem, DestinationPolicy, DestinationSummary } from "../../../shared/contracts/destinations";
 import { DEFAULT_DESTINATION_POLICY } from "../../../shared/destinations/policy";
 import { errorMessage } from "../../../shared/errorMessage";
 import { hostBridge } from "../hostBridge";
@@ -10,6 +10,7 @@ import { showToast } from "../toast/toastStore";
 export interface DestinationsState {
   destinations: readonly DestinationSummary[];
   policy: DestinationPolicy;
+  fileProblem: DestinationFileProblem | null;
   /** True when a destination was added. */
   add(draft: DestinationDraft): Promise<boolean>;
   importSxcu(): Promise<boolean>;
@@ -21,6 +22,7 @@ export function useDestinations(): DestinationsState {
   const t = useT();
   const [destinations, setDestinations] = useState<readonly DestinationSummary[]>([]);
   const [policy, setPolicy] = useState<DestinationPolicy>(DEFAULT_DESTINATION_POLICY);
+  const [fileProblem, setFileProblem] = useState<DestinationFileProblem | null>(null);
 
   const reload = useCallback(async () => {
     setDestinations(await hostBridge().listDestinations());
@@ -29,9 +31,15 @@ export function useDestinations(): DestinationsState {
   useEffect(() => {
     let open = true;
     const bridge = hostBridge();
+    // Every change may mend the file or find it damaged, so its problem is asked again with each list.
+    const askFileProblem = () => void bridge.getDestinationFileProblem().then((answer) => open && setFileProblem(answer), () => undefined);
     void bridge.getDestinationPolicy().then((answer) => open && setPolicy(answer), () => undefined);
     void bridge.listDestinations().then((list) => open && setDestinations(list), () => undefined);
-    const unsubscribe = bridge.onDestinationsChanged((list) => setDestinations(list));
+    askFileProblem();
+    const unsubscribe = bridge.onDestinationsChanged((list) => {
+      setDestinations(list);
+      askFileProblem();
+    });
     return () => {
       open = false;
       unsubscribe();
@@ -66,6 +74,7 @@ export function useDestinations(): DestinationsState {
   return {
     destinations,
     policy,
+    fileProblem,
     add: (draft) => adding(() => hostBridge().addDestination(draft)),
     importSxcu: () => adding(() => hostBridge().importSxcu()),
     remove: (id) => changing(() => hostBridge().removeDestination(id)),

@@ -43,9 +43,9 @@ describe("the empty-canvas card", () => {
     expect(card()!.getAttribute("aria-labelledby")).toBe(heading.id);
     expect(heading.textContent).toBe("Paste a screenshot");
     expect(view!.container.querySelector('[aria-label="Quick start"]')?.tagName).toBe("UL");
-    expect(caps()).toEqual(["⌘V", "⌘O", "⌥⇧4", "⇧⌘R"]);
-    act(() => (view!.container.querySelector('[aria-keyshortcuts="Meta+V"]') as HTMLElement).click());
-    act(() => (view!.container.querySelector('[aria-keyshortcuts="Meta+O"]') as HTMLElement).click());
+    expect(caps()).toEqual(["Ctrl+V", "Ctrl+O", "Alt+Shift+4", "Ctrl+Shift+R"]);
+    act(() => (view!.container.querySelector('[aria-keyshortcuts="Control+V"]') as HTMLElement).click());
+    act(() => (view!.container.querySelector('[aria-keyshortcuts="Control+O"]') as HTMLElement).click());
     expect([onPaste.mock.calls.length, onOpen.mock.calls.length]).toEqual([1, 1]);
   });
 
@@ -63,7 +63,7 @@ describe("the empty-canvas card", () => {
     useToolStore.setState({ firstRunSeen: true });
     await show();
     expect(view!.container.querySelector(".quick-start")).toBeNull();
-    expect(view!.container.querySelector(".empty-tip")?.innerHTML).toBe("<kbd>⌥⇧4</kbd> captures from anywhere");
+    expect(view!.container.querySelector(".empty-tip")?.innerHTML).toBe("<kbd>Alt+Shift+4</kbd> captures from anywhere");
     view!.unmount();
     await show("");
     expect(view!.container.querySelector(".empty-tip")).toBeNull();
@@ -78,11 +78,11 @@ describe("the empty-canvas card", () => {
     (await second).resolve({ area: "Alt+Shift+5", window: "", screen: "" });
     (await first).resolve({ area: "Alt+Shift+4", window: "", screen: "" });
     await settle();
-    expect(caps()).toContain("⌥⇧5");
+    expect(caps()).toContain("Alt+Shift+5");
     host.fail("getCaptureShortcuts", "gone");
     act(() => void window.dispatchEvent(new Event("focus")));
     await settle();
-    expect(caps()).toContain("⌥⇧5");
+    expect(caps()).toContain("Alt+Shift+5");
   });
 
   it("leaves the capture row without a key cap until the host answers", async () => {

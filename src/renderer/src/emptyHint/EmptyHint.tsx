@@ -1,5 +1,6 @@
 import { useId } from "react";
-import { formatAccelerator } from "../i18n/formatAccelerator";
+import { acceleratorOf, CLIPBOARD_KEYS } from "../../../shared/shortcuts/menuShortcuts";
+import { formatAccelerator, keyShortcuts } from "../i18n/keyLabels";
 import { useT } from "../i18n/useT";
 import { withKeys } from "../i18n/withKeys";
 import { openFromDialog, pasteFromClipboard } from "../intake/clipboardPaste";
@@ -28,11 +29,11 @@ function Card({ onPaste, onOpen }: EmptyHintProps) {
       </h2>
       <p className="empty-text">{t("empty.text")}</p>
       <div className="empty-buttons">
-        <button type="button" className="primary" aria-keyshortcuts="Meta+V" onClick={onPaste}>
-          {t("menu.edit.paste")} <kbd>⌘V</kbd>
+        <button type="button" className="primary" aria-keyshortcuts={keyShortcuts(CLIPBOARD_KEYS.paste)} onClick={onPaste}>
+          {t("menu.edit.paste")} <kbd>{formatAccelerator(CLIPBOARD_KEYS.paste)}</kbd>
         </button>
-        <button type="button" aria-keyshortcuts="Meta+O" onClick={onOpen}>
-          {t("menu.file.open")} <kbd>⌘O</kbd>
+        <button type="button" aria-keyshortcuts={keyShortcuts(acceleratorOf("open"))} onClick={onOpen}>
+          {t("menu.file.open")} <kbd>{formatAccelerator(acceleratorOf("open"))}</kbd>
         </button>
       </div>
       {!firstRunSeen ? <QuickStart keys={keys} /> : keys ? <p className="empty-tip">{withKeys(t("empty.tip"), keys)}</p> : null}

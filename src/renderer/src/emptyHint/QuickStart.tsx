@@ -1,6 +1,8 @@
 import type { ReactNode } from "react";
+import { acceleratorOf } from "../../../shared/shortcuts/menuShortcuts";
 import { runCommand } from "../commands/runCommand";
 import { hostBridge } from "../hostBridge";
+import { formatAccelerator } from "../i18n/keyLabels";
 import { useT } from "../i18n/useT";
 import { useSettingsStore } from "../state/settingsStore";
 import { Icon } from "../ui/icons/Icon";
@@ -46,7 +48,7 @@ export function QuickStart({ keys }: { keys: string | null }) {
         icon={<Icon name="shield" size={16} />}
         label={t("title.hint.redact")}
         onClick={() => runCommand({ type: "redact" })}
-        trailing={<kbd>⇧⌘R</kbd>}
+        trailing={<kbd>{formatAccelerator(acceleratorOf("redact"))}</kbd>}
       />
       <QuickStartRow
         icon={<PaneIcon name="ai" size={16} />}

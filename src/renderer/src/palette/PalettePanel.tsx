@@ -1,6 +1,6 @@
 import { useEffect, useId, useMemo, useRef, useState, type ReactNode } from "react";
 import type { PaletteCommand } from "../../../shared/contracts/host";
-import { formatAccelerator } from "../i18n/formatAccelerator";
+import { formatAccelerator } from "../i18n/keyLabels";
 import { useT } from "../i18n/useT";
 import { hostBridge } from "../hostBridge";
 import { Icon } from "../ui/icons/Icon";

@@ -27,12 +27,12 @@ describe("writing the session", () => {
     expect(Object.keys(envelope)).toEqual(["version", "activeIndex", "tabs"]);
     expect(envelope.activeIndex).toBe(1);
     expect(envelope.tabs.map((entry: Record<string, unknown>) => Object.keys(entry))).toEqual([
-      ["project", "filePath", "savedRevision", "dirty"],
-      ["project", "filePath", "savedRevision", "dirty"],
+      ["project", "filePath", "savedRevision", "dirty", "id"],
+      ["project", "filePath", "savedRevision", "dirty", "id"],
     ]);
-    expect(envelope.tabs.map((entry: Record<string, unknown>) => [entry.filePath, entry.dirty])).toEqual([
-      ["/p/b.pindrel", true],
-      [null, false],
+    expect(envelope.tabs.map((entry: Record<string, unknown>) => [entry.filePath, entry.dirty, entry.id])).toEqual([
+      ["/p/b.pindrel", true, "b"],
+      [null, false, "c"],
     ]);
   });
 

@@ -45,7 +45,14 @@ export function* sessionParts(tabs: readonly DocumentTab[], activeTabId: string 
   );
   yield `{"version":${SESSION_VERSION},"activeIndex":${activeIndex},"tabs":[`;
   for (const [index, tab] of kept.entries()) {
-    const entry = { project: serializeProject(tab, appVersion), filePath: tab.filePath, savedRevision: tab.savedRevision, dirty: isDirty(tab) };
+    const entry = {
+      project: serializeProject(tab, appVersion),
+      filePath: tab.filePath,
+      savedRevision: tab.savedRevision,
+      dirty: isDirty(tab),
+      // Lets the host take out a tab the user closed without saving.
+      id: tab.id,
+    };
     yield `${index > 0 ? "," : ""}${JSON.stringify(entry)}`;
   }
   yield "]}";

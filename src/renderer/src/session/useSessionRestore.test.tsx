@@ -77,18 +77,24 @@ describe("restoring at start", () => {
     expect(JSON.parse(saves(host).at(-1)!).tabs).toHaveLength(1);
   });
 
-  it.each([
-    ["with a session to restore", [entry("kept")], ["kept", "Untitled 1"]],
-    ["without a session file", null, ["Untitled 1"]],
-  ])("writes at the first tick a tab that got an image while the session was read, %s", async (_name, tabs, titles) => {
+  it("writes the restored tabs at once, under the ids they now have, and then only when they change", async () => {
+    host.answer("loadSession", offer(JSON.stringify({ version: 1, activeIndex: 0, tabs: [{ ...entry("a"), id: "old" }] })));
+    view = mount(<Probe />, host);
+    await settle();
+    const ids = useDocumentStore.getState().tabs.map((tab) => tab.id);
+    expect(saves(host).map((text) => JSON.parse(text).tabs.map((written: { id: string }) => written.id))).toEqual([ids]);
+    await tick();
+    expect(saves(host)).toHaveLength(1);
+  });
+
+  it("writes at once a tab that got content while the session was read", async () => {
     const held = host.hold("loadSession");
     view = mount(<Probe />, host);
     const request = await held;
     useDocumentStore.getState().addImage({ src: "data:image/png;base64,AAAA", width: 10, height: 10 });
-    request.resolve(tabs === null ? null : offer(JSON.stringify({ version: 1, activeIndex: 0, tabs })));
+    request.resolve(null);
     await settle();
-    await tick();
-    expect(saves(host).map((text) => JSON.parse(text).tabs.map((saved: { project: string }) => JSON.parse(saved.project).tab.title))).toEqual([titles]);
+    expect(saves(host).map((text) => JSON.parse(text).tabs.length)).toEqual([1]);
   });
 
   it("restores the readable entries and counts the damaged one in one toast", async () => {
@@ -181,6 +187,23 @@ describe("a session of several pieces", () => {
     const { tabs, activeTabId } = useDocumentStore.getState();
     expect(tabs.map((tab) => tab.title)).toEqual(["a", "b"]);
     expect(activeTabId).toBe(tabs[1]!.id);
+  });
+});
+
+describe("a save another takes the place of", () => {
+  it("is not tried again, since the later save wrote what it held", async () => {
+    view = mount(<Probe />, host);
+    await settle();
+    const held = host.hold("saveSession");
+    useDocumentStore.getState().addImage({ src: "data:image/png;base64,AAAA", width: 10, height: 10 });
+    await tick();
+    const first = await held;
+    expect(await host.ask("session")).toBe(true);
+    first.resolve(undefined);
+    await settle();
+    await tick();
+    await tick();
+    expect(saves(host)).toHaveLength(2);
   });
 });
 

@@ -18,13 +18,9 @@ function currentSignature(): string {
   return sessionSignature(tabs, activeTabId);
 }
 
-/** Whether a tab holds anything the session file could miss. */
-const anyContent = () => useDocumentStore.getState().tabs.some((tab) => !isBlank(tab));
-
 /**
  * Restores the last session at mount, then keeps the session file up to date: every tick when the tabs
- * changed, and in full when the host asks. Nothing is written before the restore has finished; tabs that
- * came meanwhile are written at the first tick after it. A run of
+ * changed, and in full when the host asks. Nothing is written before the restore has finished. A run of
  * failed saves is reported once, in the log and a toast, until a save succeeds again.
  */
 export function useSessionRestore(): void {
@@ -36,18 +32,18 @@ export function useSessionRestore(): void {
     let failing = false;
     let appVersion = "";
     let savedSignature: string | null = null;
+    let restored = false;
     const restoreOn = () => useToolStore.getState().restoreSession;
     const snapshot = () => {
       const { tabs, activeTabId } = useDocumentStore.getState();
       return sessionParts(tabs, activeTabId, appVersion);
     };
 
-    /** Whether the host wrote the text of the parts; none deletes the file. */
+    /** Whether the save did not fail: the host wrote the text of the parts (none deletes the file), or a later save took its place. */
     const save = async (parts: Iterable<string>): Promise<boolean> => {
       try {
-        const written = await sender.send(parts);
-        if (written) failing = false;
-        return written;
+        if (await sender.send(parts)) failing = false;
+        return true;
       } catch (error) {
         if (!closed && !failing) {
           failing = true;
@@ -63,9 +59,18 @@ export function useSessionRestore(): void {
       return addresses === null ? null : (await fetchOffered(addresses)).text();
     };
 
+    // A long save runs to its end; the tick after it saves what changed meanwhile.
+    const saveChanged = () => {
+      if (!ready || !restoreOn() || sender.busy()) return;
+      const signature = currentSignature();
+      if (signature === savedSignature) return;
+      savedSignature = signature;
+      void save(snapshot()).then((saved) => {
+        if (!saved && savedSignature === signature) savedSignature = null;
+      });
+    };
+
     const start = async () => {
-      // Whether the restored tabs were all there was: tabs opened or captured before are not in the file yet.
-      let restoredAlone = false;
       try {
         appVersion = await bridge
           .getSystemInfo()
@@ -77,8 +82,8 @@ export function useSessionRestore(): void {
           if (closed) return;
           if (text !== null && text !== "") {
             const session = parseSession(text);
-            restoredAlone = !anyContent();
             restoreTabs(session);
+            restored = session.entries.length > 0;
             if (session.dropped > 0) {
               showToast(t("session.toast.dropped", { count: session.dropped }), { variant: "error" });
             }
@@ -91,21 +96,16 @@ export function useSessionRestore(): void {
         if (closed) return;
         console.warn("Session restore failed", error);
       }
-      if (restoredAlone || !anyContent()) savedSignature = currentSignature();
+      // Restored tabs have new ids, and tabs opened while the session was read are not in it yet:
+      // either way the file takes them at once.
+      const unwritten = restored || !useDocumentStore.getState().tabs.every(isBlank);
+      savedSignature = unwritten ? null : currentSignature();
       ready = true;
+      saveChanged();
     };
     void start();
 
-    // A long save runs to its end; the tick after it saves what changed meanwhile.
-    const tick = window.setInterval(() => {
-      if (!ready || !restoreOn() || sender.busy()) return;
-      const signature = currentSignature();
-      if (signature === savedSignature) return;
-      savedSignature = signature;
-      void save(snapshot()).then((written) => {
-        if (!written && savedSignature === signature) savedSignature = null;
-      });
-    }, SESSION_SAVE_INTERVAL_MS);
+    const tick = window.setInterval(saveChanged, SESSION_SAVE_INTERVAL_MS);
 
     const stopRequests = bridge.onSessionRequest(async () => {
       if (!ready) return false;

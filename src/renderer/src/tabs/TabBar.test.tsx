@@ -38,7 +38,9 @@ describe("the tab bar", () => {
   it("numbers the first eight tabs in their tooltips and opens new tabs", () => {
     for (let i = 0; i < 8; i++) act(() => view.container.querySelector<HTMLButtonElement>(".tab-new")!.click());
     expect(titles()).toHaveLength(9);
-    expect(titles()[3]!.title).toMatch(/\(⌘4\), double-click to rename$/);
+    expect(titles()[3]!.title).toMatch(/\(Ctrl\+4\), double-click to rename$/);
+    expect(view.container.querySelector<HTMLButtonElement>(".tab-close")!.title).toBe("Close tab (Ctrl+W)");
+    expect(view.container.querySelector<HTMLButtonElement>(".tab-new")!.title).toBe("New Tab (Ctrl+T)");
     expect(titles()[8]!.title).toBe(documents().tabs[8]!.title);
     expect(titles()[8]!.getAttribute("aria-selected")).toBe("true");
   });
@@ -54,7 +56,7 @@ describe("the tab bar", () => {
     expect(documents().tabs[0]!.title).toBe(expected ?? before);
     expect(field()).toBeNull();
     expect(isDirty(documents().tabs[0]!)).toBe(false);
-    expect(titles()[0]!.title.startsWith(`${expected ?? before} (⌘1)`)).toBe(true);
+    expect(titles()[0]!.title.startsWith(`${expected ?? before} (Ctrl+1)`)).toBe(true);
   });
 
   it("renames the focused tab on F2 and commits when the field loses focus", () => {

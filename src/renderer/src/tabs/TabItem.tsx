@@ -1,5 +1,7 @@
 import type { DocumentTab } from "../../../shared/model/tab";
+import { acceleratorOf } from "../../../shared/shortcuts/menuShortcuts";
 import { hostBridge } from "../hostBridge";
+import { formatAccelerator } from "../i18n/keyLabels";
 import { useT } from "../i18n/useT";
 import { requestCloseTab } from "../project/closeTabs";
 import { useRenameRequestStore } from "../project/renameRequestStore";
@@ -8,7 +10,7 @@ import { useDocumentStore } from "../state/documentStore";
 import { Icon } from "../ui/icons/Icon";
 import { TabTitleEditor } from "./TabTitleEditor";
 
-/** Tabs that Command-1 to Command-8 reach. */
+/** Tabs that CmdOrCtrl+1 to CmdOrCtrl+8 reach. */
 const NUMBERED_TABS = 8;
 
 export function startRename(tabId: string): void {
@@ -43,7 +45,7 @@ export function TabItem({ tab, index, active, hasOtherTabs }: { tab: DocumentTab
           role="tab"
           className="tab-title"
           aria-selected={active}
-          title={index < NUMBERED_TABS ? t("tabs.renameHint", { title: tab.title, n: index + 1 }) : tab.title}
+          title={index < NUMBERED_TABS ? t("tabs.renameHint", { title: tab.title, shortcut: formatAccelerator(`CmdOrCtrl+${index + 1}`) }) : tab.title}
           onClick={() => useDocumentStore.getState().setActiveTab(tab.id)}
           onDoubleClick={() => startRename(tab.id)}
           onKeyDown={(event) => {
@@ -64,7 +66,7 @@ export function TabItem({ tab, index, active, hasOtherTabs }: { tab: DocumentTab
         type="button"
         className="tab-close"
         aria-label={t("tabs.close", { title: tab.title })}
-        title={t("tabs.closeHint")}
+        title={t("tabs.closeHint", { shortcut: formatAccelerator(acceleratorOf("close-tab")) })}
         onClick={() => requestCloseTab(tab.id)}
       >
         <Icon name="close" size={12} />

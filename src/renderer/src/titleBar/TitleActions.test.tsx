@@ -42,10 +42,10 @@ describe("the history buttons", () => {
     const undo = button("Undo")!;
     expect(undo.getAttribute("aria-disabled")).toBe("true");
     hover(undo);
-    expect(tooltip()).toBe("Undo the last change (⌘Z)");
+    expect(tooltip()).toBe("Undo the last change (Ctrl+Z)");
     act(() => void useDocumentStore.getState().addImage(PICTURE));
     hover(undo);
-    expect(tooltip()).toBe("Undo Add Image (⌘Z)");
+    expect(tooltip()).toBe("Undo Add Image (Ctrl+Z)");
     expect(undo.getAttribute("aria-disabled")).toBeNull();
   });
 

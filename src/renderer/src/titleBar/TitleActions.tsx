@@ -2,9 +2,11 @@ import { useShallow } from "zustand/react/shallow";
 import type { HistoryAction } from "../../../shared/history/actions";
 import { historyLabel, type HistoryDirection } from "../../../shared/history/historyLabel";
 import type { Translator } from "../../../shared/i18n/translate";
+import { acceleratorOf } from "../../../shared/shortcuts/menuShortcuts";
 import { ArrangeMenu } from "../arrange/ArrangeMenu";
 import { dragOutCanvas, exportTo } from "../canvas/actions/exportActions";
 import { runCommand } from "../commands/runCommand";
+import { formatAccelerator, keyShortcuts } from "../i18n/keyLabels";
 import { useT } from "../i18n/useT";
 import { activeTab, historyMenuOf } from "../state/documentSelectors";
 import { useDocumentStore } from "../state/documentStore";
@@ -19,8 +21,8 @@ export function historyHint(t: Translator, direction: HistoryDirection, action: 
 }
 
 const HISTORY_BUTTONS = [
-  { direction: "undo", label: "menu.edit.undo", shortcut: "⌘Z", keys: "Meta+Z" },
-  { direction: "redo", label: "menu.edit.redo", shortcut: "⇧⌘Z", keys: "Shift+Meta+Z" },
+  { direction: "undo", label: "menu.edit.undo" },
+  { direction: "redo", label: "menu.edit.redo" },
 ] as const;
 
 /** The top bar's History, Image actions and Share and export groups. */
@@ -30,17 +32,17 @@ export function TitleActions() {
   const shareVisible = useShareVisible();
   const hasImage = useDocumentStore((state) => (activeTab(state)?.images.length ?? 0) > 0);
   const redacting = useVisionBusy((state) => state.redact);
-  const withShortcut = (label: string, shortcut: string) => t("toolbar.withShortcut", { label, shortcut });
+  const withShortcut = (label: string, accelerator: string) => t("toolbar.withShortcut", { label, shortcut: formatAccelerator(accelerator) });
   return (
     <div className="title-actions">
       <div role="group" aria-label={t("title.history")} className="title-group">
-        {HISTORY_BUTTONS.map(({ direction, label, shortcut, keys }) => (
+        {HISTORY_BUTTONS.map(({ direction, label }) => (
           <TitleButton
             key={direction}
             icon={direction}
             label={t(label)}
-            hint={withShortcut(historyHint(t, direction, direction === "undo" ? menu.undoAction : menu.redoAction), shortcut)}
-            aria-keyshortcuts={keys}
+            hint={withShortcut(historyHint(t, direction, direction === "undo" ? menu.undoAction : menu.redoAction), acceleratorOf(direction))}
+            aria-keyshortcuts={keyShortcuts(acceleratorOf(direction))}
             enabled={direction === "undo" ? menu.canUndo : menu.canRedo}
             onClick={() => useDocumentStore.getState()[direction]()}
           />
@@ -50,8 +52,8 @@ export function TitleActions() {
         <TitleButton
           icon="shield"
           label={t("menu.edit.redact")}
-          hint={hasImage ? withShortcut(t("title.hint.redact"), "⇧⌘R") : t("vision.noImages")}
-          aria-keyshortcuts="Shift+Meta+R"
+          hint={hasImage ? withShortcut(t("title.hint.redact"), acceleratorOf("redact")) : t("vision.noImages")}
+          aria-keyshortcuts={keyShortcuts(acceleratorOf("redact"))}
           enabled={hasImage}
           busy={redacting}
           onClick={() => runCommand({ type: "redact" })}

@@ -17,7 +17,7 @@ beforeEach(() => {
   view = mount(
     <>
       <Toolbar />
-      <TitleButton icon="undo" label="Undo" hint="Undo the last change (⌘Z)" />
+      <TitleButton icon="undo" label="Undo" hint="Undo the last change (Ctrl+Z)" />
     </>,
   );
 });
@@ -80,7 +80,7 @@ describe("tooltips", () => {
     enter(tool("Arrow"));
     expect(tooltips()).toEqual(["Arrow (A)"]);
     enter(view.container.querySelector(".title-button")!);
-    expect(tooltips()).toEqual(["Undo the last change (⌘Z)"]);
+    expect(tooltips()).toEqual(["Undo the last change (Ctrl+Z)"]);
   });
 
   it("hides on Escape, on a press and when the pointer leaves", () => {

@@ -4,6 +4,7 @@ import { BLUR_PIXEL_SIZE } from "../../../shared/blur/pixelSize";
 import type { HistoryAction } from "../../../shared/history/actions";
 import type { ShapeStyle } from "../../../shared/model/style";
 import type { Item } from "../../../shared/model/tab";
+import { formatAccelerator } from "../i18n/keyLabels";
 import { useT } from "../i18n/useT";
 import { activeTab } from "../state/documentSelectors";
 import { useDocumentStore } from "../state/documentStore";
@@ -311,8 +312,13 @@ function PanelContent() {
             {t("panel.cropHint")}
           </p>
         );
-      case "selectHint":
       case "eyedropperHint":
+        return (
+          <p key={section} className="panel-hint">
+            {t("panel.eyedropperHint", { key: formatAccelerator("Alt") })}
+          </p>
+        );
+      case "selectHint":
       case "ocrHint":
         return (
           <p key={section} className="panel-hint">

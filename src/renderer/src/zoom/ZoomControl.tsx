@@ -1,4 +1,6 @@
+import { acceleratorOf } from "../../../shared/shortcuts/menuShortcuts";
 import { fitToContent } from "../canvas/actions/fitToContent";
+import { controlKeyLabel, formatAccelerator, keyShortcuts } from "../i18n/keyLabels";
 import { useT } from "../i18n/useT";
 import { useViewStore } from "../state/viewStore";
 import { Icon } from "../ui/icons/Icon";
@@ -15,8 +17,8 @@ export function ZoomControl() {
       name: "out",
       label: t("menu.view.zoomOut"),
       hint: t("menu.view.zoomOut"),
-      shortcut: "⌘\u2212",
-      keys: "Meta+-",
+      shortcut: controlKeyLabel(acceleratorOf("zoom-out"), "⌘\u2212"),
+      keys: keyShortcuts(acceleratorOf("zoom-out")),
       content: <Icon name="minus" size={16} />,
       action: () => zoomAroundCenter(1 / ZOOM_STEP),
     },
@@ -24,8 +26,8 @@ export function ZoomControl() {
       name: "percent",
       label: t("zoom.reset", { percent }),
       hint: t("menu.view.actualSize"),
-      shortcut: "⌘0",
-      keys: "Meta+0",
+      shortcut: formatAccelerator(acceleratorOf("zoom-reset")),
+      keys: keyShortcuts(acceleratorOf("zoom-reset")),
       content: percent,
       action: () => useViewStore.getState().resetView(),
     },
@@ -33,8 +35,8 @@ export function ZoomControl() {
       name: "in",
       label: t("menu.view.zoomIn"),
       hint: t("menu.view.zoomIn"),
-      shortcut: "⌘+",
-      keys: "Meta+=",
+      shortcut: controlKeyLabel(acceleratorOf("zoom-in"), "⌘+"),
+      keys: keyShortcuts(acceleratorOf("zoom-in")),
       content: <Icon name="plus" size={16} />,
       action: () => zoomAroundCenter(ZOOM_STEP),
     },
@@ -42,8 +44,8 @@ export function ZoomControl() {
       name: "fit",
       label: t("menu.view.zoomToFit"),
       hint: t("menu.view.zoomToFit"),
-      shortcut: "⌘9",
-      keys: "Meta+9",
+      shortcut: formatAccelerator(acceleratorOf("zoom-fit")),
+      keys: keyShortcuts(acceleratorOf("zoom-fit")),
       content: <Icon name="fit" size={16} />,
       action: () => fitToContent(),
     },

@@ -3,11 +3,13 @@
 import { createHostBridge } from "../../../bridge/hostBridge";
 import type { HostMessage } from "../../../shared/bridge/protocol";
 import { payloadFits, tooLargeMessage } from "./messageSize";
+import { catchPageErrors } from "./pageOutput";
 import type { PageMessage, ToPage } from "./wire";
 import { hasOffered, restoreDataUrls, type OfferedDataUrl } from "./offeredImages";
 
 export { askBeforeUnload } from "./closeRequests";
 export { keepAppDocument, removePeerConnections } from "./pageGuards";
+export { boundConsole } from "./pageOutput";
 export { showMessageBoxModal } from "../messageBox/pageModal";
 export { showFileDialogModal } from "../fileDialog/pageFileDialog";
 export { readClipboardItems, writeClipboardItem } from "../clipboard/pageClipboard";
@@ -43,14 +45,14 @@ interface Waiter {
 
 /**
  * Takes the host binding out of the page's globals, hands the host this document's dispatcher
- * through a console message, and gives the page the HostBridge as `pindrel`. In frames other
- * than the top one it only takes the binding away.
+ * through a console message, gives the page the HostBridge as `pindrel` and sends the host the
+ * page's uncaught errors. In frames other than the top one it only takes the binding away.
  */
 export function installBridge(bindingName: string, marker: string): void {
   const scope = globalThis as unknown as Record<string, unknown>;
   const binding = scope[bindingName];
   delete scope[bindingName];
-  if (typeof binding !== "function" || window.top !== window) return;
+  if (typeof binding !== "function" || window.top !== window) return catchPageErrors(null);
 
   // Captured now, so that page scripts that replace them later change nothing here.
   const post = binding as (payload: string) => void;
@@ -65,7 +67,7 @@ export function installBridge(bindingName: string, marker: string): void {
       // Longer than any string can be.
       payload = null;
     }
-    if (payload === null || !payloadFits(payload)) throw new Error(tooLargeMessage(`The ${message.op} call`));
+    if (payload === null || !payloadFits(payload)) throw new Error(tooLargeMessage(message.t === "error" ? "The page error" : `The ${message.op} call`));
     post(payload);
   };
 
@@ -109,6 +111,7 @@ export function installBridge(bindingName: string, marker: string): void {
     behind = turn;
   };
   console.debug(marker, dispatch);
+  catchPageErrors((report) => send({ t: "error", report }));
 
   const bridge = createHostBridge({
     request: (op, args) =>

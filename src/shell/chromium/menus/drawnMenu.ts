@@ -1,5 +1,7 @@
 // Menus as the drawn menus show them: plain records a page world can take, accelerators in the platform's form.
-import { canonicalAccelerator, linuxAcceleratorLabel } from "../../../shared/shortcuts/accelerators";
+import { canonicalAccelerator } from "../../../shared/shortcuts/accelerators";
+import { formatAccelerator } from "../../../shared/shortcuts/formatAccelerator";
+import { CLIPBOARD_KEYS } from "../../../shared/shortcuts/menuShortcuts";
 import { isRecord, readJsonRecord } from "../../../shared/isRecord";
 import type { ContextMenuParams, MenuItem } from "../../types";
 
@@ -16,11 +18,11 @@ export interface DrawnItem {
 }
 
 /** The keys the browser gives the clipboard roles; shown, never bound by the menu. */
-const ROLE_KEYS: Readonly<Partial<Record<string, string>>> = { cut: "CmdOrCtrl+X", copy: "CmdOrCtrl+C", paste: "CmdOrCtrl+V" };
+const ROLE_KEYS: Readonly<Partial<Record<string, string>>> = CLIPBOARD_KEYS;
 
 function acceleratorLabel(accelerator: string | undefined, platform: NodeJS.Platform): string {
   if (!accelerator) return "";
-  if (platform !== "darwin") return linuxAcceleratorLabel(accelerator);
+  if (platform !== "darwin") return formatAccelerator(accelerator, platform);
   return canonicalAccelerator(accelerator, platform) ?? accelerator;
 }
 

@@ -3,8 +3,10 @@
 // pointer, and the accelerators of the application menu. Page scripts cannot reach any of it:
 // its root is closed and it takes only real input.
 import { keyPressAccelerator } from "../../../shared/shortcuts/accelerators";
+import { RECORDING_KEYS_ATTRIBUTE } from "../../../shared/shortcuts/keyRecording";
 import type { ContextMenuParams } from "../../types";
 import { MODAL_ELEMENT } from "../messageBox/pageModal";
+import { THEMED_HOST } from "../pageTheme";
 import type { DrawnItem, MenuWorldMessage } from "./drawnMenu";
 
 export const MENU_ELEMENT = "pindrel-menus";
@@ -17,7 +19,10 @@ export interface MenuWorld {
   replaceMisspelling(word: string): void;
 }
 
-/** Keys the browser acts on in an app window that no menu item binds: printing, finding, tabs, history, developer tools… */
+/**
+ * Keys the browser acts on in an app window that no menu item binds and no page takes: printing,
+ * finding, history, developer tools… Their default is prevented before any page sees them.
+ */
 const BROWSER_KEYS = new Set([
   "Ctrl+P",
   "Ctrl+Shift+P",
@@ -41,6 +46,19 @@ const BROWSER_KEYS = new Set([
   "Ctrl+Shift+Delete",
   "Ctrl+Shift+N",
   "Ctrl+Shift+T",
+  "Ctrl+Shift+W",
+  "Ctrl+Shift+Q",
+  "Ctrl+Shift+M",
+  "Ctrl+Shift+-",
+  "Alt+Home",
+  "Alt+Left",
+  "Alt+Right",
+  "Alt+F",
+  "Alt+E",
+]);
+
+/** Browser keys the editor's page takes itself (tabs, zoom): the page has them first, the browser never. */
+const PAGE_BROWSER_KEYS = new Set([
   "Ctrl+Tab",
   "Ctrl+Shift+Tab",
   "Ctrl+PageUp",
@@ -53,49 +71,38 @@ const BROWSER_KEYS = new Set([
   "Ctrl+6",
   "Ctrl+7",
   "Ctrl+8",
-  "Ctrl+Shift+W",
-  "Ctrl+Shift+Q",
-  "Ctrl+Shift+M",
   "Ctrl+Plus",
   "Ctrl+Shift+=",
-  "Ctrl+Shift+-",
-  "Alt+Home",
-  "Alt+Left",
-  "Alt+Right",
-  "Alt+F",
-  "Alt+E",
 ]);
 
-const STYLE = `
-:host { all: initial; }
+const STYLE = `${THEMED_HOST}
 .bar, .menu {
-  color-scheme: light dark;
-  font: 13px/1.4 system-ui, sans-serif;
-  color: CanvasText;
-  background: Canvas;
+  font: 13px/1.4 var(--shell-font);
+  color: var(--shell-text);
+  background: var(--shell-surface);
   user-select: none;
 }
 .bar {
   position: fixed; inset: 0 0 auto 0; z-index: 2147483647;
   display: flex; gap: 2px; padding: 2px 4px;
-  border-bottom: 1px solid color-mix(in srgb, CanvasText 15%, transparent);
+  border-bottom: 1px solid var(--shell-border);
+  background: var(--shell-raised);
 }
 .title { padding: 3px 9px; border-radius: 4px; }
-.title.active { background: Highlight; color: HighlightText; }
+.title.active { background: var(--shell-selected); }
 .menu {
   position: fixed; z-index: 2147483647; min-width: 13rem; max-height: calc(100vh - 8px); overflow-y: auto;
   box-sizing: border-box; padding: 4px;
-  border: 1px solid color-mix(in srgb, CanvasText 20%, transparent); border-radius: 6px;
-  box-shadow: 0 8px 24px rgb(0 0 0 / 0.3);
+  border: 1px solid var(--shell-border); border-radius: 6px;
+  box-shadow: var(--shell-shadow);
 }
 .item { display: flex; align-items: center; gap: 12px; padding: 3px 8px 3px 4px; border-radius: 4px; outline: none; }
 .item .mark { width: 14px; text-align: center; }
 .item .label { flex: 1; white-space: nowrap; }
-.item .keys, .item .more { opacity: 0.65; white-space: nowrap; }
-.item.active { background: Highlight; color: HighlightText; }
-.item.active .keys, .item.active .more { opacity: 0.9; }
+.item .keys, .item .more { color: var(--shell-muted); white-space: nowrap; }
+.item.active { background: var(--shell-selected); }
 .item[aria-disabled="true"] { opacity: 0.45; }
-.separator { height: 1px; margin: 4px 6px; background: color-mix(in srgb, CanvasText 15%, transparent); }
+.separator { height: 1px; margin: 4px 6px; background: var(--shell-border); }
 `;
 
 interface Level {
@@ -155,6 +162,22 @@ export function installMenuWorld(bindingName: string, controllerName: string): v
   let levels: Level[] = [];
   let restoreFocus: HTMLElement | null = null;
   let altAlone = false;
+  /** The listener that prevents a page browser key's default after the page's own listeners. */
+  let lateGuard: ((event: KeyboardEvent) => void) | null = null;
+
+  // Added while the press is at the window's capture phase, it runs after every listener of the
+  // page's bubble phase there; a press the page stops never reaches it and the next one drops it.
+  const preventAfterPage = (pressed: KeyboardEvent) => {
+    if (lateGuard) removeEventListener("keydown", lateGuard);
+    const guard = (event: KeyboardEvent) => {
+      if (event === pressed) event.preventDefault();
+      removeEventListener("keydown", guard);
+      if (lateGuard === guard) lateGuard = null;
+    };
+    lateGuard = guard;
+    addEventListener("keydown", guard);
+  };
+  const recording = () => document.documentElement.hasAttribute(RECORDING_KEYS_ATTRIBUTE);
 
   const host = document.createElement(MENU_ELEMENT);
   const root = host.attachShadow({ mode: "closed" });
@@ -344,10 +367,11 @@ export function installMenuWorld(bindingName: string, controllerName: string): v
     const depth = levels.length - 1;
     const level = levels[depth];
     const titles = barTitles();
+    // The next title is marked, and its menu opened only when one was open.
     const stepBar = (step: 1 | -1) => {
       const index = titles.findIndex(({ position }) => position === barActive);
       const next = titles[(index + step + titles.length) % titles.length];
-      if (next) openBarMenu(next.position, true);
+      if (next) openBarMenu(next.position, levels.length > 0);
     };
     switch (event.key) {
       case "Escape":
@@ -385,6 +409,8 @@ export function installMenuWorld(bindingName: string, controllerName: string): v
     (event) => {
       if (!event.isTrusted) return;
       altAlone = event.key === "Alt" && !event.ctrlKey && !event.shiftKey && !event.metaKey;
+      // The page's recorder prevents every default itself.
+      if (recording()) return;
       if (open) {
         event.preventDefault();
         event.stopImmediatePropagation();
@@ -405,6 +431,8 @@ export function installMenuWorld(bindingName: string, controllerName: string): v
         if (!boxShown) send({ t: "key", accelerator });
       } else if (BROWSER_KEYS.has(accelerator)) {
         event.preventDefault();
+      } else if (PAGE_BROWSER_KEYS.has(accelerator)) {
+        preventAfterPage(event);
       }
     },
     { capture: true },
@@ -416,6 +444,7 @@ export function installMenuWorld(bindingName: string, controllerName: string): v
       if (open) event.stopImmediatePropagation();
       if (event.key === "Alt" && altAlone) {
         altAlone = false;
+        if (recording()) return;
         event.preventDefault();
         if (document.querySelector(MODAL_ELEMENT) === null) toggleBar();
       }

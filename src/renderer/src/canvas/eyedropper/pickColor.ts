@@ -1,5 +1,6 @@
 import type { HostBridge } from "../../../../shared/bridge/operations";
 import { hostBridge } from "../../hostBridge";
+import { formatAccelerator } from "../../i18n/keyLabels";
 import { t } from "../../i18n/t";
 import { useToolStore } from "../../state/toolStore";
 import { showToast } from "../../toast/toastStore";
@@ -22,5 +23,5 @@ export async function pickColor(hex: string, useAsColor: boolean): Promise<void>
     showToast(t("toast.colorCopyFailed"), { variant: "error" });
     return;
   }
-  showToast(t(useAsColor ? "toast.colorUsed" : "toast.colorCopied", { color: hex }), { variant: "success" });
+  showToast(t(useAsColor ? "toast.colorUsed" : "toast.colorCopied", { color: hex, key: formatAccelerator("Alt") }), { variant: "success" });
 }

@@ -1,12 +1,15 @@
 // @vitest-environment happy-dom
 import { act } from "react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import type { CaptureShortcuts } from "../../../../shared/contracts/host";
 import { installFakeBridge, mount, settle, type Mounted } from "../../testing/mountWithBridge";
 import { CaptureSection } from "./CaptureSection";
 
 let view: Mounted | undefined;
-afterEach(() => view?.unmount());
+afterEach(() => {
+  view?.unmount();
+  vi.unstubAllGlobals();
+});
 
 const DEFAULTS: CaptureShortcuts = { area: "Alt+Shift+4", window: "Alt+Shift+5", screen: "Alt+Shift+3" };
 
@@ -38,7 +41,16 @@ async function record(mode: string) {
 }
 
 describe("the capture pane", () => {
-  it("waits for the host's shortcuts, then shows them in key symbols", async () => {
+  it.each([
+    ["shows the Screen Recording row on macOS", "MacIntel", true],
+    ["has no Screen Recording row on Linux, whose X server asks for no such permission", "Linux x86_64", false],
+  ])("%s", async (_, platform, shown) => {
+    vi.stubGlobal("navigator", { ...navigator, platform });
+    await open(DEFAULTS);
+    expect(view!.container.textContent?.includes("Screen Recording")).toBe(shown);
+  });
+
+  it("waits for the host's shortcuts, then shows them as Linux names its keys", async () => {
     const host = installFakeBridge();
     const held = host.hold("getCaptureShortcuts");
     view = mount(<CaptureSection />, host);
@@ -46,7 +58,7 @@ describe("the capture pane", () => {
     expect(restore().disabled).toBe(true);
     (await held).resolve(DEFAULTS);
     await settle();
-    expect(labels()).toEqual(["⌥⇧4", "⌥⇧5", "⌥⇧3"]);
+    expect(labels()).toEqual(["Alt+Shift+4", "Alt+Shift+5", "Alt+Shift+3"]);
     expect(button("area").disabled).toBe(false);
   });
 
@@ -58,12 +70,12 @@ describe("the capture pane", () => {
     key("MetaLeft", { metaKey: true });
     expect(alert()).toBeNull();
     key("Digit5");
-    expect(alert()).toBe("Include ⌘, ⌥ or ⌃ in the shortcut.");
+    expect(alert()).toBe("Include Super, Alt or Ctrl in the shortcut.");
     expect(button("area").textContent).toBe("Type shortcut…");
     key("Digit5", { metaKey: true, shiftKey: true });
     await settle();
     expect(view!.host.requests.filter((r) => r.operation === "setCaptureShortcuts").map((r) => r.args[0])).toEqual([{ ...DEFAULTS, area: "Shift+Command+5" }]);
-    expect(labels()).toEqual(["⇧⌘5", "⌥⇧5", "⌥⇧3"]);
+    expect(labels()).toEqual(["Shift+Super+5", "Alt+Shift+5", "Alt+Shift+3"]);
     expect(alert()).toBeNull();
   });
 
@@ -76,19 +88,30 @@ describe("the capture pane", () => {
     const escape = key("Escape");
     window.removeEventListener("keydown", outside);
     expect([escape.defaultPrevented, reached]).toEqual([true, 0]);
-    expect(labels()).toEqual(["⌥⇧4", "⌥⇧5", "⌥⇧3"]);
+    expect(labels()).toEqual(["Alt+Shift+4", "Alt+Shift+5", "Alt+Shift+3"]);
     expect(view!.host.requests.some((r) => r.operation === "setCaptureShortcuts")).toBe(false);
+  });
+
+  it("marks the document while recording, so the shell's menu keys leave every key to the recorder", async () => {
+    await open(DEFAULTS);
+    const marked = () => document.documentElement.hasAttribute("data-recording-keys");
+    expect(marked()).toBe(false);
+    await record("window");
+    expect(marked()).toBe(true);
+    key("Escape");
+    await settle();
+    expect(marked()).toBe(false);
   });
 
   it("clears a mode with Backspace and refuses another mode's shortcut", async () => {
     await open(DEFAULTS);
     await record("window");
     key("Digit3", { altKey: true, shiftKey: true });
-    expect(alert()).toBe("⌥⇧3 is already used for another capture.");
+    expect(alert()).toBe("Alt+Shift+3 is already used for another capture.");
     expect(button("window").textContent).toBe("Type shortcut…");
     key("Backspace");
     await settle();
-    expect(labels()).toEqual(["⌥⇧4", "None", "⌥⇧3"]);
+    expect(labels()).toEqual(["Alt+Shift+4", "None", "Alt+Shift+3"]);
   });
 
   it("changes nothing shown when the host's request fails", async () => {
@@ -97,16 +120,16 @@ describe("the capture pane", () => {
     await record("area");
     key("KeyJ", { ctrlKey: true });
     await settle();
-    expect(labels()).toEqual(["⌥⇧4", "⌥⇧5", "⌥⇧3"]);
+    expect(labels()).toEqual(["Alt+Shift+4", "Alt+Shift+5", "Alt+Shift+3"]);
     expect(alert()).toBeNull();
   });
 
-  it("keeps screen None when Restore Defaults meets ⌥⇧3 held by another program", async () => {
+  it("keeps screen None when Restore Defaults meets Alt+Shift+3 held by another program", async () => {
     const active = { ...DEFAULTS, screen: "" };
     await open(active, (requested) => (requested.screen === "Alt+Shift+3" ? active : requested));
     act(() => restore().click());
     await settle();
-    expect(labels()).toEqual(["⌥⇧4", "⌥⇧5", "None"]);
-    expect(alert()).toBe("⌥⇧3 is already used by macOS or another app.");
+    expect(labels()).toEqual(["Alt+Shift+4", "Alt+Shift+5", "None"]);
+    expect(alert()).toBe("Alt+Shift+3 is already used by the desktop or another app.");
   });
 });

@@ -3,8 +3,9 @@ import type { CaptureMode, CaptureShortcuts } from "../../../../shared/contracts
 import type { MessageKey } from "../../../../shared/i18n/messages";
 import { CAPTURE_MODES, DEFAULT_CAPTURE_SHORTCUTS } from "../../../../shared/shortcuts/captureShortcuts";
 import { hostBridge } from "../../hostBridge";
-import { formatAccelerator } from "../../i18n/formatAccelerator";
+import { formatAccelerator } from "../../i18n/keyLabels";
 import { useT } from "../../i18n/useT";
+import { onMacOS } from "../../platform";
 import { FormRow } from "../form/FormRow";
 import { FormSection } from "../form/FormSection";
 import { PermissionStatus } from "./PermissionStatus";
@@ -17,7 +18,12 @@ export const MODE_LABELS: Readonly<Record<CaptureMode, MessageKey>> = {
   screen: "settings.capture.mode.screen",
 };
 
-type CaptureError = { key: "settings.capture.needsModifier" } | { key: "settings.capture.duplicate" | "settings.capture.inUse"; shortcut: string };
+/** The modifiers a capture shortcut needs one of, as the needs-modifier error names them. */
+const MODIFIER_LABELS = { cmd: formatAccelerator("Command"), alt: formatAccelerator("Alt"), ctrl: formatAccelerator("Ctrl") };
+
+type CaptureError =
+  | { key: "settings.capture.needsModifier" }
+  | { key: "settings.capture.duplicate" | "settings.capture.inUse" | "settings.capture.inUse.linux"; shortcut: string };
 
 /** The first mode whose answered shortcut is not the requested one. */
 function refusedMode(requested: CaptureShortcuts, answered: CaptureShortcuts): CaptureMode | undefined {
@@ -57,7 +63,8 @@ export function CaptureSection() {
     if (!open.current) return;
     setShortcuts(answered);
     const refused = refusedMode(requested, answered);
-    setError(refused === undefined ? null : { key: "settings.capture.inUse", shortcut: formatAccelerator(requested[refused]) });
+    const inUse = onMacOS() ? "settings.capture.inUse" : "settings.capture.inUse.linux";
+    setError(refused === undefined ? null : { key: inUse, shortcut: formatAccelerator(requested[refused]) });
   };
 
   const onKey = (mode: CaptureMode, press: KeyPress) => {
@@ -82,7 +89,7 @@ export function CaptureSection() {
       </p>
       {error ? (
         <p className="form-error" role="alert">
-          {t(error.key, "shortcut" in error ? { shortcut: error.shortcut } : undefined)}
+          {t(error.key, "shortcut" in error ? { shortcut: error.shortcut } : MODIFIER_LABELS)}
         </p>
       ) : null}
       <button
@@ -125,7 +132,8 @@ export function CaptureSection() {
           );
         })}
       </FormSection>
-      <PermissionStatus />
+      {/* Only macOS asks the user to allow screen recording. */}
+      {onMacOS() ? <PermissionStatus /> : null}
     </>
   );
 }

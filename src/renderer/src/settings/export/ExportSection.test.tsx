@@ -28,6 +28,10 @@ function slide(input: HTMLInputElement, value: number) {
 }
 
 describe("the Export pane", () => {
+  it("names the export key as Linux does", () => {
+    expect(view.container.textContent).toContain("Used when you export with Ctrl+E.");
+  });
+
   it("writes every step of a slider drag, before it is released", () => {
     slide(slider(0), 68);
     expect(stored().padding).toBe(68);

@@ -2,6 +2,8 @@ import { useId } from "react";
 import type { ExportFormat } from "../../../../shared/contracts/host";
 import { BEAUTIFY_BACKGROUNDS, type BeautifyBackground, type BeautifySettings } from "../../../../shared/model/beautify";
 import type { MessageKey } from "../../../../shared/i18n/messages";
+import { acceleratorOf } from "../../../../shared/shortcuts/menuShortcuts";
+import { formatAccelerator } from "../../i18n/keyLabels";
 import { useT } from "../../i18n/useT";
 import { useToolStore } from "../../state/toolStore";
 import { CommitSlider } from "../../ui/CommitSlider";
@@ -35,7 +37,7 @@ function FormatRow() {
   const format = useToolStore((state) => state.exportFormat);
   const labelId = useId();
   return (
-    <FormRow label={t("settings.general.exportFormat")} labelId={labelId} hint={t("settings.general.exportFormatHint")}>
+    <FormRow label={t("settings.general.exportFormat")} labelId={labelId} hint={t("settings.general.exportFormatHint", { shortcut: formatAccelerator(acceleratorOf("export")) })}>
       <Segmented labelledBy={labelId} options={FORMATS} value={format} onChange={(value) => useToolStore.getState().setExportFormat(value)} />
     </FormRow>
   );

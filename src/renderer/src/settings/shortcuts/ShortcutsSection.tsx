@@ -1,7 +1,7 @@
 import type { MessageKey } from "../../../../shared/i18n/messages";
 import type { Translator } from "../../../../shared/i18n/translate";
 import { MENU_SHORTCUTS, TOOL_DEFS } from "../../../../shared/shortcuts/menuShortcuts";
-import { formatAccelerator } from "../../i18n/formatAccelerator";
+import { formatAccelerator } from "../../i18n/keyLabels";
 import { useT } from "../../i18n/useT";
 import { ShortcutTable, type ShortcutRow } from "./ShortcutTable";
 

@@ -1,9 +1,10 @@
 // A started AI server over a fake call chain, with the SDK's client and raw requests against it.
 import { request as httpRequest, type OutgoingHttpHeaders } from "node:http";
+import { afterEach } from "vitest";
 import { Client } from "@modelcontextprotocol/sdk/client/index.js";
 import { StreamableHTTPClientTransport } from "@modelcontextprotocol/sdk/client/streamableHttp.js";
-import type { McpActivityEntry, McpCall, McpReply } from "../../../shared/contracts/mcp";
-import { startMcpServer, type McpServerHandle, type McpServerOptions } from "./mcpServer";
+import type { McpActivityEntry, McpCall, McpReply } from "../../../../shared/contracts/mcp";
+import { startMcpServer, type McpServerHandle, type McpServerOptions } from "../mcpServer";
 
 export const TOKEN = "a".repeat(64);
 
@@ -50,6 +51,24 @@ export async function startTestServer(
   };
 }
 
+/** Starts servers that are closed after each test. */
+export function useTestServers(): typeof startTestServer {
+  let running: TestServer[] = [];
+  afterEach(async () => {
+    await Promise.all(running.map((started) => started.server.close()));
+    running = [];
+  });
+  return async (...args) => {
+    const started = await startTestServer(...args);
+    running.push(started);
+    return started;
+  };
+}
+
+export const until = async (test: () => boolean) => {
+  while (!test()) await new Promise((resolve) => setImmediate(resolve));
+};
+
 export interface RawAnswer {
   status: number;
   headers: Record<string, string | string[] | undefined>;
@@ -84,3 +103,24 @@ export function rawRequest(
 }
 
 export const errorBody = (message: string) => JSON.stringify({ jsonrpc: "2.0", error: { code: -32000, message }, id: null });
+
+export const initializeBody = (name: string) =>
+  JSON.stringify({
+    jsonrpc: "2.0",
+    id: 1,
+    method: "initialize",
+    params: { protocolVersion: "2025-06-18", capabilities: {}, clientInfo: { name, version: "1" } },
+  });
+export const ACCEPT = { accept: "application/json, text/event-stream", "content-type": "application/json" };
+
+/** A session opened by hand, initialised, with no stream open. */
+export async function rawSession(port: number, name = "raw"): Promise<string> {
+  const opened = await rawRequest(port, { headers: ACCEPT, body: initializeBody(name) });
+  const id = opened.headers["mcp-session-id"] as string;
+  const initialized = await rawRequest(port, {
+    headers: { ...ACCEPT, "mcp-session-id": id, "mcp-protocol-version": "2025-06-18" },
+    body: JSON.stringify({ jsonrpc: "2.0", method: "notifications/initialized" }),
+  });
+  if (initialized.status !== 202) throw new Error(`The initialised notice was answered ${initialized.status}`);
+  return id;
+}
