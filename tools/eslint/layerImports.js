@@ -18,7 +18,7 @@ const WORLDS = {
     tests: { folders: ["src/bridge"] },
   },
   "src/main": {
-    folders: ["src/main", "src/shared", "src/shell/types.ts", "src/shell/chromium/chromiumShell.ts"],
+    folders: ["src/main", "src/shared", "src/shell/types.ts", "src/shell/chromium/chromiumShell.ts", "src/shell/chromium/earlyStart.ts"],
     packages: ["@modelcontextprotocol/sdk", "zod"],
     builtins: true,
     tests: { folders: ["src/shell/memory"], packages: ["sharp", "undici"] },

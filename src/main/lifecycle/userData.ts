@@ -24,3 +24,7 @@ export function devUserDataDir(
 export function isE2E(env: NodeJS.ProcessEnv): boolean {
   return env.PINDREL_E2E === "1";
 }
+
+/** The folder the host moves the user data to: the development profile's, but never in a non-interactive run. */
+export const settledUserDataDir = (env: NodeJS.ProcessEnv, packaged: boolean, args: readonly string[], applicationDataFolder: string, applicationName: string) =>
+  isE2E(env) ? null : devUserDataDir(packaged, args, applicationDataFolder, applicationName);

@@ -1,6 +1,6 @@
 // The shell that runs Pindrel for real: Chromium windows, driven over the DevTools pipe.
 import { spawn } from "node:child_process";
-import { existsSync, readFileSync } from "node:fs";
+import { readFileSync } from "node:fs";
 import { access, readFile, rmdir, stat } from "node:fs/promises";
 import path from "node:path";
 import { resolveLanguage } from "../../shared/i18n/langs";
@@ -28,6 +28,9 @@ import { DEFAULT_DESKTOP_APPEARANCE, nativeAppearance } from "../core/desktopApp
 import { mediaFeatures } from "./appearance/mediaFeatures";
 import { watchDesktopAppearance } from "./appearance/watchDesktopAppearance";
 import { launchAppBrowser, type AppBrowser } from "./appBrowser";
+import { chromiumFolders } from "./chromiumCommand";
+import { handOverRecordFile, type EarlyStart } from "./earlyStart";
+import { APP_NAME, isCheckout, lacksDisplay } from "./shellSettings";
 import { shellPaths } from "./appPaths";
 import { bridgeInitScript } from "./bridge/pageBridge";
 import { createChromiumWindow, type ChromiumWindow, type ChromiumWindowHost } from "./chromiumWindow";
@@ -63,6 +66,8 @@ export interface ChromiumShellOptions {
   log(message: string, error?: unknown): void;
   /** Ends the process; called once, after Chromium and the sockets are gone. */
   exit(code: number): void;
+  /** The lock and Chromium the process's entry took and started before the host loaded. */
+  early?: EarlyStart;
 }
 
 export interface ChromiumShell {
@@ -77,11 +82,8 @@ const HEADLESS_DISPLAY: Display = {
   workArea: { x: 0, y: 0, width: 1920, height: 1080 },
 };
 
-const NAME = "Pindrel";
+const NAME = APP_NAME;
 const RECENT_APPLICATION = { name: NAME, exec: "'pindrel %u'" };
-
-/** A run from the checkout holds the sources it was built from; a packaged application ships without them. */
-const isCheckout = (appPath: string) => existsSync(path.join(appPath, "src"));
 
 function versionOf(appPath: string): string {
   try {
@@ -156,6 +158,7 @@ export function createChromiumShell(options: ChromiumShellOptions): ChromiumShel
     env,
   });
   let launching: Promise<boolean> | null = null;
+  let earlyChromium = options.early?.chromium ?? null;
   let lock: JsonServer | null = null;
   let driverServer: JsonServer | null = null;
   let windowCount = 0;
@@ -188,6 +191,8 @@ export function createChromiumShell(options: ChromiumShellOptions): ChromiumShel
     boxes.takeAllAway();
     fileDialogs.takeAllAway();
     await launching?.catch(() => {});
+    // Started early and never handed over: a launch that stopped short.
+    await earlyChromium?.end();
     await Promise.allSettled([browser?.close(), driverServer?.close(), lock?.close()]);
     // The sockets' folder goes with them; another instance's sockets would keep it.
     if (lock) await rmdir(socketFolder(paths.userData, env)).catch(() => {});
@@ -352,7 +357,7 @@ export function createChromiumShell(options: ChromiumShellOptions): ChromiumShel
 
   /** Starts Chromium and the driver; false, after saying why, when Chromium cannot run. */
   async function launch(): Promise<boolean> {
-    if (!headless && platform === "linux" && !env.DISPLAY && !env.WAYLAND_DISPLAY) {
+    if (lacksDisplay(headless, platform, env)) {
       log("Pindrel needs a display (DISPLAY or WAYLAND_DISPLAY is not set); start it with --headless to run without one");
       return false;
     }
@@ -367,14 +372,15 @@ export function createChromiumShell(options: ChromiumShellOptions): ChromiumShel
       menuScript = menuWorldScript(pageScript);
       browser = await launchAppBrowser({
         executablePath,
-        profile: path.join(paths.userData, "Chromium"),
-        crashReports: path.join(paths.userData, "Crash Reports"),
+        ...chromiumFolders(paths.userData),
         headless,
         env,
         rendererDir: options.rendererDir,
         // This shell always runs unpackaged.
         deviceScale: deviceScaleSetting(env, false),
         codeCache: path.join(path.dirname(options.bridgeScriptFile), "code-cache"),
+        early: earlyChromium,
+        handOverRecord: handOverRecordFile(path.dirname(options.bridgeScriptFile)),
         log,
         onDisconnect() {
           log("Chromium has exited");
@@ -429,6 +435,16 @@ export function createChromiumShell(options: ChromiumShellOptions): ChromiumShel
         paths.userData = folder;
       },
       async requestSingleInstanceLock() {
+        const early = options.early?.lock;
+        if (early?.userData === paths.userData) {
+          lock = early.server;
+          early.receive((launch) => appEvents.emit("second-instance", launch.argv, launch.cwd));
+          return true;
+        }
+        // Taken for another folder than the host settled on: released, and Chromium with it.
+        await early?.server.close();
+        await earlyChromium?.end();
+        earlyChromium = null;
         const { folder, taken } = socketFolderChoice(paths.userData, env);
         if (taken) log(`The socket folder ${taken} belongs to someone else; using ${folder}`);
         await ensurePrivateFolder(folder);

@@ -4,7 +4,11 @@ import { randomBytes } from "node:crypto";
 import { mkdir, readFile, rename, rm, stat, writeFile } from "node:fs/promises";
 import os from "node:os";
 import path from "node:path";
-import { applicationFiles, withoutApplication, withRecentUse, type RecentApplication } from "./recentlyUsedXbel";
+import type * as Xbel from "./recentlyUsedXbel";
+import type { RecentApplication } from "./recentlyUsedXbel";
+
+/** The file's format, with its XML library, loaded by the first turn rather than with the shell. */
+const loadXbel = () => import("./recentlyUsedXbel");
 
 /** Open Recent lists at most this many files. */
 const SHOWN_FILES = 10;
@@ -60,13 +64,13 @@ export function createRecentDocuments(options: RecentDocumentsOptions): RecentDo
   let turn: Promise<void> = Promise.resolve();
 
   /** Changes run one after another, each on the file as the one before left it. */
-  const inTurn = (what: string, change: (text: string) => string | null) => {
+  const inTurn = (what: string, change: (text: string, xbel: typeof Xbel) => string | null) => {
     turn = turn.then(async () => {
       try {
-        const text = await readText(file);
-        const changed = change(text);
+        const [text, xbel] = await Promise.all([readText(file), loadXbel()]);
+        const changed = change(text, xbel);
         if (changed !== null && changed !== text) await replaceFile(file, changed);
-        files = applicationFiles(changed ?? text, application.name).slice(0, SHOWN_FILES);
+        files = xbel.applicationFiles(changed ?? text, application.name).slice(0, SHOWN_FILES);
         options.changed();
       } catch (error) {
         options.log(`The recent documents could not be ${what}`, error);
@@ -79,14 +83,14 @@ export function createRecentDocuments(options: RecentDocumentsOptions): RecentDo
   return {
     files: () => files,
     add: (document) =>
-      inTurn("updated", (text) =>
-        withRecentUse(text, {
+      inTurn("updated", (text, xbel) =>
+        xbel.withRecentUse(text, {
           path: path.resolve(document),
           mimeType: MIME_TYPES[path.extname(document).toLowerCase()] ?? "application/octet-stream",
           application,
           at: options.now(),
         }),
       ),
-    clear: () => inTurn("cleared", (text) => withoutApplication(text, application.name)),
+    clear: () => inTurn("cleared", (text, xbel) => xbel.withoutApplication(text, application.name)),
   };
 }
