@@ -53,7 +53,7 @@ export async function runHost(
   parts: Partial<HostParts> = {},
 ): Promise<RunningHost | null> {
   const { app } = shell;
-  const e2e = isE2E(env);
+  const e2e = isE2E(env, app.isPackaged);
   const devFolder = settledUserDataDir(env, app.isPackaged, app.argv, app.getPath("appData"), app.name);
   if (devFolder) app.setUserDataPath(devFolder);
 

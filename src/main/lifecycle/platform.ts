@@ -37,6 +37,8 @@ export async function registerPlatform(deps: {
   broadcastUpdateStatus(status: UpdateStatus): void;
   onShortcutsChanged(): void;
   installUpdate(updates: UpdateInstaller): Promise<void>;
+  /** An update did not install: the next quit saves the session again. */
+  updateInstallFailed(): void;
   atFinalQuit(step: () => void): void;
   /** Off, the shortcuts are kept and checked but nothing is registered with the desktop. */
   shortcutsEnabled: boolean;
@@ -53,6 +55,9 @@ export async function registerPlatform(deps: {
     shell,
     userData: deps.userData,
     broadcast: deps.broadcastUpdateStatus,
+    installFailed: deps.updateInstallFailed,
+    atFinalQuit: deps.atFinalQuit,
+    t: deps.t,
     log: deps.log,
   });
   deps.ops.notice("installUpdate", () => void deps.installUpdate(updates));

@@ -108,8 +108,9 @@ export function createChromiumShell(options: ChromiumShellOptions): ChromiumShel
   const { env, log } = options;
   const platform = process.platform;
   const headless = options.argv.includes("--headless");
-  const e2e = env.PINDREL_E2E === "1";
   const isPackaged = !isCheckout(options.appPath);
+  // A packaged application ignores the test-mode switch.
+  const e2e = !isPackaged && env.PINDREL_E2E === "1";
   const paths: Record<ShellPath, string> = shellPaths({ platform, env, argv: options.argv, cwd: options.cwd, name: NAME });
   const journal = createJournal();
   const onError = (error: unknown) => log("A shell listener failed", error);
@@ -427,7 +428,8 @@ export function createChromiumShell(options: ChromiumShellOptions): ChromiumShel
       name: NAME,
       version: versionOf(options.appPath),
       appPath: options.appPath,
-      resourcesPath: options.appPath,
+      // A packaged application's folder sits in its resources folder, beside the helper and the notices.
+      resourcesPath: isPackaged ? path.dirname(options.appPath) : options.appPath,
       argv: options.argv,
       workingDirectory: options.cwd,
       getPath: (which) => paths[which],

@@ -49,6 +49,8 @@ export const system: CatalogOf<typeof english, "de"> = {
   "settings.updates.status.error.generic": "Derzeit kann nicht nach Updates gesucht werden. Versuchen Sie es später erneut.",
   "update.toast.ready": "Pindrel {version} ist bereit zur Installation.",
   "update.toast.later": "Später",
+  "update.installFailed.message": "Das Update konnte nicht installiert werden.",
+  "update.installFailed.detail": "Pindrel läuft mit Version {version} weiter. Versuchen Sie es später erneut.",
   "fileDialog.currentFolder": "Aktueller Ordner: {folder}",
   "fileDialog.noFolder": "Der Ordner {folder} existiert nicht.",
   "session.toast.dropped": { one: "{count} Tab konnte nicht wiederhergestellt werden.", other: "{count} Tabs konnten nicht wiederhergestellt werden." },

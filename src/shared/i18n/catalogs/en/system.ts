@@ -48,6 +48,8 @@ export const system = {
   "settings.updates.status.error.generic": "Couldn’t check for updates right now. Try again later.",
   "update.toast.ready": "Pindrel {version} is ready to install.",
   "update.toast.later": "Later",
+  "update.installFailed.message": "The update couldn’t be installed.",
+  "update.installFailed.detail": "Pindrel goes on with version {version}. Try again later.",
   "fileDialog.currentFolder": "Current folder: {folder}",
   "fileDialog.noFolder": "The folder {folder} does not exist.",
   "session.toast.dropped": { one: "{count} tab couldn’t be restored.", other: "{count} tabs couldn’t be restored." },

@@ -49,6 +49,8 @@ export const system: CatalogOf<typeof english, "es"> = {
   "settings.updates.status.error.generic": "No se pueden buscar actualizaciones en este momento. Inténtalo más tarde.",
   "update.toast.ready": "Pindrel {version} está listo para instalarse.",
   "update.toast.later": "Más tarde",
+  "update.installFailed.message": "No se pudo instalar la actualización.",
+  "update.installFailed.detail": "Pindrel sigue con la versión {version}. Inténtalo de nuevo más tarde.",
   "fileDialog.currentFolder": "Carpeta actual: {folder}",
   "fileDialog.noFolder": "La carpeta {folder} no existe.",
   "session.toast.dropped": { one: "No se ha podido restaurar {count} pestaña.", other: "No se han podido restaurar {count} pestañas." },

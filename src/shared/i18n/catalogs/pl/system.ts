@@ -49,6 +49,8 @@ export const system: CatalogOf<typeof english, "pl"> = {
   "settings.updates.status.error.generic": "Nie można teraz sprawdzić uaktualnień. Spróbuj ponownie później.",
   "update.toast.ready": "Pindrel {version} jest gotowy do instalacji.",
   "update.toast.later": "Później",
+  "update.installFailed.message": "Nie udało się zainstalować uaktualnienia.",
+  "update.installFailed.detail": "Pindrel działa dalej w wersji {version}. Spróbuj ponownie później.",
   "fileDialog.currentFolder": "Bieżący folder: {folder}",
   "fileDialog.noFolder": "Folder {folder} nie istnieje.",
   "session.toast.dropped": { one: "Nie udało się przywrócić {count} karty.", few: "Nie udało się przywrócić {count} kart.", many: "Nie udało się przywrócić {count} kart.", other: "Nie udało się przywrócić {count} karty." },
