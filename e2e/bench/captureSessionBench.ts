@@ -1,5 +1,6 @@
-// Capture and session speed, in one run: from the driver's `captured` of a 5120×2880 screenshot to
-// its image drawn on the canvas, beside the same data URL sent to a bare page and decoded there; and
+// Capture and session speed, in one run: from the driver's `captured` of a 5120×2880 screenshot, and
+// from a second launch opening it as a file, to its image drawn on the canvas, beside the same data
+// URL sent to a bare page and decoded there afresh each time; and
 // one session save of three tabs each holding such a screenshot, beside `saveSession` of a text of
 // the same length in pieces of the same size.
 import { existsSync } from "node:fs";
@@ -10,9 +11,9 @@ import { buildWhatIsStale } from "../../scripts/buildApp";
 import { SESSION_PIECE_CHARS } from "../../src/shared/contracts/editor";
 import { serializeProject } from "../../src/shared/project/serializeProject";
 import { image } from "../../src/renderer/src/state/documentFixtures";
-import { removeTempFolders, tempFolder } from "../support/app";
+import { launch, removeTempFolders, tempFolder } from "../support/app";
 import { startInProcessHost } from "../support/inProcessHost";
-import { onBenchPage } from "./benchPage";
+import { onBenchPage, uncachedDataUrl } from "./benchPage";
 import { timeToDrawn } from "./drawnCanvas";
 import { format, median, RUNS } from "./stats";
 
@@ -20,6 +21,8 @@ const WIDTH = 5120;
 const HEIGHT = 2880;
 
 const capturedToDrawn = (file: string) => timeToDrawn((app) => app.ctl("captured", file));
+const openedToDrawn = (file: string) =>
+  timeToDrawn((app) => launch({ userData: app.userData, cwd: path.dirname(file), args: [path.basename(file)] }).exited);
 
 async function barePageDecode(page: Page, dataUrl: string): Promise<number> {
   const started = performance.now();
@@ -88,15 +91,19 @@ await onBenchPage("exportBench", "typeof window.benchPicture === 'function'", as
   const page = await maker.context().browser()!.newPage();
 
   const app: number[] = [];
+  const opened: number[] = [];
   const bare: number[] = [];
   for (let run = 0; run < RUNS; run++) {
     app.push(await capturedToDrawn(file));
-    bare.push(await barePageDecode(page, dataUrl));
+    opened.push(await openedToDrawn(file));
+    bare.push(await barePageDecode(page, uncachedDataUrl(dataUrl, run)));
   }
   console.log(`a captured ${WIDTH}×${HEIGHT} screenshot (${(dataUrl.length / 1e6).toFixed(1)} MB as a data URL), headless, median of ${RUNS} runs`);
   line("captured to image drawn:", app);
+  line("opened as a file to image drawn:", opened);
   line("bare page, data URL to decoded:", bare);
-  console.log(`  application / bare page:          ${(median(app) / median(bare)).toFixed(2)}×`);
+  console.log(`  captured / bare page:             ${(median(app) / median(bare)).toFixed(2)}×`);
+  console.log(`  opened / bare page:               ${(median(opened) / median(bare)).toFixed(2)}×`);
 
   const session = await sessionSaves(dataUrl);
   console.log(`one session save of three tabs, each with that screenshot (${(session.length / 1e6).toFixed(1)} MB), median of ${RUNS} runs`);

@@ -205,6 +205,7 @@ export function createChromiumWindow(id: number, options: WindowOptions, host: C
         },
         pageError: (report) => host.logPageError(id, report),
         refuse: (reason) => host.log(`Refused ${reason} (window ${id})`),
+        offer: (bytes) => onceValues.offer(bytes),
       }),
       connectMenuWorld(session, host.menuScript, {
         message(message) {

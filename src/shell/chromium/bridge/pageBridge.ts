@@ -5,6 +5,7 @@ import type { HostMessage, ProtocolNotice } from "../../../shared/bridge/protoco
 import { APP_ORIGIN } from "../appOrigin";
 import { logLine } from "../logLine";
 import { MAX_BRIDGE_MESSAGE_BYTES, tooLargeMessage } from "./messageSize";
+import { canonicalBytes, offerDataUrls } from "./offeredImages";
 import { BINDING_NAME, DISPATCHER_MARKER, readPageMessage, type PageErrorReport, type ToPage } from "./wire";
 import { errorMessage } from "../../../shared/errorMessage";
 
@@ -16,6 +17,8 @@ export interface PageBridgeHandlers {
   pageError(report: PageErrorReport): void;
   /** A message on the binding that is not the bridge's own. */
   refuse(reason: string): void;
+  /** Single-use addresses of the page's window that serve these bytes. */
+  offer(bytes: Uint8Array): string[];
 }
 
 export interface PageBridge {
@@ -84,9 +87,10 @@ export async function connectPageBridge(session: CDPSession, initScript: string,
   const { targetInfo } = await session.send("Target.getTargetInfo");
   let current = newDocument(null);
 
-  const deliver = (document: Document, value: ToPage) => {
+  const deliver = (document: Document, message: ToPage) => {
     void document.dispatcher.then((objectId) => {
       if (objectId === null) return;
+      const value = offerDataUrls(message, canonicalBytes, handlers.offer);
       session
         .send("Runtime.callFunctionOn", {
           objectId,

@@ -5,6 +5,7 @@ import type { HostMessage } from "../../../shared/bridge/protocol";
 import { payloadFits, tooLargeMessage } from "./messageSize";
 import { catchPageErrors } from "./pageOutput";
 import type { PageMessage, ToPage } from "./wire";
+import { hasOffered, restoreDataUrls, type OfferedDataUrl } from "./offeredImages";
 
 export { askBeforeUnload } from "./closeRequests";
 export { keepAppDocument, removePeerConnections } from "./pageGuards";
@@ -13,6 +14,29 @@ export { showMessageBoxModal } from "../messageBox/pageModal";
 export { showFileDialogModal } from "../fileDialog/pageFileDialog";
 export { readClipboardItems, writeClipboardItem } from "../clipboard/pageClipboard";
 export { installMenuWorld } from "../menus/menuWorld";
+
+interface PageGlobals {
+  fetch: typeof fetch;
+  FileReader: typeof FileReader;
+}
+
+/** The data URL whose bytes the host offered, fetched piece by piece. */
+async function restoreOffered({ prefix, addresses }: OfferedDataUrl, page: PageGlobals): Promise<string> {
+  const pieces: Blob[] = [];
+  for (const address of addresses) {
+    const response = await page.fetch(address);
+    if (!response.ok) throw new Error(`An image could not be fetched (status ${response.status})`);
+    pieces.push(await response.blob());
+  }
+  const reader = new page.FileReader();
+  const read = new Promise<string>((resolve, reject) => {
+    reader.onload = () => resolve(reader.result as string);
+    reader.onerror = () => reject(reader.error ?? new Error("An image could not be read"));
+  });
+  reader.readAsDataURL(new Blob(pieces));
+  const dataUrl = await read;
+  return prefix + dataUrl.slice(dataUrl.indexOf(",") + 1);
+}
 
 interface Waiter {
   resolve(value: unknown): void;
@@ -33,6 +57,7 @@ export function installBridge(bindingName: string, marker: string): void {
   // Captured now, so that page scripts that replace them later change nothing here.
   const post = binding as (payload: string) => void;
   const stringify = JSON.stringify;
+  const globals: PageGlobals = { fetch: fetch.bind(globalThis), FileReader };
   /** Sends the message, or throws when it would not fit the bridge. */
   const send = (message: PageMessage) => {
     let payload: string | null;
@@ -50,7 +75,7 @@ export function installBridge(bindingName: string, marker: string): void {
   const listeners = new Set<(message: HostMessage) => void>();
   let lastId = 0;
 
-  const dispatch = (incoming: ToPage) => {
+  const handOut = (incoming: ToPage) => {
     if (incoming.t === "result") {
       const waiter = waiting.get(incoming.id);
       waiting.delete(incoming.id);
@@ -68,6 +93,22 @@ export function installBridge(bindingName: string, marker: string): void {
         });
       }
     }
+  };
+  // Messages whose images are still being fetched hold back the ones after them.
+  let behind: Promise<void> | null = null;
+  const dispatch = (incoming: ToPage) => {
+    if (behind === null && !hasOffered(incoming)) return handOut(incoming);
+    const restored = restoreDataUrls(incoming, (offered) => restoreOffered(offered, globals)) as Promise<ToPage>;
+    const turn: Promise<void> = (behind ?? Promise.resolve())
+      .then(() => restored)
+      .then(handOut, (error: unknown) => {
+        // A request fails with the reason; a notification whose images are gone is dropped.
+        if (incoming.t === "result") handOut({ t: "result", id: incoming.id, ok: false, error: error instanceof Error ? error.message : String(error) });
+      })
+      .finally(() => {
+        if (behind === turn) behind = null;
+      });
+    behind = turn;
   };
   console.debug(marker, dispatch);
   catchPageErrors((report) => send({ t: "error", report }));
