@@ -74,4 +74,21 @@ describe("a window's session pieces", () => {
     await saves.receive(one, "c", 0, true);
     expect(seen).toEqual([true, false, true, false]);
   });
+
+  it.each([
+    ["in one piece", 1],
+    ["with the tab's id cut across two pieces", 0],
+  ])("keep a tab discarded while a save was on its way out of the file, %s", async (_name, cutInto) => {
+    const { file, saves, one, read } = await setup();
+    const entry = (id: string) => ({ project: "{}", filePath: null, savedRevision: 0, dirty: true, id });
+    const text = JSON.stringify({ version: 1, activeIndex: 0, tabs: [entry("kept"), entry("gone")] });
+    await writeFile(file, text);
+    // Cut at the discarded id itself, or just after it.
+    const cut = text.indexOf('"gone"') + 3 + cutInto * 10;
+    await saves.receive(one, text.slice(0, cut), 0, false);
+    await saves.discard("gone");
+    expect(JSON.parse((await read())!).tabs.map((tab: { id: string }) => tab.id)).toEqual(["kept"]);
+    await saves.receive(one, text.slice(cut), 1, true);
+    expect(JSON.parse((await read())!).tabs.map((tab: { id: string }) => tab.id)).toEqual(["kept"]);
+  });
 });

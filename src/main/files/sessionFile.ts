@@ -25,6 +25,23 @@ export function dropSessionTab(file: string, tabId: string): Promise<void> {
   return rewriteHostFile(file, (text) => (text === null ? null : sessionWithoutTab(text, tabId)));
 }
 
+/** Whether the text of the parts, taken together, holds the needle, also across a part's end. */
+function partsInclude(parts: readonly string[], needle: string): boolean {
+  return parts.some((part, index) => {
+    if (part.includes(needle)) return true;
+    const next = parts[index + 1];
+    return next !== undefined && (part.slice(1 - needle.length) + next.slice(0, needle.length - 1)).includes(needle);
+  });
+}
+
+/** The parts without the entries of discarded tabs; joined into one text only when one of them is there. */
+function withoutTabs(parts: readonly string[], tabIds: ReadonlySet<string>): readonly string[] {
+  const present = [...tabIds].filter((id) => partsInclude(parts, JSON.stringify(id)));
+  if (present.length === 0) return parts;
+  const text = present.reduce((session, id) => sessionWithoutTab(session, id) ?? session, parts.join(""));
+  return [text];
+}
+
 /** Told when a piece of a window's session arrives (busy) and when the host is done with it. */
 export type SessionProgress = (busy: boolean) => void;
 
@@ -33,12 +50,16 @@ export interface SessionSaves {
   receive(window: ShellWindow, piece: unknown, index: unknown, last: unknown): Promise<void>;
   /** Follows the pieces of one window until the returned function is called. */
   follow(window: ShellWindow, progress: SessionProgress): () => void;
+  /** Takes a tab the user chose not to save out of the file, and out of every save still arriving. */
+  discard(tabId: string): Promise<void>;
 }
 
 /** Gathers each window's pieces, a save at a time: a piece 0 begins a new save and drops an unfinished one. */
 export function createSessionSaves(file: string): SessionSaves {
   const saves = new WeakMap<ShellWindow, string[]>();
   const followers = new WeakMap<ShellWindow, Set<SessionProgress>>();
+  // A save already on its way when a tab was discarded must not write it back.
+  const discarded = new Set<string>();
   const tell = (window: ShellWindow, busy: boolean) => {
     for (const progress of followers.get(window) ?? []) progress(busy);
   };
@@ -54,7 +75,7 @@ export function createSessionSaves(file: string): SessionSaves {
     parts.push(piece);
     if (!last) return;
     saves.delete(window);
-    await writeSessionFile(file, parts);
+    await writeSessionFile(file, withoutTabs(parts, discarded));
   }
 
   return {
@@ -71,6 +92,10 @@ export function createSessionSaves(file: string): SessionSaves {
       followers.set(window, set);
       set.add(progress);
       return () => void set.delete(progress);
+    },
+    discard(tabId) {
+      discarded.add(tabId);
+      return dropSessionTab(file, tabId);
     },
   };
 }

@@ -1,4 +1,4 @@
-import { dropSessionTab, type SessionSaves } from "../files/sessionFile";
+import type { SessionSaves } from "../files/sessionFile";
 import type { Log } from "../log";
 import type { Platform } from "./platform";
 import type { QuitFlags } from "./quitFlags";
@@ -66,7 +66,7 @@ export function createSessionFlush(deps: {
     async discardTab(tabId) {
       const platform = deps.platform();
       if (!platform) return;
-      await dropSessionTab(platform.sessionFile, tabId).catch((error: unknown) => deps.log("Session save failed", error));
+      await platform.sessionSaves.discard(tabId).catch((error: unknown) => deps.log("Session save failed", error));
     },
   };
 }
