@@ -79,6 +79,39 @@ describe("validating a call's arguments", () => {
     else expect(parsed.ok ? "passed" : parsed.error).toContain(failure);
   });
 
+  const flat = (width: number, height: number) => ({ x: 5, y: 5, width, height });
+  it.each<Case>(
+    [
+      [0, 10],
+      [10, 0],
+      [-1, 10],
+    ].flatMap(([width, height]): Case[] => {
+      const rect = flat(width, height);
+      const edge = width <= 0 ? "rect.width:" : "rect.height:";
+      return [
+        ["pindrel_add_shape", { kind: "rect", rect }, edge],
+        ["pindrel_add_shape", { kind: "blur", rect }, edge],
+        ["pindrel_add_shape", { kind: "noise", rect }, edge],
+        ["pindrel_add_callout", { rect, text: "a" }, edge],
+        ["pindrel_add_spotlight", { rect }, edge],
+        ["pindrel_set_crop", { rect }, edge],
+        ["pindrel_read_text", { rect }, edge],
+      ];
+    }),
+  )("refuses a flat rectangle: %s %j", (name, raw, failure) => {
+    const parsed = parseToolArgs(name, raw);
+    expect(parsed.ok ? "passed" : parsed.error).toContain(failure);
+  });
+
+  it.each<[unknown[], boolean]>([
+    [[], false],
+    [[at], false],
+    [[at, at], true],
+  ])("takes a freehand line of %j only with two points or more", (points, ok) => {
+    const parsed = parseToolArgs("pindrel_add_freehand", { kind: "pen", points });
+    expect(parsed.ok ? "passed" : parsed.error).toEqual(ok ? "passed" : expect.stringContaining("points:"));
+  });
+
   it("names every failing argument", () => {
     const parsed = parseToolArgs("pindrel_add_arrow", { from: { x: "1", y: 0 } });
     expect(parsed.ok ? "" : parsed.error).toMatch(/from\.x: .*; to: /);
