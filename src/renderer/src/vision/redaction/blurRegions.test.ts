@@ -39,6 +39,12 @@ describe("blurRegions", () => {
     const [region] = blurRegions(shot, sizes, [face(96, 96, 112)], { toolSize: 4 }).regions;
     expect(region).toEqual({ rect: { x: 146, y: 96, width: 60, height: 60 }, pixelSize: 10 });
   });
+
+  it("sizes a text block by its row's height in canvas units on an image shown at half size", () => {
+    const sizes = new Map([[shot.src, { width: 800, height: 600 }]]);
+    const [region] = blurRegions(shot, sizes, [text(20, 20, 100, 20, 60)], { toolSize: 4 }).regions;
+    expect(region).toEqual({ rect: { x: 108, y: 58, width: 54, height: 14 }, pixelSize: 30 });
+  });
 });
 
 describe("mergeOverlapping", () => {
