@@ -125,6 +125,56 @@ describe("the editor's keys pressed for real", () => {
   });
 });
 
+/** The keys Chromium acts on in an app window (printing, finding, history, developer tools…), as the driver names them. */
+const BROWSER_KEYS = [
+  ...["P", "F", "G", "U", "H", "J", "L"].map((letter) => `Control+Key${letter}`),
+  ...["P", "G", "J", "I", "C", "B", "O", "N", "T", "W", "Q", "M"].map((letter) => `Control+Shift+Key${letter}`),
+  "Control+Shift+Delete",
+  "Control+Shift+Minus",
+  "F3",
+  "Shift+F3",
+  "F6",
+  "F12",
+  "Alt+KeyD",
+  "Alt+KeyF",
+  "Alt+KeyE",
+  "Alt+Home",
+  "Alt+ArrowLeft",
+  "Alt+ArrowRight",
+];
+
+describe("the browser's own keys", () => {
+  it("are kept from the browser, each pressed for real: no print preview, page, dialog or history step", async () => {
+    const app = await startWindow();
+    await expect.poll(() => query(app, "document.querySelector('.empty-hint') !== null"), POLL).toBe(true);
+    const windows = async () => (await app.windows()).map((window) => [window.role, window.visible]);
+    const before = await windows();
+    await query(
+      app,
+      `window.seenKeys = [];
+      addEventListener("keydown", (event) => {
+        if (!["Control", "Shift", "Alt"].includes(event.key)) seenKeys.push({ code: event.code, prevented: event.defaultPrevented });
+      }, { capture: true });
+      addEventListener("beforeprint", () => seenKeys.push({ code: "print", prevented: false }));
+      true`,
+    );
+    const seen: unknown[] = [];
+    for (const keys of BROWSER_KEYS) {
+      await press(app, keys);
+      await expect.poll(() => query(app, "seenKeys.length"), { ...POLL, message: keys }).toBe(seen.length + 1);
+      seen.push(...((await query(app, `seenKeys.slice(${seen.length})`)) as unknown[]));
+      expect(seen.at(-1), keys).toMatchObject({ prevented: true });
+    }
+    expect(seen).toHaveLength(BROWSER_KEYS.length);
+    expect(await windows()).toEqual(before);
+    expect(await query(app, "[location.href, history.length, document.querySelector('.empty-hint') !== null]")).toEqual([
+      expect.stringMatching(/\/$/),
+      1,
+      true,
+    ]);
+  });
+});
+
 const MAC_SYMBOLS = /[⌘⌥⇧⌃⌫⌦⎋]/;
 const SHOTS = path.join(ROOT, "test-results", "linux-keys");
 
