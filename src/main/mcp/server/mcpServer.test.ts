@@ -121,6 +121,7 @@ describe("guards before any session", () => {
     ["a Host that only starts with localhost", { headers: { host: "localhost.example:PORT" } }, 403, "Forbidden host"],
     ["localhost on another port", { headers: { host: "localhost:OTHERPORT" } }, 403, "Forbidden host"],
     ["the loopback address with more after the port", { headers: { host: "127.0.0.1:PORT0" } }, 403, "Forbidden host"],
+    ["a wrong Host on a kept-alive connection", { headers: { host: "evil.test", connection: "keep-alive" } }, 403, "Forbidden host"],
     ["a wrong Host with an Origin", { headers: { host: "evil.test", origin: "http://evil.test" } }, 403, "Forbidden host"],
     ["an Origin without token", { headers: { origin: "http://127.0.0.1", authorization: "" } }, 403, "Forbidden origin"],
     ["an empty Origin", { headers: { origin: "" } }, 403, "Forbidden origin"],
@@ -187,6 +188,12 @@ describe("guards before any session", () => {
     const { server } = await start();
     const answer = await rawRequest(server.port, { headers: { "content-length": "12abc" } }).catch(() => ({ status: 400 }));
     expect(answer.status).toBe(400);
+  });
+
+  it("reads a body of exactly the limit", async () => {
+    const { server } = await start();
+    const answer = await rawRequest(server.port, { headers: { "transfer-encoding": "chunked" }, body: Buffer.alloc(MAX_BODY_BYTES, 32) });
+    expect([answer.status, answer.body]).toEqual([400, errorBody("Invalid JSON")]);
   });
 
   it("stops reading a body once it grows past the limit", async () => {
