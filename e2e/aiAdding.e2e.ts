@@ -71,8 +71,9 @@ describe("the adding tools in the running application", () => {
     ]);
     const rendered = (await call("pindrel_render", {})).content.find((block) => block.type === "image") as { data: string } | undefined;
     const render = decodePng(Buffer.from(rendered!.data, "base64"));
-    expect([render.width, render.height]).toEqual([1000, 400]);
-    expect(boxOf(render, GREEN)).toMatchObject({ width: expect.toSatisfy((width: number) => width > 560) });
+    // Both images are at one pixel a unit, so the render is too.
+    expect([render.width, render.height]).toEqual([500, 200]);
+    expect(boxOf(render, GREEN)).toMatchObject({ width: expect.toSatisfy((width: number) => width > 280) });
     await expect.poll(async () => boxOf(await editorShot(app), GREEN), POLL).toMatchObject({ width: expect.toSatisfy((width: number) => width > 150) });
     const line = boxOf(await editorShot(app), GREEN)!;
     expect(line.height).toBeLessThan(line.width / 5);

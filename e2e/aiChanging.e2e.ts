@@ -40,9 +40,10 @@ describe("the changing tools in the running application", () => {
     const id = described.shapes[0]!.id;
     const updated = await callTool(client, "pindrel_update_items", { updates: [{ id, style: { color: "#12AB34" } }] });
     expect(updated).toMatchObject({ content: [{ text: "Updated 1 element(s)" }] });
+    // The toast first: it goes after a few seconds, which a loaded machine's screenshots can outlast.
+    await expect.poll(() => toast(app), POLL).toBe("E2E client changed 1 element");
     await expect.poll(() => pixelsOf(app, GREEN), POLL).toBeGreaterThan(500);
     expect(await pixelsOf(app, ORANGE)).toBe(0);
-    await expect.poll(() => toast(app), POLL).toBe("E2E client changed 1 element");
 
     expect((await editEntry(app, "Redo"))?.enabled).toBe(false);
 
@@ -51,10 +52,10 @@ describe("the changing tools in the running application", () => {
     await app.ctl("menu", "click", "Edit/Undo Change Style");
     await expect.poll(() => pixelsOf(app, ORANGE), POLL).toBeGreaterThan(500);
     expect(await callTool(client, "pindrel_undo")).toMatchObject({ content: [{ text: "Undid one step" }] });
+    await expect.poll(() => toast(app), POLL).toBe("E2E client undid a change");
     await expect.poll(() => shapeCount(app), POLL).toBe("0");
     await expect.poll(() => pixelsOf(app, ORANGE), POLL).toBe(0);
     expect(await pixelsOf(app, GREEN)).toBe(0);
-    await expect.poll(() => toast(app), POLL).toBe("E2E client undid a change");
     await expect.poll(() => editEntry(app, "Redo"), POLL).toMatchObject({ label: "Redo Add Rectangle", enabled: true });
 
     const nothing = await callTool(client, "pindrel_undo");

@@ -86,8 +86,11 @@ describe("the tab, redaction, export and save tools", () => {
     await openImages(app, [shot("shot", 0, lines, 900, 200)]);
 
     const result = await callTool(client, "pindrel_redact", { categories: ["email"] });
-    expect(answer(result)).toEqual({ summary: "Redacted 2 emails", data: { counts: { email: 2 } } });
+    expect(answer(result)).toEqual({ summary: "Redacted 2 emails", data: { counts: { email: 2 }, ids: [expect.any(String), expect.any(String)] } });
     expect(await shapeCount(app)).toBe("2");
+    const { ids } = answer(result).data as { ids: string[] };
+    const canvas = answer(await callTool(client, "pindrel_get_canvas")).data as { shapes: { id: string; kind: string }[] };
+    expect(canvas.shapes.filter((shape) => shape.kind === "blur").map((shape) => shape.id).sort()).toEqual([...ids].sort());
     expect(await toastText(app)).toBe(`Redacted 2 emails. ${REMINDER}`);
 
     await expect.poll(async () => menuEntry(app, "Edit/Undo Redact")).toMatchObject({ enabled: true });
@@ -124,9 +127,9 @@ describe("the tab, redaction, export and save tools", () => {
     await expect.poll(() => toastText(app)).toBe("Saved Launch plan.pindrel");
   });
 
-  it("exports a tab to a PNG file at twice its size", async () => {
+  it("exports a tab of a 2× capture to a PNG file at twice its size", async () => {
     const { app, client } = await start();
-    await openImages(app, [shot("shot", 0, halves, 200, 100)]);
+    await openImages(app, [shot("shot", 0, paintedPng(400, 200, (x) => (x < 200 ? RED : BLUE)), 200, 100)]);
     const file = path.join(await tempFolder("pindrel-exports-"), "halves.png");
 
     expect(answer(await callTool(client, "pindrel_export", { format: "png", path: file, beautify: false })).summary).toBe(`Exported to ${file}`);
@@ -146,10 +149,10 @@ describe("the tab, redaction, export and save tools", () => {
     const picture = result.content.find((block) => block.type === "image")!;
     expect(picture.mimeType).toBe("image/jpeg");
     const { data, info } = await sharp(Buffer.from(picture.data!, "base64")).raw().toBuffer({ resolveWithObject: true });
-    expect([info.width, info.height]).toEqual([1000, 200]);
+    expect([info.width, info.height]).toEqual([500, 100]);
     const at = (x: number, y: number) => [...data.subarray((y * info.width + x) * info.channels, (y * info.width + x) * info.channels + 3)];
-    for (const [x, colour] of [[500, WHITE], [50, RED], [950, BLUE]] as const) {
-      at(x, 100).forEach((channel, c) => expect(Math.abs(channel - colour[c]!), `channel ${c} at x ${x}`).toBeLessThanOrEqual(8));
+    for (const [x, colour] of [[250, WHITE], [25, RED], [475, BLUE]] as const) {
+      at(x, 50).forEach((channel, c) => expect(Math.abs(channel - colour[c]!), `channel ${c} at x ${x}`).toBeLessThanOrEqual(8));
     }
   });
 });

@@ -32,6 +32,8 @@ describe("the AI assistants pane", () => {
     await expect.poll(() => query(app, "document.querySelector('[data-pindrel-root=settings]') !== null").catch(() => false), POLL).toBe(true);
     await showPane(app, "ai");
     await expect.poll(() => status(app), POLL).toBe("Off. Assistants can’t reach Pindrel.");
+    expect(await query(app, paneText)).toContain("Runs only on this computer. Other computers can’t connect.");
+    expect(await query(app, paneText)).not.toMatch(/\bMac\b/);
 
     await app.ctl("click", "settings", "[role=switch]");
     await expect.poll(() => status(app), POLL).toBe("Running. No assistants are connected yet.");

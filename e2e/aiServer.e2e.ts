@@ -45,6 +45,10 @@ describe("the AI server in the running application", () => {
     expect(invalid).toMatchObject({ isError: true, content: [{ text: expect.stringContaining("maxSize") }] });
     const [newest] = await bridge<McpActivityEntry[]>(app, "pindrel.getMcpActivity()");
     expect(newest).toMatchObject({ tool: "pindrel_render", client: "E2E client", ok: false });
+    // 17 UTF-16 code units in 9 code points, over the emoji's limit of 16 units.
+    const emoji = await callTool(client, "pindrel_add_emoji", { emoji: `${"😀".repeat(8)}a`, at: { x: 10, y: 10 } });
+    expect(emoji).toMatchObject({ isError: true, content: [{ text: expect.stringContaining("emoji: Too big: expected string to have <=16 UTF-16 code units") }] });
+    expect(tools.find((tool) => tool.name === "pindrel_add_emoji")?.inputSchema.properties?.emoji).toMatchObject({ maxLength: 16 });
     expect(await callTool(client, "pindrel_get_canvas")).toMatchObject({
       content: [{ text: expect.stringMatching(/^“.+”: 0 image\(s\), 0 annotation\(s\)$/) }, { text: expect.stringContaining('\n  "activeTabId": ') }],
     });

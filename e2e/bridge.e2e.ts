@@ -1,4 +1,5 @@
 // The HostBridge inside real window pages: what a page gets, what it may reach, and what crosses.
+import { createHash } from "node:crypto";
 import type { Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { notify } from "../src/main/requests/delivery";
@@ -8,6 +9,7 @@ import { BINDING_NAME, DISPATCHER_MARKER } from "../src/shell/chromium/bridge/wi
 import type { ChromiumWindow } from "../src/shell/chromium/chromiumWindow";
 import { removeTempFolders, tempFolder, until } from "./support/app";
 import { startInProcessHost, type InProcessHost } from "./support/inProcessHost";
+import { installLoadedSession } from "./support/loadedSession";
 
 let host: InProcessHost;
 /** Each test's own editor window, so that nothing one test leaves in a page reaches another. */
@@ -191,6 +193,7 @@ describe("what crosses the bridge", () => {
   });
 
   it("carries a 40 MB data URL from the page to the host and back intact", async () => {
+    await installLoadedSession(page);
     const outcome = await page.evaluate(async () => {
       const size = 40 * 1024 * 1024;
       const block = 4096;
@@ -201,9 +204,31 @@ describe("what crosses the bridge", () => {
       const blocks = Array.from({ length: size / block }, (_, index) => indexed(index) + filler);
       const dataUrl = `data:image/png;base64,${blocks.join("")}`;
       await window.pindrel.saveSession(dataUrl);
-      const back = await window.pindrel.loadSession();
+      const back = await window.loadedSession!();
       return { length: back?.length, same: back === dataUrl };
     });
     expect(outcome).toEqual({ length: 40 * 1024 * 1024 + "data:image/png;base64,".length, same: true });
+  });
+
+  it("serves a value offered at single-use addresses to its window's page once, in order, and to no other page", async () => {
+    const value = Buffer.alloc(40 * 1024 * 1024 + 3);
+    for (let index = 0; index + 4 <= value.length; index += 4096) value.writeUInt32BE(index, index);
+    const addresses = testWindow.offerOnce(value);
+    expect(addresses.length).toBeGreaterThan(1);
+    expect(new Set(addresses).size).toBe(addresses.length);
+    /** The statuses of the addresses' fetches, and the SHA-256 of the bodies joined when every one was served. */
+    const fetchAll = (target: Page) =>
+      target.evaluate(async (urls) => {
+        const responses = await Promise.all(urls.map((url) => fetch(url)));
+        const statuses = responses.map((response) => response.status);
+        if (statuses.some((status) => status !== 200)) return { statuses, digest: null };
+        const joined = await new Blob(await Promise.all(responses.map((response) => response.blob()))).arrayBuffer();
+        const digest = Array.from(new Uint8Array(await crypto.subtle.digest("SHA-256", joined)), (byte) => byte.toString(16).padStart(2, "0")).join("");
+        return { statuses, digest };
+      }, addresses);
+    const other = await host.readyPage();
+    expect(await fetchAll(other)).toEqual({ statuses: addresses.map(() => 404), digest: null });
+    expect(await fetchAll(page)).toEqual({ statuses: addresses.map(() => 200), digest: createHash("sha256").update(value).digest("hex") });
+    expect(await fetchAll(page)).toEqual({ statuses: addresses.map(() => 404), digest: null });
   });
 });

@@ -6,6 +6,7 @@ import { afterAll, beforeAll, expect, it } from "vitest";
 import { MAX_LOGGED_TEXT } from "../src/shell/chromium/logLine";
 import { removeTempFolders, tempFolder, until } from "./support/app";
 import { startInProcessHost, type InProcessHost } from "./support/inProcessHost";
+import { installLoadedSession } from "./support/loadedSession";
 
 let host: InProcessHost;
 let page: Page;
@@ -15,6 +16,7 @@ beforeAll(async () => {
   userData = await tempFolder("pindrel-limits-");
   host = await startInProcessHost({ userData });
   page = await host.readyPage();
+  await installLoadedSession(page);
 });
 
 afterAll(async () => {
@@ -25,7 +27,7 @@ afterAll(async () => {
 /** The host still answers, and has not begun to exit. */
 async function expectHostRunning() {
   await page.evaluate(() => window.pindrel.saveSession("still here"));
-  expect(await page.evaluate(() => window.pindrel.loadSession())).toBe("still here");
+  expect(await page.evaluate(() => window.loadedSession!())).toBe("still here");
   expect(host.chromium.journal.ofKind("exit")).toEqual([]);
 }
 
@@ -41,14 +43,24 @@ it("rejects a page's call over the cap in the page, naming the operation", async
 });
 
 it("fails a call whose answer is over the cap, and answers the next", async () => {
-  await writeFile(path.join(userData, "session.json"), Buffer.alloc(90_000_000, 1));
-  const outcome = await page.evaluate(() =>
-    window.pindrel.loadSession().then(
-      (text) => `loaded ${text?.length}`,
+  const project = path.join(userData, "huge.pindrel");
+  await writeFile(project, Buffer.alloc(90_000_000, 0x78));
+  const outcome = page.evaluate(() =>
+    window.pindrel.openFiles().then(
+      (files) => `opened ${files.projects.length}`,
       (error: Error) => error.message,
     ),
   );
-  expect(outcome).toMatch(/^The answer to loadSession is too large for the bridge/);
+  await page.waitForSelector("pindrel-file-dialog", { state: "attached" });
+  await page.keyboard.type(project);
+  await page.keyboard.press("Control+Enter");
+  expect(await outcome).toMatch(/^The answer to openFiles is too large for the bridge/);
+  await expectHostRunning();
+});
+
+it("loads a session file over the cap whole, from its single-use addresses", async () => {
+  await writeFile(path.join(userData, "session.json"), Buffer.alloc(90_000_000, 0x78));
+  expect(await page.evaluate(async () => (await window.loadedSession!())?.length)).toBe(90_000_000);
   await expectHostRunning();
 });
 
@@ -62,7 +74,7 @@ it("saves and loads a session of three screenshots", async () => {
     };
     const session = JSON.stringify({ tabs: [1, 2, 3].map((seed) => ({ title: `Shot ${seed}`, image: screenshot(seed) })) });
     await window.pindrel.saveSession(session);
-    return (await window.pindrel.loadSession()) === session;
+    return (await window.loadedSession!()) === session;
   });
   expect(outcome).toBe(true);
 });
@@ -75,6 +87,6 @@ it("logs a page's error as one line of bounded length", async () => {
     });
   });
   const line = await until(async () => host.logs.slice(before).find((entry) => entry.startsWith("Window ")), "the page's error in the log");
-  expect(line).toMatch(/^Window \d+: first \[2Jsecondx+…$/);
+  expect(line).toMatch(/^Window \d+: Error at .+?: first \[2Jsecondx+…$/);
   expect(line.length).toBeLessThan(MAX_LOGGED_TEXT + 20);
 });

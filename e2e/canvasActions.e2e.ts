@@ -4,7 +4,8 @@ import { addImage, addShapes, shapeOf, useCanvasPages } from "./support/canvasPa
 import { canvasState, select } from "./support/canvasGestures";
 import { decodePng, pixelAt, solidPng } from "./support/pixels";
 
-const RED_PNG = solidPng(10, 10, [255, 0, 0, 255]);
+/** Twice the pixels of the 10 units it is shown at, as a capture of a 2× screen. */
+const RED_PNG = solidPng(20, 20, [255, 0, 0, 255]);
 
 const canvasPages = useCanvasPages();
 let page: Page;

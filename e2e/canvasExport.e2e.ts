@@ -15,6 +15,34 @@ async function open(): Promise<void> {
   page = await canvasPages.open();
 }
 
+describe("export at the images' own pixels", () => {
+  it.each([
+    ["a 1× capture at its pixels", [[300, 200]], [300, 200]],
+    ["a 2× capture at its pixels", [[150, 100]], [300, 200]],
+    ["the sharpest of two images at its pixels", [[300, 200], [150, 100]], [900, 400]],
+    ["an image drawn larger than its pixels at ratio 1", [[600, 400]], [600, 400]],
+  ] as const)("renders %s", async (_, sizes, expected) => {
+    await open();
+    let x = 0;
+    for (const [width, height] of sizes) {
+      const id = await addImage(page, RED_PNG, width, height);
+      await page.evaluate(({ id, x }) => window.canvasHarness.documents.getState().updateItem(id, { x, y: 0 }), { id, x });
+      x += width;
+    }
+    const png = decodePng((await exportPng(page, 2, { imagePixels: true }))!);
+    expect([png.width, png.height]).toEqual(expected);
+    expect(pixelAt(png, 1, 1)).toEqual(RED);
+  });
+
+  it("renders a tab of shapes only at the given ratio", async () => {
+    await open();
+    await addShapes(page, [shapeOf("rect", { width: 100, height: 50 })]);
+    const [atRatio, atImagePixels] = [decodePng((await exportPng(page, 2))!), decodePng((await exportPng(page, 2, { imagePixels: true }))!)];
+    expect(atImagePixels.data.equals(atRatio.data)).toBe(true);
+    expect(atImagePixels.width).toBeGreaterThan(200);
+  });
+});
+
 describe("whole-tab export", () => {
   it("renders a 300×200 red image at ratio 2 as 600×400 red pixels, waiting for it to decode, asking nothing of the host", async () => {
     await open();

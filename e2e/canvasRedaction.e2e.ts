@@ -78,6 +78,7 @@ describe("pixelation", () => {
     }
   });
 
+<<<<<<< HEAD
   it("stays opaque when the context it paints on is half transparent", async () => {
     await open();
     await addImage(page, STRIPES, 300, 200);
@@ -88,6 +89,19 @@ describe("pixelation", () => {
     await nextFrames(page);
     const inside = coloursInside(decodePng((await exportPng(page, 2))!), block, 2);
     expect([...inside.keys()]).toEqual([String(GREY)]);
+=======
+  it.each([1, 2])("turns 1-unit stripes of a capture at %d pixels a unit into exact grey squares at its own pixels", async (ratio) => {
+    await open();
+    const stripes = paintedPng(300, 200, (x) => (Math.floor(x / ratio) % 2 ? WHITE : BLACK));
+    await addImage(page, stripes, 300 / ratio, 200 / ratio);
+    const block = { x: 30, y: 20, width: 72, height: 48, rotation: 0 };
+    await addShapes(page, [shapeOf("blur", { id: "block", ...block, pixelSize: 12 })]);
+    const png = decodePng((await exportPng(page, 2, { imagePixels: true }))!);
+    expect([png.width, png.height]).toEqual([300, 200]);
+    const inside = coloursInside(png, block, ratio);
+    expect([...inside.keys()]).toEqual([String(GREY)]);
+    expect(inside.get(String(GREY))).toBeGreaterThan(0.9 * 72 * 48 * ratio * ratio);
+>>>>>>> main
   });
 
   it("resamples what lies under a block while it is dragged", async () => {

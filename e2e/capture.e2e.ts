@@ -110,6 +110,7 @@ describe("text recognition with the project's helper", () => {
   it.each([
     ["a GIF data URL", "'data:image/gif;base64,R0lGODlhAQABAAAAACw='", "Expected a PNG or JPEG data URL"],
     ["text labelled PNG", "'data:image/png;base64,' + btoa('just some text')", "Could not decode the image"],
+    ["a truncated PNG", `${drawnLine("image/png")}.slice(0, 4000)`, "The image could not be read"],
   ])("refuses %s", async (_name, dataUrl, error) => {
     const { app } = await start("writes");
     expect(await call(app, `window.pindrel.analyzeImage(${dataUrl})`)).toEqual({ error });

@@ -60,7 +60,7 @@ describe("the destinations pane", () => {
     await expect.poll(() => query(app, text("[role=note]")), POLL).toBe(`Some destination settings are managed by your administrator: ${policyFile}`);
     expect(await query(app, texts("[role=tabpanel] .form-row:first-child .form-control > span"))).toEqual(["Locked by your administrator", "Built in"]);
     expect(await query(app, `(() => { const s = document.querySelector("[role=tabpanel] .form-row:first-child [role=switch]"); return [s.checked, s.disabled]; })()`)).toEqual([false, true]);
-    expect(await query(app, "[...document.querySelectorAll('optgroup')].map((g) => g.label)")).toEqual(["On this Mac", "Jira and Confluence"]);
+    expect(await query(app, "[...document.querySelectorAll('optgroup')].map((g) => g.label)")).toEqual(["On this computer", "Jira and Confluence"]);
     await save(app, "list-light.png");
 
     await choose(app, "jira");

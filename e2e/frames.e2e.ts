@@ -44,8 +44,8 @@ describe("the settings and about frames", () => {
     const settings = await shown(app, "settings");
     expect(await ofRole(app, "settings")).toHaveLength(1);
     expect(settings.url).toMatch(/\/#settings=capture$/);
-    // The permission row comes with the host's answer, and the window grows to take it.
-    await expect.poll(() => app.ctl("query", "settings", `innerHeight === ${asked} && document.querySelectorAll('.form-section').length === 2`), POLL).toBe(true);
+    // The window fits the capture pane, which on Linux has no permission row.
+    await expect.poll(() => app.ctl("query", "settings", `innerHeight === ${asked} && document.querySelectorAll('.form-section').length === 1`), POLL).toBe(true);
     expect(await app.ctl("query", "settings", "innerWidth")).toBe(680);
 
     await app.ctl("query", "editor", "pindrel.openSettings('help'), pindrel.openSettings('help'), true");

@@ -34,9 +34,11 @@ const appWindow = (page: Page) =>
     y: screenY,
     width: outerWidth,
     height: outerHeight,
+    // No browser bar takes a strip off the top of the page.
+    pageHeight: innerHeight,
   }));
 
-it.skipIf(!HAS_XVFB)("opens every window in app mode where the saved state says, and follows a window the user moves", async () => {
+it.skipIf(!HAS_XVFB)("opens every window in app mode where the saved state says, with no bar over its page, and follows a window the user moves", async () => {
   const userData = await tempFolder("pindrel-headed-");
   const stateFile = path.join(userData, "window-state.json");
   await writeFile(stateFile, JSON.stringify({ bounds: { x: 100, y: 60, width: 1000, height: 700 }, maximized: false, fullScreen: false }));
@@ -45,12 +47,12 @@ it.skipIf(!HAS_XVFB)("opens every window in app mode where the saved state says,
     host = await startInProcessHost({ userData, display });
     const first = await host.readyPage();
     // A window waits out of sight until it is shown, once its document has loaded.
-    await expect.poll(() => appWindow(first), { timeout: 20_000 }).toEqual({ standalone: true, x: 100, y: 60, width: 1000, height: 700 });
+    await expect.poll(() => appWindow(first), { timeout: 20_000 }).toEqual({ standalone: true, x: 100, y: 60, width: 1000, height: 700, pageHeight: 700 });
 
     host.running.context.createWindow();
     const secondWindow = host.windows()[1]!;
     const second = await host.readyPage(secondWindow);
-    expect(await appWindow(second)).toMatchObject({ standalone: true, width: 1000, height: 700 });
+    expect(await appWindow(second)).toMatchObject({ standalone: true, width: 1000, height: 700, pageHeight: 700 });
 
     // The user moves and resizes the second window; the host's model follows and saves it.
     const session = await second.context().newCDPSession(second);

@@ -48,9 +48,9 @@ function imageOf(reply: McpReply) {
 }
 
 describe("pindrel_render", () => {
-  it("renders the content at ratio 2, passes a render within maxSize unchanged and brings a larger one down", async () => {
+  it("renders a 2× capture at ratio 2, passes a render within maxSize unchanged and brings a larger one down", async () => {
     await open();
-    await addImage(page, paintedPng(400, 200, (x) => (x < 200 ? RED : BLUE)), 400, 200);
+    await addImage(page, paintedPng(800, 400, (x) => (x < 400 ? RED : BLUE)), 400, 200);
     const whole = await call("pindrel_render");
     expect(whole).toMatchObject({ ok: true, summary: expect.stringMatching(/^Rendered “.+”$/) });
     expect(whole.ok && whole.image).toBe(await exportPng(page, 2));
@@ -65,9 +65,9 @@ describe("pindrel_render", () => {
 
   it("renders another tab, then shows the user's tab and view again", async () => {
     await open();
-    await addImage(page, solidPng(100, 100, RED), 100, 100);
+    await addImage(page, solidPng(200, 200, RED), 100, 100);
     const shown = await activeTabId();
-    const { tabId } = await secondTab(solidPng(60, 30, BLUE), 60, 30);
+    const { tabId } = await secondTab(solidPng(120, 60, BLUE), 60, 30);
     await page.evaluate((id) => window.canvasHarness.documents.getState().setActiveTab(id), shown);
     await page.evaluate(() => window.canvasHarness.view.getState().setView(1.5, -20, 35));
     const png = imageOf(await call("pindrel_render", { tabId }));
@@ -85,7 +85,7 @@ describe("pindrel_render", () => {
 
   it("frames the render with the beautify argument laid over the user's frame", async () => {
     await open();
-    await addImage(page, solidPng(100, 50, RED), 100, 50);
+    await addImage(page, solidPng(200, 100, RED), 100, 50);
     const framed = { background: "solid", solidColor: "#00ff00", padding: 10, radius: 0, shadow: false };
     const png = imageOf(await call("pindrel_render", { beautify: framed }));
     expect([png.width, png.height]).toEqual([240, 140]);
@@ -96,8 +96,8 @@ describe("pindrel_render", () => {
 
   it("renders only the given items", async () => {
     await open();
-    const left = await addImage(page, solidPng(100, 100, RED), 100, 100);
-    await addImage(page, solidPng(100, 100, BLUE), 100, 100);
+    const left = await addImage(page, solidPng(200, 200, RED), 100, 100);
+    await addImage(page, solidPng(200, 200, BLUE), 100, 100);
     const png = imageOf(await call("pindrel_render", { ids: [left] }));
     expect([png.width, png.height]).toEqual([200, 200]);
     expect(countOther(png, RED)).toBe(0);

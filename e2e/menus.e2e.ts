@@ -44,6 +44,18 @@ const journal = async (app: RunningApp) => (await app.ctl("journal")) as Journal
 const received = (app: RunningApp) => app.ctl("query", "editor", "received") as Promise<{ type: string }[]>;
 
 describe("the application menu through the driver", () => {
+  it("on Linux lists, in the menus and the palette, no item only macOS carries out", async () => {
+    const app = await start();
+    const labels = (items: readonly Snapshot[]): string[] => items.flatMap((item) => [item.label, ...labels(item.submenu ?? [])]);
+    const shown = labels((await app.ctl("menu")) as Snapshot[]);
+    const palette = (await app.ctl("query", "editor", "pindrel.listPaletteCommands().then((list) => list.map((command) => command.label))")) as string[];
+    for (const label of ["Services", "Hide Pindrel", "Hide Others", "Show All", "Bring All to Front", "Toggle Developer Tools"]) {
+      expect(shown).not.toContain(label);
+      expect(palette).not.toContain(label);
+    }
+    expect(shown).toEqual(expect.arrayContaining(["Quit Pindrel", "Minimize", "Zoom", "Clear Menu"]));
+  });
+
   it("lists the eight menus and rebuilds them, and the palette list, from the editor's MenuState", async () => {
     const app = await start();
     const menu = (await app.ctl("menu")) as Snapshot[];
@@ -73,16 +85,16 @@ describe("the application menu through the driver", () => {
     await expect(app.ctl("menu", "click", "Edit/Undo")).rejects.toThrow('"Edit/Undo" is disabled');
   });
 
-  it("pops up a saved tab's menu ending with Show in Finder, which reveals the project; a relative path gets none", async () => {
+  it("pops up a saved tab's menu ending with Show in Folder, which reveals the project; a relative path gets none", async () => {
     const app = await start();
     await app.ctl("query", "editor", "pindrel.showContextMenu({ kind: 'tab', tabId: 't', filePath: 'a/B.pindrel', hasOtherTabs: true }), true");
     await app.ctl("query", "editor", "pindrel.showContextMenu({ kind: 'tab', tabId: 't', filePath: '/a/B.PINDREL', hasOtherTabs: false }), true");
     await expect.poll(() => app.ctl("context").catch(() => null)).not.toBeNull();
     const open = (await app.ctl("context")) as { items: Snapshot[] };
-    expect(open.items.map((item) => item.label)).toEqual(["Rename", "", "Close Tab", "", "Show in Finder"]);
-    await app.ctl("context", "click", "Show in Finder");
+    expect(open.items.map((item) => item.label)).toEqual(["Rename", "", "Close Tab", "", "Show in Folder"]);
+    await app.ctl("context", "click", "Show in Folder");
     expect((await journal(app)).filter((each) => each.kind === "reveal" || each.kind === "context-menu")).toEqual([
-      { kind: "context-menu", windowId: 1, labels: ["Rename", "", "Close Tab", "", "Show in Finder"] },
+      { kind: "context-menu", windowId: 1, labels: ["Rename", "", "Close Tab", "", "Show in Folder"] },
       { kind: "reveal", path: "/a/B.PINDREL" },
     ]);
     await expect(app.ctl("context")).rejects.toThrow("No context menu is open");
@@ -151,6 +163,37 @@ describe("the drawn menu bar", () => {
     await page.mouse.click(600, 400);
     await page.keyboard.up("Alt");
     expect(await shownMenuEntries(page)).toEqual([]);
+  });
+
+  it("after F10 moves the mark with the arrows, opens the marked menu on its first item and closes one level at Escape", async () => {
+    const { page } = await drawnPage();
+    /** The marked title, whether a menu is open, and its lit item. */
+    const marked = async () => {
+      const shown = await shownMenuEntries(page);
+      const active = (kind: string) => shown.find((entry) => entry.kind === kind && entry.active)?.label ?? null;
+      return { title: active("title"), open: shown.some((entry) => entry.kind === "item"), lit: active("item") };
+    };
+    await page.keyboard.press("F10");
+    await expect.poll(marked).toEqual({ title: "Pindrel", open: false, lit: null });
+    const steps: [string, Awaited<ReturnType<typeof marked>>][] = [
+      ["ArrowRight", { title: "File", open: false, lit: null }],
+      ["ArrowRight", { title: "Edit", open: false, lit: null }],
+      ["ArrowLeft", { title: "File", open: false, lit: null }],
+      ["ArrowDown", { title: "File", open: true, lit: "New" }],
+      ["ArrowRight", { title: "Edit", open: true, lit: "Cut" }],
+      ["Escape", { title: "Edit", open: false, lit: null }],
+      ["ArrowLeft", { title: "File", open: false, lit: null }],
+      ["Enter", { title: "File", open: true, lit: "New" }],
+      ["ArrowDown", { title: "File", open: true, lit: "New Tab" }],
+      ["Escape", { title: "File", open: false, lit: null }],
+    ];
+    for (const [key, expected] of steps) {
+      await page.keyboard.press(key);
+      expect(await marked(), key).toEqual(expected);
+    }
+    await page.keyboard.press("Escape");
+    expect(await shownMenuEntries(page)).toEqual([]);
+    expect(await page.evaluate("received")).toEqual([]);
   });
 
   it("shows a context menu at the right-click, which the page still hears, and a click outside closes it", async () => {

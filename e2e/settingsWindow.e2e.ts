@@ -8,6 +8,7 @@ import type { DriverWindow } from "../src/shell/chromium/driver/commands";
 import { removeTempFolders, ROOT, startApp, tempFolder, type RunningApp } from "./support/app";
 import { solidPng } from "./support/pixels";
 import { image } from "../src/renderer/src/state/documentFixtures";
+import { TOOL_IDS } from "../src/shared/model/tools";
 import { serializeProject } from "../src/shared/project/serializeProject";
 
 const SHOTS = path.join(ROOT, "test-results", "settings-window");
@@ -111,7 +112,7 @@ describe("the settings window", () => {
     expect(await query(app, "[document.querySelector('.aux-body').scrollTop, document.querySelector('.aux-body').dataset.fade]")).toEqual([0, "bottom"]);
     const rows = `[...document.querySelectorAll('table')].map((table) => [...table.querySelectorAll('tbody tr')].map((row) => row.querySelector('th').textContent + ' ' + row.querySelector('kbd').textContent))`;
     const [tools, appRows] = (await query(app, rows)) as string[][];
-    expect(tools).toHaveLength(20);
+    expect(tools).toHaveLength(TOOL_IDS.length);
     expect(tools!.slice(0, 3)).toEqual(["Select V", "Arrow A", "Curved Arrow W"]);
     expect(tools!.at(-1)).toBe("Copy Text (OCR) O");
     expect(appRows).toHaveLength(28);
@@ -131,6 +132,8 @@ describe("the settings window", () => {
     const buttons = `[...document.querySelectorAll('[data-mode]')].map((b) => b.textContent)`;
     const alert = text("[role=alert]");
     await expect.poll(() => query(app, buttons), POLL).toEqual(["Alt+Shift+4", "Alt+Shift+5", "Alt+Shift+3"]);
+    // X asks for no screen-recording permission.
+    expect(await query(app, "document.querySelector('[role=tabpanel]').textContent")).not.toContain("Screen Recording");
     await save(app, "capture-light.png");
 
     await app.ctl("click", "settings", "[data-mode=area]");

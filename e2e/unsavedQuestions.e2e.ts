@@ -62,13 +62,10 @@ const storedTabs = async (place: Profile): Promise<StoredTab[]> => {
   return text === null ? [] : (JSON.parse(text) as { tabs: StoredTab[] }).tabs;
 };
 
-/** The tabs a window shows that are not blank, as it would write them, once it has restored the session. */
-async function openTabs(host: InProcessHost, window: ChromiumWindow): Promise<StoredTab[]> {
-  const text = await until(async () => {
-    const reply = await host.running.context.requests.ask(window, "session", undefined, 5000);
-    return typeof reply === "string" ? reply : undefined;
-  }, "the window's session");
-  return (JSON.parse(text) as { tabs: StoredTab[] }).tabs;
+/** The tabs a window shows that are not blank, as it writes them when asked, once it has restored the session. */
+async function openTabs(host: InProcessHost, place: Profile, window: ChromiumWindow): Promise<StoredTab[]> {
+  await until(async () => ((await host.running.context.requests.ask(window, "session", undefined, 5000)) === true ? true : undefined), "the window's session");
+  return storedTabs(place);
 }
 
 const capture = (place: Profile) => driverCommand(place.userData, process.env, "captured", [place.screenshot]);
@@ -81,9 +78,9 @@ async function dirtyTab(host: InProcessHost, place: Profile, window: ChromiumWin
     await expect.poll(() => page.title(), POLL).toBe("plan");
   }
   await capture(place);
-  await expect.poll(async () => (await openTabs(host, window)).map((tab) => tab.dirty), POLL).toEqual([true]);
+  await expect.poll(async () => (await openTabs(host, place, window)).map((tab) => tab.dirty), POLL).toEqual([true]);
   await expect.poll(async () => (await storedTabs(place)).map((stored) => stored.dirty), POLL).toEqual([true]);
-  return (await openTabs(host, window))[0]!;
+  return (await openTabs(host, place, window))[0]!;
 }
 
 /** A run on a fresh profile whose first window has one dirty tab that the session holds. */
@@ -113,7 +110,7 @@ async function answer(page: Page, label: string) {
 async function nextStart(place: Profile) {
   const again = await start(place);
   await again.readyPage();
-  const tabs = await openTabs(again, again.windows()[0]!);
+  const tabs = await openTabs(again, place, again.windows()[0]!);
   again.chromium.shell.app.exit(0);
   await again.exited;
   return tabs;
@@ -146,8 +143,8 @@ describe("a tab answered Don’t Save", () => {
     host.running.context.createWindow();
     const second = host.windows()[1]!;
     const secondPage = await host.readyPage(second);
-    await expect.poll(async () => (await openTabs(host, second)).length, POLL).toBe(1);
-    const [kept] = await openTabs(host, second);
+    await expect.poll(async () => (await openTabs(host, place, second)).length, POLL).toBe(1);
+    const [kept] = await openTabs(host, place, second);
     await expect.poll(async () => (await storedTabs(place)).map((stored) => stored.id), POLL).toEqual([kept!.id]);
     expect(kept!.id).not.toBe(discarded.id);
 
@@ -186,7 +183,7 @@ describe("the other answers at a quit", () => {
     await answer(page, "Cancel");
     await expect.poll(async () => (await shownMessageBoxes(page)).length, POLL).toBe(0);
     expect(window.isDestroyed()).toBe(false);
-    expect((await openTabs(host, window)).map((open) => open.id)).toEqual([tab.id]);
+    expect((await openTabs(host, place, window)).map((open) => open.id)).toEqual([tab.id]);
     expect((await storedTabs(place)).map((stored) => stored.id)).toEqual([tab.id]);
     host.chromium.shell.app.exit(0);
     await host.exited;

@@ -5,7 +5,7 @@ import { chmodSync, readdirSync, statSync } from "node:fs";
 import { mkdir, rm, writeFile } from "node:fs/promises";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
-import { build } from "esbuild";
+import { build, type BuildOptions } from "esbuild";
 import { BRIDGE_SCRIPT_GLOBAL } from "../src/shell/chromium/bridge/pageBridge";
 import { thirdPartyNotices } from "../tools/notices/thirdPartyNotices";
 import { renderIcon } from "../tools/renderIcon";
@@ -34,21 +34,23 @@ async function buildVisionHelper(): Promise<void> {
 const HOST_CHUNKS = "dist/main/chunks";
 
 /** The host's entry, with what it imports later (the features start-up registers) in chunks of their own. */
+export const hostEntryBuild = (outdir: string): BuildOptions => ({
+  entryPoints: [at("src/main/index.ts")],
+  outdir,
+  chunkNames: "chunks/[name]-[hash]",
+  bundle: true,
+  splitting: true,
+  platform: "node",
+  format: "esm",
+  target: "node20",
+  packages: "external",
+  sourcemap: true,
+  logLevel: "warning",
+});
+
 async function buildHostEntry(): Promise<void> {
   await rm(at(HOST_CHUNKS), { recursive: true, force: true });
-  await build({
-    entryPoints: [at("src/main/index.ts")],
-    outdir: at("dist/main"),
-    chunkNames: "chunks/[name]-[hash]",
-    bundle: true,
-    splitting: true,
-    platform: "node",
-    format: "esm",
-    target: "node20",
-    packages: "external",
-    sourcemap: true,
-    logLevel: "warning",
-  });
+  await build(hostEntryBuild(at("dist/main")));
 }
 
 async function buildHost(): Promise<void> {
@@ -105,7 +107,7 @@ const TARGETS: readonly Target[] = [
   {
     name: "host",
     output: "dist/main/index.js",
-    inputs: ["src/main", "src/shell", "src/shared", "src/bridge", "scripts/buildApp.ts", "package-lock.json"],
+    inputs: ["src/main", "src/shell", "src/shared", "src/bridge", "scripts/buildApp.ts", "package-lock.json", "third_party/gitleaks", "tools/secrets"],
     build: buildHost,
   },
   {

@@ -20,3 +20,6 @@ export async function onBenchPage(name: string, ready: string, work: (page: Page
     await browser.close();
   }
 }
+
+/** The same data URL under a name of its own, so that the browser decodes it afresh instead of from its cache. */
+export const uncachedDataUrl = (dataUrl: string, run: number) => dataUrl.replace(";base64,", `;run=${run};base64,`);

@@ -4,6 +4,7 @@ import os from "node:os";
 import path from "node:path";
 import { buildWhatIsStale } from "../../scripts/buildApp";
 import { startInProcessHost } from "../support/inProcessHost";
+import { installLoadedSession } from "../support/loadedSession";
 import { format, median, RUNS } from "./stats";
 
 await buildWhatIsStale();
@@ -11,6 +12,7 @@ const userData = await mkdtemp(path.join(os.tmpdir(), "pindrel-bench-"));
 try {
   const host = await startInProcessHost({ userData });
   const page = await host.readyPage();
+  await installLoadedSession(page);
   await page.evaluate(() => {
     const alphabet = "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/";
     const chars = new Array<string>(40 * 1024 * 1024);
@@ -24,7 +26,7 @@ try {
         const { benchDataUrl } = window as unknown as { benchDataUrl: string };
         const started = performance.now();
         await window.pindrel.saveSession(benchDataUrl);
-        const back = await window.pindrel.loadSession();
+        const back = await window.loadedSession!();
         if (back !== benchDataUrl) throw new Error("The data URL came back changed");
         return performance.now() - started;
       }),

@@ -1,17 +1,19 @@
-// Capture and session speed, in one run: from the driver's `captured` of a 5120×2880 screenshot to
-// its image drawn on the canvas, beside the same data URL sent to a bare page and decoded there; and
+// Capture and session speed, in one run: from the driver's `captured` of a 5120×2880 screenshot, and
+// from a second launch opening it as a file, to its image drawn on the canvas, beside the same data
+// URL sent to a bare page and decoded there afresh each time; and
 // one session save of three tabs each holding such a screenshot, beside `saveSession` of a text of
-// the same length.
+// the same length in pieces of the same size.
 import { existsSync } from "node:fs";
 import { rm, writeFile } from "node:fs/promises";
 import path from "node:path";
 import type { Page } from "playwright-core";
 import { buildWhatIsStale } from "../../scripts/buildApp";
+import { SESSION_PIECE_CHARS } from "../../src/shared/contracts/editor";
 import { serializeProject } from "../../src/shared/project/serializeProject";
 import { image } from "../../src/renderer/src/state/documentFixtures";
-import { removeTempFolders, tempFolder } from "../support/app";
+import { launch, removeTempFolders, tempFolder } from "../support/app";
 import { startInProcessHost } from "../support/inProcessHost";
-import { onBenchPage } from "./benchPage";
+import { onBenchPage, uncachedDataUrl } from "./benchPage";
 import { timeToDrawn } from "./drawnCanvas";
 import { format, median, RUNS } from "./stats";
 
@@ -19,6 +21,8 @@ const WIDTH = 5120;
 const HEIGHT = 2880;
 
 const capturedToDrawn = (file: string) => timeToDrawn((app) => app.ctl("captured", file));
+const openedToDrawn = (file: string) =>
+  timeToDrawn((app) => launch({ userData: app.userData, cwd: path.dirname(file), args: [path.basename(file)] }).exited);
 
 async function barePageDecode(page: Page, dataUrl: string): Promise<number> {
   const started = performance.now();
@@ -55,15 +59,20 @@ async function sessionSaves(dataUrl: string): Promise<{ full: number[]; bare: nu
       const started = performance.now();
       await sessionFlush.flushSession();
       full.push(performance.now() - started);
-      // The host waits a limited time for the window's text, and writes nothing after it.
+      // The host stops waiting for a window that stays silent too long, and writes nothing after it.
       if (!existsSync(sessionFile)) missed++;
       bare.push(
-        await page.evaluate(async (length) => {
-          const text = "x".repeat(length);
-          const begun = performance.now();
-          await window.pindrel.saveSession(text);
-          return performance.now() - begun;
-        }, seeded.length),
+        await page.evaluate(
+          async ([length, pieceChars]) => {
+            const text = "x".repeat(length);
+            const count = Math.ceil(length / pieceChars);
+            const begun = performance.now();
+            for (let index = 0; index < count; index++) await window.pindrel.saveSession(text.slice(index * pieceChars, (index + 1) * pieceChars), index, false);
+            await window.pindrel.saveSession("", count, true);
+            return performance.now() - begun;
+          },
+          [seeded.length, SESSION_PIECE_CHARS] as const,
+        ),
       );
     }
     return { full, bare, missed, length: seeded.length };
@@ -82,15 +91,19 @@ await onBenchPage("exportBench", "typeof window.benchPicture === 'function'", as
   const page = await maker.context().browser()!.newPage();
 
   const app: number[] = [];
+  const opened: number[] = [];
   const bare: number[] = [];
   for (let run = 0; run < RUNS; run++) {
     app.push(await capturedToDrawn(file));
-    bare.push(await barePageDecode(page, dataUrl));
+    opened.push(await openedToDrawn(file));
+    bare.push(await barePageDecode(page, uncachedDataUrl(dataUrl, run)));
   }
   console.log(`a captured ${WIDTH}×${HEIGHT} screenshot (${(dataUrl.length / 1e6).toFixed(1)} MB as a data URL), headless, median of ${RUNS} runs`);
   line("captured to image drawn:", app);
+  line("opened as a file to image drawn:", opened);
   line("bare page, data URL to decoded:", bare);
-  console.log(`  application / bare page:          ${(median(app) / median(bare)).toFixed(2)}×`);
+  console.log(`  captured / bare page:             ${(median(app) / median(bare)).toFixed(2)}×`);
+  console.log(`  opened / bare page:               ${(median(opened) / median(bare)).toFixed(2)}×`);
 
   const session = await sessionSaves(dataUrl);
   console.log(`one session save of three tabs, each with that screenshot (${(session.length / 1e6).toFixed(1)} MB), median of ${RUNS} runs`);

@@ -2,7 +2,7 @@
 import { startApp, tempFolder, until, type RunningApp } from "../support/app";
 
 /** Whether the canvas shows something at its centre, where a fitted image lies. */
-const DRAWN = `(() => {
+export const DRAWN = `(() => {
   const canvas = document.querySelector('[role="region"][aria-label="Canvas"] canvas');
   return canvas ? canvas.getContext("2d").getImageData(canvas.width / 2, canvas.height / 2, 1, 1).data[3] > 0 : false;
 })()`;

@@ -1,6 +1,6 @@
 // Opening speed: from a second launch handing a project with one 5120×2880 screenshot to the
 // running application to that image drawn on its canvas, beside the same project text handed
-// to a bare page of the same browser and its image decoded there, in one run.
+// to a bare page of the same browser and its image decoded there afresh each time, in one run.
 import { writeFile } from "node:fs/promises";
 import path from "node:path";
 import type { Page } from "playwright-core";
@@ -19,13 +19,16 @@ const secondLaunchToDrawn = (file: string) =>
   timeToDrawn((app) => launch({ userData: app.userData, cwd: path.dirname(file), args: [path.basename(file)] }).exited);
 
 /** Hands the text to the page, which reads the project and decodes its image. */
-async function barePageDecode(page: Page, text: string): Promise<number> {
+async function barePageDecode(page: Page, text: string, run: number): Promise<number> {
   const started = performance.now();
-  await page.evaluate(async (project) => {
-    const picture = new Image();
-    picture.src = (JSON.parse(project) as { tab: { images: { src: string }[] } }).tab.images[0]!.src;
-    await picture.decode();
-  }, text);
+  await page.evaluate(
+    async ([project, name]) => {
+      const picture = new Image();
+      picture.src = (JSON.parse(project) as { tab: { images: { src: string }[] } }).tab.images[0]!.src.replace(";base64,", `;${name};base64,`);
+      await picture.decode();
+    },
+    [text, `run=${run}`] as const,
+  );
   return performance.now() - started;
 }
 
@@ -41,7 +44,7 @@ await onBenchPage("exportBench", "typeof window.benchPicture === 'function'", as
   const bare: number[] = [];
   for (let run = 0; run < RUNS; run++) {
     app.push(await secondLaunchToDrawn(file));
-    bare.push(await barePageDecode(page, text));
+    bare.push(await barePageDecode(page, text, run));
   }
   console.log(`opening a project with one ${WIDTH}×${HEIGHT} screenshot (${(text.length / 1e6).toFixed(1)} MB), headless, median of ${RUNS} runs`);
   console.log(`  second launch to image drawn:  ${format(median(app))}  (${app.map(format).join(", ")})`);

@@ -17,6 +17,7 @@ const menu = paletteCommands(
     state: TEST_MENU_STATE,
     send: () => {},
     development: false,
+    macOS: true,
     captureShortcuts: DEFAULT_CAPTURE_SHORTCUTS,
     destinations: [],
     fullScreen: false,

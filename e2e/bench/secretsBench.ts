@@ -1,7 +1,7 @@
 // The secret rule table on one line at a time: typical recognised lines, 2,000-character lines of
 // ordinary text and a table of adversarial 2,000-character lines, each beside a plain token scan.
-import { findSecrets, MAX_LINE_LENGTH } from "../../src/renderer/src/vision/secrets/findSecrets";
-import { SECRET_RULES } from "../../src/renderer/src/vision/secrets/secretRules.generated";
+import { findSecrets, MAX_LINE_LENGTH } from "../../src/shared/sensitive/secrets/findSecrets";
+import { SECRET_RULES } from "../../src/shared/sensitive/secrets/secretRules.generated";
 import { median } from "./stats";
 
 const SAMPLES = 9;

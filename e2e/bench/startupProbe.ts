@@ -1,5 +1,6 @@
 // Loaded into the host with --require by the start-up benchmark: it appends, as JSON lines to the file named by
-// PINDREL_STARTUP_PROBE, when Node had started, how long packages took to load, and when Chromium was spawned.
+// PINDREL_STARTUP_PROBE, when Node had started, how long packages took to load, when Chromium was spawned and when
+// the automation library had loaded.
 import childProcess from "node:child_process";
 import { appendFileSync } from "node:fs";
 import Module from "node:module";
@@ -23,6 +24,7 @@ loader._load = function (request, ...rest) {
   } finally {
     depth--;
     if (depth === 0) loading += performance.now() - started;
+    if (depth === 0 && request === "playwright-core") note("library-loaded");
   }
 };
 

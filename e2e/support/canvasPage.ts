@@ -47,6 +47,7 @@ export function shapeOf<K extends ShapeKind>(kind: K, { style, ...fields }: OwnF
 
 export interface ExportExtras {
   readonly ids?: readonly string[];
+  readonly imagePixels?: boolean;
   readonly beautify?: BeautifySettings;
 }
 

@@ -6,6 +6,10 @@ import { MENU_ELEMENT } from "../../src/shell/chromium/menus/menuWorld";
 export interface ShownMenuEntry {
   role: string;
   label: string;
+  /** A title of the menu bar, or an item of an open menu. */
+  kind: "title" | "item";
+  /** Whether it is the marked title or the lit item. */
+  active: boolean;
   /** The entry's centre in the page. */
   x: number;
   y: number;
@@ -44,13 +48,13 @@ export async function shownMenuEntries(page: Page): Promise<ShownMenuEntry[]> {
       .flatMap(descendants)
       .filter((node) => classes(node).includes("title") || classes(node).includes("item"));
     return await Promise.all(
-      entries.map(async (node) => {
+      entries.map(async (node): Promise<ShownMenuEntry> => {
         const { model } = await session.send("DOM.getBoxModel", { nodeId: node.nodeId });
         const [x1 = 0, y1 = 0, , , x3 = 0, y3 = 0] = model.content;
         const label = classes(node).includes("item")
           ? textOf(descendants(node).find((each) => classes(each).includes("label")) ?? node)
           : textOf(node);
-        return { role: attribute(node, "role") ?? "", label, x: (x1 + x3) / 2, y: (y1 + y3) / 2 };
+        return { role: attribute(node, "role") ?? "", label, kind: classes(node).includes("item") ? "item" : "title", active: classes(node).includes("active"), x: (x1 + x3) / 2, y: (y1 + y3) / 2 };
       }),
     );
   } finally {

@@ -9,7 +9,7 @@ import type { ShellWindow } from "../shell/types";
 import { runHost } from "./host";
 import { HOST_FEATURES, type HostFeatures } from "./hostFeatures";
 import { STARTUP_STEPS, type StartupStep } from "./startup";
-import { makeRoot, removeRoots, startTestHost, until, type TestHost } from "./testing/hostHarness";
+import { makeRoot, removeRoots, startTestHost, until, loadedSession, type TestHost } from "./testing/hostHarness";
 
 afterEach(async () => {
   vi.useRealTimers();
@@ -56,11 +56,13 @@ describe("launch and second launch", () => {
   // The project lies in a folder of its own, so that a path resolved against the wrong folder shows.
   it.each([
     {
-      how: "as a launch argument, beside a text file that is dropped",
+      how: "as a launch argument, beside a text file the window is told it could not open",
+      rejected: [{ name: "notes.txt", reason: "unsupported" }],
       reach: (desktop: string) => startTestHost({ args: [path.join(desktop, "plan.pindrel"), path.join(desktop, "notes.txt")] }),
     },
     {
       how: "from a second launch, resolved against its folder, which exits 0 without a window",
+      rejected: [],
       async reach(desktop: string) {
         const lock = createMemoryInstanceLock();
         const host = await startTestHost({ instanceLock: lock });
@@ -73,6 +75,7 @@ describe("launch and second launch", () => {
     },
     {
       how: "from a second launch during start-up, which opens no window of its own",
+      rejected: [],
       async reach(desktop: string) {
         const host = await startTestHost({ manualReady: true });
         host.driver.secondLaunch(["Pindrel", "plan.pindrel"], desktop);
@@ -83,6 +86,7 @@ describe("launch and second launch", () => {
     },
     {
       how: "when the system asks to open it",
+      rejected: [],
       async reach(desktop: string) {
         const host = await startTestHost();
         await until(() => host.running.context.targets.readyWindow() !== null);
@@ -90,7 +94,7 @@ describe("launch and second launch", () => {
         return host;
       },
     },
-  ])("a project reaches the one editor window once, $how", async ({ reach }) => {
+  ])("a project reaches the one editor window once, $how", async ({ reach, rejected }) => {
     const desktop = await makeRoot();
     const project = await projectFile(desktop, "plan.pindrel", '{"project":1}');
     await writeFile(path.join(desktop, "notes.txt"), "notes");
@@ -101,7 +105,7 @@ describe("launch and second launch", () => {
     host.driver.openFile(later);
     await until(() => firstPage(host).opened.length > 1);
     expect(firstPage(host).opened).toEqual([
-      { projects: [{ path: project, text: '{"project":1}' }], images: [], rejected: [] },
+      { projects: [{ path: project, text: '{"project":1}' }], images: [], rejected },
       { projects: [{ path: later, text: "later" }], images: [], rejected: [] },
     ]);
     expect(onlyWindow(host).isVisible()).toBe(true);
@@ -449,6 +453,8 @@ describe("the unsaved-changes guard", () => {
       for (const label of answers) (await host.driver.nextMessageBox()).click(label);
       if (answers.includes("Cancel")) await until(() => host.driver.messageBoxes().length === 0 && !host.running.context.flags.quitting);
       else await until(() => window.isDestroyed());
+      // The round trip's session request writes nothing: the played page does not know which tabs it closed.
+      host.editor.session = null;
       await roundTrip(host, window).catch(() => null);
       expect(await readFile(file, "utf8")).toBe(left);
     });
@@ -536,13 +542,13 @@ describe("host operations", () => {
   it("serves the session file to windows", async () => {
     const host = await startTestHost();
     const { bridge } = firstPage(host).page;
-    expect(await bridge.loadSession()).toBeNull();
+    expect(await loadedSession(host.pages[0]!.page)).toBeNull();
     await bridge.saveSession("");
-    expect(await bridge.loadSession()).toBeNull();
+    expect(await loadedSession(host.pages[0]!.page)).toBeNull();
     await bridge.saveSession("tabs");
-    expect(await bridge.loadSession()).toBe("tabs");
+    expect(await loadedSession(host.pages[0]!.page)).toBe("tabs");
     await expect(bridge.saveSession(7 as never)).rejects.toThrow("Invalid session data");
     await bridge.saveSession("");
-    expect(await bridge.loadSession()).toBeNull();
+    expect(await loadedSession(host.pages[0]!.page)).toBeNull();
   });
 });

@@ -25,7 +25,7 @@ import type { QuitFlags } from "./lifecycle/quitFlags";
 import { createRendererRequests } from "./requests/requests";
 import { createSessionFlush } from "./lifecycle/sessionFlush";
 import { runStartup, STARTUP_STEPS, type StartupStep } from "./startup";
-import { devUserDataDir, isE2E } from "./lifecycle/userData";
+import { isE2E, settledUserDataDir } from "./lifecycle/userData";
 import { createEditorWindowFactory } from "./windows/editorWindows";
 import { createWindowStates } from "./windowState/windowStates";
 import { createWindowTargets } from "./windows/windowTargets";
@@ -53,8 +53,8 @@ export async function runHost(
   parts: Partial<HostParts> = {},
 ): Promise<RunningHost | null> {
   const { app } = shell;
-  const e2e = isE2E(env);
-  const devFolder = e2e ? null : devUserDataDir(app.isPackaged, app.argv, app.getPath("appData"), app.name);
+  const e2e = isE2E(env, app.isPackaged);
+  const devFolder = settledUserDataDir(env, app.isPackaged, app.argv, app.getPath("appData"), app.name);
   if (devFolder) app.setUserDataPath(devFolder);
 
   if (!(await app.requestSingleInstanceLock())) {

@@ -150,6 +150,7 @@ export const STARTUP_STEPS: readonly StartupStep[] = [
         broadcastUpdateStatus: (status) => host.delivery.broadcast("updateStatus", status),
         onShortcutsChanged: () => rebuildMenus(host),
         installUpdate: host.quit.installUpdate,
+        updateInstallFailed: () => host.quit.abandon(),
         atFinalQuit: atFinalQuit(host),
         shortcutsEnabled: !host.e2e,
       });

@@ -174,6 +174,11 @@ export interface ShellWindow {
   startFileDrag(file: string, icon: DecodedImage | null): void;
   /** Sends a message to the page; fails once the window is destroyed. */
   send(message: HostMessage): void;
+  /**
+   * Addresses on the app's origin that serve these bytes to this window's page, in order and in
+   * pieces: each once, then forgotten. Too large a value for a message goes this way.
+   */
+  offerOnce(body: Uint8Array): string[];
   minimize(): void;
   unmaximize(): void;
   /** The mark that the window's document has unsaved changes. */

@@ -18,12 +18,12 @@ const WORLDS = {
     tests: { folders: ["src/bridge"] },
   },
   "src/main": {
-    folders: ["src/main", "src/shared", "src/shell/types.ts", "src/shell/chromium/chromiumShell.ts"],
+    folders: ["src/main", "src/shared", "src/shell/types.ts", "src/shell/chromium/chromiumShell.ts", "src/shell/chromium/earlyStart.ts"],
     packages: ["@modelcontextprotocol/sdk", "zod"],
     builtins: true,
     tests: { folders: ["src/shell/memory"], packages: ["sharp", "undici"] },
   },
-  "src/shell": { folders: ["src/shell", "src/bridge", "src/shared"], packages: ["playwright-core", "sharp", "uiohook-napi"], builtins: true },
+  "src/shell": { folders: ["src/shell", "src/bridge", "src/shared"], packages: ["playwright-core", "sharp", "uiohook-napi", "@xmldom/xmldom"], builtins: true },
 };
 
 /** Folders outside the worlds, free to import what they need; files at the repository's root are free too. */

@@ -44,6 +44,7 @@ const CASES: [file: string, code: string, refusal: Refusal | null][] = [
   // main: Node, the shell through its interface and factories
   ["src/main/host.ts", 'import type { Shell } from "../shell/types";', null],
   ["src/main/index.ts", 'import { createChromiumShell } from "../shell/chromium/chromiumShell";', null],
+  ["src/main/index.ts", 'import { startEarly } from "../shell/chromium/earlyStart";', null],
   ["src/main/a.ts", 'import { readFile } from "node:fs/promises";', null],
   ["src/main/a.test.ts", 'import { createMemoryShell } from "../shell/memory/memoryShell";', null],
   ["src/main/testing/harness.ts", 'import { createMemoryShell } from "../../shell/memory/memoryShell";', null],

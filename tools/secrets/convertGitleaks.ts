@@ -1,7 +1,7 @@
 // Brings the gitleaks rule configuration into the rule table's record form: rules that match on
 // file paths are dropped, patterns are translated to JavaScript, and anything unknown fails.
 import { parse } from "smol-toml";
-import type { SecretAllowlist, SecretPattern, SecretRule } from "../../src/renderer/src/vision/secrets/secretRule";
+import type { SecretAllowlist, SecretPattern, SecretRule } from "../../src/shared/sensitive/secrets/secretRule";
 import { RuleConversionError, translateGoRegex } from "./goRegex";
 
 export interface RuleTable {

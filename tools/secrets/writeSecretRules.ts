@@ -11,8 +11,8 @@ const ROOT = fileURLToPath(new URL("../..", import.meta.url));
 const CONFIG = "third_party/gitleaks/gitleaks.toml";
 const LICENSE = "third_party/gitleaks/LICENSE";
 const CONFIG_SHA256 = "e163e53b9e7e8a8511e77271e2b323ed057759542a6d988258afe3a1fa329caf";
-export const RULE_MODULE = "src/renderer/src/vision/secrets/secretRules.generated.ts";
-export const LICENSE_MODULE = "src/renderer/src/vision/secrets/secretRulesLicense.generated.ts";
+export const RULE_MODULE = "src/shared/sensitive/secrets/secretRules.generated.ts";
+export const LICENSE_MODULE = "src/shared/sensitive/secrets/secretRulesLicense.generated.ts";
 
 function readIfPresent(file: string): string | null {
   try {

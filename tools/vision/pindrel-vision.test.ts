@@ -82,10 +82,13 @@ describe("the recognition helper", { timeout: 60_000 }, () => {
     expect(outcome).toMatchObject({ status: 1, stdout: "", stderr: `${message}\n` });
   });
 
-  it("refuses input that is no PNG before running anything", async () => {
+  it.each([
+    ["input that is no PNG", async () => Buffer.from("/etc/passwd\n"), "The input is not a PNG image"],
+    ["a truncated PNG", async () => (await textImage("Invoice total")).subarray(0, 600), "The image could not be read"],
+  ])("refuses %s before running anything", async (_name, input, message) => {
     const tesseract = await program("noting-tesseract", `touch '${folder}/tesseract.ran'`);
-    const outcome = await runHelper(Buffer.from("/etc/passwd\n"), { PINDREL_TESSERACT: tesseract });
-    expect(outcome).toMatchObject({ status: 1, stderr: "The input is not a PNG image\n" });
+    const outcome = await runHelper(await input(), { PINDREL_TESSERACT: tesseract });
+    expect(outcome).toMatchObject({ status: 1, stderr: `${message}\n` });
     await expect(readFile(`${folder}/tesseract.ran`)).rejects.toThrow();
   });
 

@@ -6,6 +6,7 @@ import os from "node:os";
 import path from "node:path";
 import { facesFromFacedetect } from "./faces";
 import { linesFromTsv } from "./tesseractTsv";
+import { isWholePng } from "./wholePng";
 
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 const MAX_OUTPUT = 10485760;
@@ -33,6 +34,7 @@ async function readInput(): Promise<Buffer> {
 
 async function analyse(png: Buffer): Promise<string> {
   if (!png.subarray(0, PNG_SIGNATURE.length).equals(PNG_SIGNATURE)) throw new HelperError("The input is not a PNG image");
+  if (!isWholePng(png)) throw new HelperError("The image could not be read");
   // A private file: on standard input tesseract would take anything but an image for a list of files to read.
   const folder = await mkdtemp(path.join(os.tmpdir(), "pindrel-vision-"));
   try {

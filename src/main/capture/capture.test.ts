@@ -43,7 +43,7 @@ describe("taking a screenshot", () => {
 
   it.each([
     ["cancels", false],
-    ["garbage", false],
+    ["garbage", true],
     ["killed", true],
     ["cannot-start", true],
   ] as const)("a tool that %s delivers nothing; error box: %s", async (kind, errorBox) => {

@@ -31,6 +31,8 @@ export function registerCapture(deps: {
     run: runTool,
     images: shell.images,
   };
+  const showError = async () =>
+    void (await shell.dialogs.showMessageBox(null, { type: "error", message: t("capture.failed"), buttons: [t("common.close")] }));
   const capture = createCapture({
     permission: () => shell.screen.recordingPermission(),
     askForPermission: () =>
@@ -43,8 +45,7 @@ export function registerCapture(deps: {
       }),
     takeScreenshot: (mode) => takeScreenshot(mode, screenshot),
     deliver: deps.deliver,
-    showError: async () =>
-      void (await shell.dialogs.showMessageBox(null, { type: "error", message: t("capture.failed"), buttons: [t("common.close")] })),
+    showError,
     log: deps.log,
   });
   deps.ops.request("capture", (_window, mode) => {
@@ -53,10 +54,10 @@ export function registerCapture(deps: {
   });
   // A screenshot file handed over by the test driver goes where a capture goes.
   shell.app.on("captured-file", (file) => {
-    readCapture(file, shell.images).then(
-      (image) => (image ? deps.deliver(image) : deps.log(`The handed-over screenshot ${file} is no image`)),
-      (error: unknown) => deps.log(`The handed-over screenshot ${file} could not be read`, error),
-    );
+    readCapture(file, shell.images).then(deps.deliver, async (error: unknown) => {
+      deps.log("The handed-over screenshot could not be read", error);
+      await showError().catch((boxError: unknown) => deps.log("The capture error box failed", boxError));
+    });
   });
   deps.ops.request("getScreenPermission", () => shell.screen.recordingPermission());
   return capture;

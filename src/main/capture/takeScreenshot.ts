@@ -1,10 +1,11 @@
 import { randomUUID } from "node:crypto";
 import { spawn } from "node:child_process";
-import { access, rm } from "node:fs/promises";
+import { access, open, rm } from "node:fs/promises";
 import path from "node:path";
 import type { CaptureMode, ImagePayload } from "../../shared/contracts/host";
 import type { Rect, ShellImages } from "../../shell/types";
 import { pngPayload } from "../images/decodeImage";
+import { PNG_SIGNATURE_LENGTH, startsAsPng } from "../images/pngSignature";
 import { screenshotArgs, type ScreenshotTool } from "./screenshotTool";
 
 export class CaptureError extends Error {
@@ -36,13 +37,24 @@ export interface ScreenshotDeps {
   images: ShellImages;
 }
 
-/** The image a capture left in the file; null when it does not decode or is empty. */
-export async function readCapture(file: string, images: ShellImages): Promise<ImagePayload | null> {
-  const decoded = await images.decodeFile(file);
-  return decoded ? pngPayload(decoded) : null;
+async function isPngFile(file: string): Promise<boolean> {
+  const handle = await open(file);
+  try {
+    const { buffer, bytesRead } = await handle.read(Buffer.alloc(PNG_SIGNATURE_LENGTH), 0, PNG_SIGNATURE_LENGTH, 0);
+    return startsAsPng(buffer.subarray(0, bytesRead));
+  } finally {
+    await handle.close();
+  }
 }
 
-/** The captured image; null when the user cancelled (the tool left no file) or the image is empty. */
+/** The image a capture left in the file, which a screenshot tool writes as a PNG; fails when it is none or does not decode. */
+export async function readCapture(file: string, images: ShellImages): Promise<ImagePayload> {
+  const decoded = (await isPngFile(file)) ? await images.decodeFile(file) : null;
+  if (!decoded) throw new CaptureError(`The screenshot ${file} is no image`);
+  return pngPayload(decoded);
+}
+
+/** The captured image; null when the user cancelled (the tool left no file). */
 export async function takeScreenshot(mode: CaptureMode, deps: ScreenshotDeps): Promise<ImagePayload | null> {
   if (!deps.tool) throw new CaptureError("No screenshot tool is available");
   const file = captureFilePath(deps.tempDir());

@@ -1,22 +1,20 @@
 // The host's one destinations service: it holds nothing, reading its files and the policy at every call.
-import path from "node:path";
 import type { DestinationCheckResult, DestinationFileProblem, DestinationPolicy, DestinationSummary, ExportResult } from "../../shared/contracts/destinations";
 import { DestinationError } from "../../shared/destinations/errors";
 import { BUILT_INS } from "../../shared/destinations/kinds";
 import { cleanName } from "../../shared/destinations/names";
 import { canAddKind, visibilityOf } from "../../shared/destinations/policy";
-import { DEFAULT_NAME_TEMPLATE, SECRET_QUERY, SECRET_TOKEN, type StoredDestination } from "../../shared/destinations/records";
+import { SECRET_QUERY, type StoredDestination } from "../../shared/destinations/records";
 import { draftSchema } from "../../shared/destinations/requests";
 import { summaryOf } from "../../shared/destinations/summary";
 import type { MessageKey } from "../../shared/i18n/messages";
-import { PRODUCT_NAME, readAtlassianConfig } from "./atlassian/atlassianConfig";
-import { checkAtlassian } from "./atlassian/attachments";
 import { canceled, runExport } from "./export/runExport";
 import type { HttpSettings } from "./http/sendRequest";
 import { policyRefusal, type PolicyReader } from "./policyReader";
 import type { CredentialStore } from "./stores/credentialStore";
 import type { DestinationState, DestinationStore } from "./stores/destinationStore";
-import { presetSpec, type PresetHosts } from "./uploaders/presets";
+import { adapterOf } from "./kinds/kindTable";
+import type { PresetHosts } from "./uploaders/presets";
 import { parseSxcu } from "./uploaders/sxcu";
 import { readSxcuFile } from "./uploaders/sxcuFile";
 import { splitQuery, uploaderEntry, type PendingDestination } from "./uploaderSecrets";
@@ -87,8 +85,6 @@ function readDraft(draft: unknown) {
   return checked.data;
 }
 
-const withoutExtension = (file: string) => path.basename(file, path.extname(file));
-
 export function createDestinationService(deps: DestinationServiceDeps): DestinationService {
   const { store, credentials } = deps;
 
@@ -139,30 +135,7 @@ export function createDestinationService(deps: DestinationServiceDeps): Destinat
 
   async function pending(draft: ReturnType<typeof readDraft>, id: string): Promise<PendingDestination | null> {
     const named = (fallback: string) => cleanName(draft.name ?? "") || cleanName(fallback);
-    switch (draft.kind) {
-      case "quick-save": {
-        const folder = await deps.pickFolder();
-        if (folder === null) return null;
-        const record = { id, name: named(path.basename(folder) || folder), kind: draft.kind, folder, template: DEFAULT_NAME_TEMPLATE };
-        return { record, secrets: {} };
-      }
-      case "open-with": {
-        const app = await deps.pickApp();
-        if (app === null) return null;
-        return { record: { id, name: named(withoutExtension(app) || app), kind: draft.kind, app }, secrets: {} };
-      }
-      case "uploader": {
-        const spec = presetSpec(draft, deps.presetHosts);
-        return uploaderEntry(id, named(spec.name), spec, draft.preset !== "imgbb");
-      }
-      case "jira":
-      case "confluence": {
-        const config = readAtlassianConfig(draft, deps.http.allowLoopback);
-        const { site, email, target } = config;
-        const record = { id, name: named(`${PRODUCT_NAME[config.product]} ${target}`), kind: config.product, site, email, target };
-        return { record, secrets: { [SECRET_TOKEN]: draft.token.trim() } };
-      }
-    }
+    return adapterOf(draft.kind).pending(draft, { id, named }, deps);
   }
 
   return {
@@ -200,10 +173,11 @@ export function createDestinationService(deps: DestinationServiceDeps): Destinat
     async check(value) {
       try {
         const draft = readDraft(value);
-        if (draft.kind !== "jira" && draft.kind !== "confluence") return { ok: false, message: "Only Jira and Confluence can be tested" };
+        const { check } = adapterOf(draft.kind);
+        if (!check) return { ok: false, message: "Only Jira and Confluence can be tested" };
         // A test sends the account's token to the site, so it obeys the policy as adding does.
         assertCanAdd(await deps.readPolicy(), draft.kind);
-        return await checkAtlassian(readAtlassianConfig(draft, deps.http.allowLoopback), draft.token.trim(), deps.http);
+        return await check(draft, deps);
       } catch (error) {
         return { ok: false, message: errorMessage(error) };
       }

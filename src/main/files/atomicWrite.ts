@@ -58,7 +58,10 @@ export interface WriteOptions {
   mode?: number;
 }
 
-async function replaceFile(target: string, data: string | Uint8Array, options: WriteOptions): Promise<void> {
+/** A file's content: bytes, text, or text in parts written one after another, never joined into one string. */
+export type FileData = string | Uint8Array | readonly string[];
+
+async function replaceFile(target: string, data: FileData, options: WriteOptions): Promise<void> {
   const folder = path.dirname(target);
   await mkdir(folder, { recursive: true });
   await sweepFolderOnce(folder);
@@ -69,7 +72,7 @@ async function replaceFile(target: string, data: string | Uint8Array, options: W
     try {
       // A leftover of an earlier process with this id would keep its own mode.
       if (mode !== undefined) await handle.chmod(mode);
-      await handle.writeFile(data);
+      for (const part of typeof data === "string" || data instanceof Uint8Array ? [data] : data) await handle.writeFile(part);
       await handle.sync();
     } finally {
       await handle.close();
@@ -87,12 +90,12 @@ async function replaceFile(target: string, data: string | Uint8Array, options: W
  * stricter keeps its mode. Writes of one target run one after another, each with its own
  * temporary name, so overlapping writers never share or steal one.
  */
-export function writeAtomic(target: string, data: string | Uint8Array, options: WriteOptions = {}): Promise<void> {
+export function writeAtomic(target: string, data: FileData, options: WriteOptions = {}): Promise<void> {
   return inTurn(target, () => replaceFile(target, data, options));
 }
 
 /** Writes one of the host's own files, private to the user. */
-export function writeHostFile(target: string, data: string): Promise<void> {
+export function writeHostFile(target: string, data: string | readonly string[]): Promise<void> {
   return writeAtomic(target, data, { mode: HOST_FILE_MODE });
 }
 

@@ -3,7 +3,7 @@ import { once } from "node:events";
 import { chmod, mkdir, readdir, symlink, writeFile } from "node:fs/promises";
 import path from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
-import { makeRoot, removeRoots, startTestHost } from "../testing/hostHarness";
+import { makeRoot, removeRoots, startTestHost, loadedSession } from "../testing/hostHarness";
 import { filesNotPrivate } from "../testing/privateFiles";
 
 afterEach(removeRoots);
@@ -51,9 +51,9 @@ describe("the host's files in the user-data folder", () => {
     const host = await startTestHost({ root });
     const { bridge } = host.pages[0]!.page;
     expect(host.driver.windows()[0]?.getBounds()).toMatchObject({ width: 1400, height: 900 });
-    expect(await bridge.loadSession()).toBeNull();
+    expect(await loadedSession(host.pages[0]!.page)).toBeNull();
     expect(await bridge.getEulaStatus()).toEqual({ version: "1.0", accepted: false });
     await bridge.saveSession("tabs");
-    expect(await bridge.loadSession()).toBe("tabs");
+    expect(await loadedSession(host.pages[0]!.page)).toBe("tabs");
   });
 });

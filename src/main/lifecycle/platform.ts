@@ -2,7 +2,7 @@ import path from "node:path";
 import type { CaptureMode, CaptureShortcuts, ImagePayload, UpdateStatus } from "../../shared/contracts/host";
 import type { Translator } from "../../shared/i18n/translate";
 import { createGlobalShortcutTable } from "../../shared/shortcuts/globalShortcutTable";
-import { registerSession } from "../files/sessionFile";
+import { registerSession, type SessionSaves } from "../files/sessionFile";
 import type { Shell } from "../../shell/types";
 import { registerCapture } from "../capture/registerCapture";
 import { registerShortcuts } from "../capture/registerShortcuts";
@@ -20,6 +20,8 @@ export interface Platform {
   /** The capture shortcuts in force. */
   captureShortcuts(): CaptureShortcuts;
   sessionFile: string;
+  /** The pieces the windows send of their sessions. */
+  sessionSaves: SessionSaves;
   updates: UpdateInstaller;
 }
 
@@ -35,6 +37,8 @@ export async function registerPlatform(deps: {
   broadcastUpdateStatus(status: UpdateStatus): void;
   onShortcutsChanged(): void;
   installUpdate(updates: UpdateInstaller): Promise<void>;
+  /** An update did not install: the next quit saves the session again. */
+  updateInstallFailed(): void;
   atFinalQuit(step: () => void): void;
   /** Off, the shortcuts are kept and checked but nothing is registered with the desktop. */
   shortcutsEnabled: boolean;
@@ -45,12 +49,15 @@ export async function registerPlatform(deps: {
   registerVision({ ops: deps.ops, shell, env: deps.env });
   registerDragOut({ ops: deps.ops, shell, userData: deps.userData, log: deps.log });
   registerClipboardText({ ops: deps.ops, clipboard: shell.clipboard });
-  registerSession(deps.ops, sessionFile);
+  const sessionSaves = registerSession(deps.ops, sessionFile);
   const updates = await registerUpdates({
     ops: deps.ops,
     shell,
     userData: deps.userData,
     broadcast: deps.broadcastUpdateStatus,
+    installFailed: deps.updateInstallFailed,
+    atFinalQuit: deps.atFinalQuit,
+    t: deps.t,
     log: deps.log,
   });
   deps.ops.notice("installUpdate", () => void deps.installUpdate(updates));
@@ -63,5 +70,5 @@ export async function registerPlatform(deps: {
     atFinalQuit: deps.atFinalQuit,
     log: deps.log,
   });
-  return { capture, captureShortcuts, sessionFile, updates };
+  return { capture, captureShortcuts, sessionFile, sessionSaves, updates };
 }

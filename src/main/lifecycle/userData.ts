@@ -20,7 +20,14 @@ export function devUserDataDir(
   return path.join(applicationDataFolder, `${applicationName} Dev`);
 }
 
-/** A non-interactive run: no unsaved-changes guard, shortcuts, recent documents or development profile. */
-export function isE2E(env: NodeJS.ProcessEnv): boolean {
-  return env.PINDREL_E2E === "1";
+/**
+ * A non-interactive run: no unsaved-changes guard, shortcuts, recent documents or development profile.
+ * Never a packaged application.
+ */
+export function isE2E(env: NodeJS.ProcessEnv, packaged: boolean): boolean {
+  return !packaged && env.PINDREL_E2E === "1";
 }
+
+/** The folder the host moves the user data to: the development profile's, but never in a non-interactive run. */
+export const settledUserDataDir = (env: NodeJS.ProcessEnv, packaged: boolean, args: readonly string[], applicationDataFolder: string, applicationName: string) =>
+  isE2E(env, packaged) ? null : devUserDataDir(packaged, args, applicationDataFolder, applicationName);

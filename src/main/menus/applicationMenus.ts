@@ -31,6 +31,7 @@ export function createMenus(deps: MenusDeps): { applyMenu(state: MenuState): voi
         state,
         send: deps.send,
         development: !shell.app.isPackaged,
+        macOS: shell.app.platform === "darwin",
         captureShortcuts: deps.captureShortcuts(),
         destinations: deps.destinations(),
         fullScreen: focused?.isFullScreen() ?? false,

@@ -26,10 +26,11 @@ describe("validating a context menu request", () => {
   });
 });
 
-function build(request: ContextMenuRequest, pasteable = true) {
+function build(request: ContextMenuRequest, pasteable = true, macOS = true) {
   const done: string[] = [];
   const menu = contextMenuTemplate(request, {
     language: "en",
+    macOS,
     pasteable,
     send: (command: MenuCommand) => done.push(`send ${JSON.stringify(command)}`),
     reveal: (file) => done.push(`reveal ${file}`),
@@ -56,6 +57,18 @@ describe("the context menus", () => {
     ],
   ])("%s", (_, request, expected) => {
     expect(labels(build(request).menu)).toEqual(expected);
+  });
+
+  it.each<[string, boolean, string, string]>([
+    ["macOS", true, "de", "Im Finder zeigen"],
+    ["Linux", false, "en", "Show in Folder"],
+    ["Linux", false, "de", "Im Ordner zeigen"],
+  ])("a saved tab on %s offers to show its file as the desktop says it, in %s", (_, macOS, language, label) => {
+    const menu = contextMenuTemplate(
+      { kind: "tab", tabId: "t", filePath: "/a/B.pindrel", hasOtherTabs: false },
+      { language: language as "en" | "de", macOS, pasteable: true, send: () => {}, reveal: () => {}, edit: () => {} },
+    );
+    expect(menu.at(-1)?.label).toBe(label);
   });
 
   it("sends tab commands with the tab's id and reveals the project itself", () => {

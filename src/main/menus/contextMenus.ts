@@ -38,6 +38,8 @@ export function parseContextMenuRequest(value: unknown): ContextMenuRequest | nu
 
 export interface ContextMenuDeps {
   language: LanguageCode;
+  /** The file manager is the Finder. */
+  macOS: boolean;
   pasteable: boolean;
   /** Sends a command to the window that asked. */
   send(command: MenuCommand): void;
@@ -87,7 +89,7 @@ export function contextMenuTemplate(request: ContextMenuRequest, deps: ContextMe
         SEPARATOR,
         command("menu.file.closeTab", { type: "close-tab", tabId }),
         ...(request.hasOtherTabs ? [command("menu.tab.closeOthers", { type: "close-other-tabs", tabId })] : []),
-        ...(filePath !== null ? [SEPARATOR, { label: t("menu.tab.showInFinder"), click: () => deps.reveal(filePath) }] : []),
+        ...(filePath !== null ? [SEPARATOR, { label: t(deps.macOS ? "menu.tab.showInFinder" : "menu.tab.showInFolder"), click: () => deps.reveal(filePath) }] : []),
       ];
     }
   }

@@ -9,6 +9,7 @@ import type { ShellWindow } from "../../shell/types";
 import { createMenuDispatch } from "./menuDispatch";
 import type { Platform } from "../lifecycle/platform";
 import { createWindowTargets, type AuxWindowRouter } from "../windows/windowTargets";
+import { createSessionSaves } from "../files/sessionFile";
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -56,7 +57,7 @@ describe("dispatching a menu command", () => {
 
   it("runs captures and help in the host and drops commands without an editor window", async () => {
     const capture = vi.fn();
-    const { send, journal, received } = setup({ capture, captureShortcuts: () => DEFAULT_CAPTURE_SHORTCUTS, sessionFile: "", updates: { installIfReady: () => false } });
+    const { send, journal, received } = setup({ capture, captureShortcuts: () => DEFAULT_CAPTURE_SHORTCUTS, sessionFile: "", sessionSaves: createSessionSaves(""), updates: { installIfReady: () => false } });
     const commands: MenuCommand[] = [{ type: "capture", mode: "window" }, { type: "open-help" }, { type: "new-tab" }];
     commands.forEach(send);
     await settle();

@@ -5,6 +5,7 @@ import type { MenuState } from "../../shared/contracts/menuState";
 import { DEFAULT_CAPTURE_SHORTCUTS } from "../../shared/shortcuts/captureShortcuts";
 import { createSendFromDock, dockMenuTemplate } from "./dockMenu";
 import { itemAt, labels, TEST_MENU_STATE } from "./menuFixtures";
+import type { MenuItem } from "../../shell/types";
 import { menuTemplate, type MenuInputs } from "./menuTemplate";
 
 const destination = (id: string, host: string | null, extra: Partial<DestinationSummary> = {}): DestinationSummary => ({
@@ -24,6 +25,7 @@ function build(inputs: Omit<Partial<MenuInputs>, "state"> & { state?: Partial<Me
   const menu = menuTemplate({
     send: (command) => sent.push(command),
     development: false,
+    macOS: true,
     captureShortcuts: DEFAULT_CAPTURE_SHORTCUTS,
     destinations: [],
     fullScreen: false,
@@ -133,6 +135,27 @@ describe("the application menu", () => {
       "Fenster",
       "Hilfe",
     ]);
+  });
+});
+
+describe("the application menu off macOS", () => {
+  const MAC_ONLY = ["Services", "Hide Pindrel", "Hide Others", "Show All", "Bring All to Front", "Toggle Developer Tools"];
+  const everyLabel = (items: readonly MenuItem[]): string[] => items.flatMap((item) => [item.label, ...everyLabel(item.submenu ?? [])]);
+
+  it("holds no item only macOS carries out, and no separator left doubled or at an end", () => {
+    const { menu } = build({ macOS: false, development: true });
+    const shown = everyLabel(menu);
+    for (const label of MAC_ONLY) expect(shown).not.toContain(label);
+    expect(labels(itemAt(menu, "Pindrel").submenu)).toEqual(["About Pindrel", "Check for Updates…", "-", "Settings…", "-", "Quit Pindrel"]);
+    expect(labels(itemAt(menu, "Window").submenu)).toEqual(["Minimize", "Zoom", "-", "Next Tab", "Previous Tab"]);
+    expect(everyLabel(build({ development: true }).menu)).toEqual(expect.arrayContaining(MAC_ONLY));
+  });
+
+  it("takes the desktop's names for File, View and Open Recent", () => {
+    const { menu } = build({ macOS: false, state: { language: "de" } });
+    expect(labels(menu)).toEqual(["Pindrel", "Datei", "Bearbeiten", "Ansicht", "Werkzeuge", "Anordnen", "Fenster", "Hilfe"]);
+    expect(itemAt(menu, "Datei/Zuletzt verwendet").role).toBe("recentDocuments");
+    expect(labels(build({ macOS: false, state: { language: "es" } }).menu)).toContain("Ver");
   });
 });
 

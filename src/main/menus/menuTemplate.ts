@@ -31,6 +31,8 @@ export interface MenuInputs {
   send(command: MenuCommand): void;
   /** An unpackaged run. */
   development: boolean;
+  /** The host runs on macOS, which carries out the roles no other desktop has. */
+  macOS: boolean;
   captureShortcuts: CaptureShortcuts;
   destinations: readonly DestinationSummary[];
   /** The focused window is in full screen. */
@@ -66,6 +68,9 @@ export function menuTemplate(inputs: MenuInputs): MenuItem[] {
     return { ...command(historyLabel(t, direction, action), sent, direction), enabled: possible };
   };
   const gapIsPreset = GAP_PRESETS.includes(state.gap);
+  const onMacOS = (...items: MenuItem[]): MenuItem[] => (inputs.macOS ? items : []);
+  // Names a desktop other than macOS gives these menus in some languages.
+  const desktopWord = (key: "menu.file" | "menu.view" | "menu.file.openRecent") => t(inputs.macOS ? key : `${key}.linux`);
 
   return [
     {
@@ -76,23 +81,26 @@ export function menuTemplate(inputs: MenuInputs): MenuItem[] {
         SEPARATOR,
         command(t("menu.app.settings"), { type: "open-settings" }, "settings"),
         SEPARATOR,
-        role("menu.app.services", "services"),
-        SEPARATOR,
-        role("menu.app.hide", "hide"),
-        role("menu.app.hideOthers", "hideOthers"),
-        role("menu.app.showAll", "unhide"),
-        SEPARATOR,
+        ...onMacOS(
+          role("menu.app.services", "services"),
+          SEPARATOR,
+          role("menu.app.hide", "hide"),
+          role("menu.app.hideOthers", "hideOthers"),
+          role("menu.app.showAll", "unhide"),
+          SEPARATOR,
+        ),
         { ...role("menu.app.quit", "quit"), accelerator: QUIT_KEY },
       ],
     },
     {
-      label: t("menu.file"),
+      label: desktopWord("menu.file"),
       submenu: [
         command(t("menu.file.new"), { type: "new-tab" }, "new"),
         command(t("menu.file.newTab"), { type: "new-tab" }, "new-tab"),
         command(t("menu.file.open"), { type: "open" }, "open"),
         {
-          ...role("menu.file.openRecent", "recentDocuments"),
+          label: desktopWord("menu.file.openRecent"),
+          role: "recentDocuments",
           submenu: [role("menu.file.clearRecent", "clearRecentDocuments")],
         },
         command(t("menu.file.closeTab"), { type: "close-tab" }, "close-tab"),
@@ -151,7 +159,7 @@ export function menuTemplate(inputs: MenuInputs): MenuItem[] {
       ],
     },
     {
-      label: t("menu.view"),
+      label: desktopWord("menu.view"),
       submenu: [
         { ...documentItem(t("menu.view.commandPalette"), { type: "command-palette" }, "command-palette"), id: PALETTE_ITEM_ID },
         SEPARATOR,
@@ -172,7 +180,7 @@ export function menuTemplate(inputs: MenuInputs): MenuItem[] {
         },
         SEPARATOR,
         // The shell's own label, as on every desktop.
-        ...(inputs.development ? [{ label: "Toggle Developer Tools", role: "toggleDevTools" } satisfies MenuItem] : []),
+        ...(inputs.development ? onMacOS({ label: "Toggle Developer Tools", role: "toggleDevTools" }) : []),
         role(inputs.fullScreen ? "menu.view.exitFullScreen" : "menu.view.enterFullScreen", "togglefullscreen"),
       ],
     },
@@ -227,8 +235,7 @@ export function menuTemplate(inputs: MenuInputs): MenuItem[] {
         SEPARATOR,
         documentItem(t("menu.window.nextTab"), { type: "next-tab" }, "next-tab"),
         documentItem(t("menu.window.previousTab"), { type: "prev-tab" }, "prev-tab"),
-        SEPARATOR,
-        role("menu.window.bringAllToFront", "front"),
+        ...onMacOS(SEPARATOR, role("menu.window.bringAllToFront", "front")),
       ],
     },
     {

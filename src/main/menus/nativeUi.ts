@@ -32,6 +32,7 @@ export function registerNativeUi(deps: {
       if (window.isDestroyed()) return;
       const menu = contextMenuTemplate(request, {
         language: deps.language(),
+        macOS: shell.app.platform === "darwin",
         pasteable,
         send: (command) => {
           if (!window.isDestroyed()) notify(window, "menuCommand", command);

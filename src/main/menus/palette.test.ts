@@ -11,6 +11,7 @@ function menu(documentFocus = true) {
     state: TEST_MENU_STATE,
     send: (command) => sent.push(command),
     development: false,
+    macOS: true,
     captureShortcuts: DEFAULT_CAPTURE_SHORTCUTS,
     destinations: [],
     fullScreen: false,

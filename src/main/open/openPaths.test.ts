@@ -16,9 +16,9 @@ describe("opened paths", () => {
     expect(classifyOpenPath(file)).toBe(kind);
   });
 
-  it("take a launch's arguments after the program, without options or unsupported files, made absolute", () => {
+  it("take a launch's arguments after the program, without options, unsupported files kept, made absolute", () => {
     expect(
-      launchOpenPaths(["/Applications/Pindrel", "--inspect", "-psn_0_1", "a.pindrel", "notes.txt", "/tmp/b.png", "../c.jpg"], "/Users/a/Desktop"),
-    ).toEqual(["/Users/a/Desktop/a.pindrel", "/tmp/b.png", "/Users/a/c.jpg"]);
+      launchOpenPaths(["/Applications/Pindrel", "--inspect", "-psn_0_1", "a.pindrel", "notes.txt", "/tmp/b.png", "../c.jpg", "d.svg"], "/Users/a/Desktop"),
+    ).toEqual(["/Users/a/Desktop/a.pindrel", "/Users/a/Desktop/notes.txt", "/tmp/b.png", "/Users/a/c.jpg", "/Users/a/Desktop/d.svg"]);
   });
 });

@@ -32,15 +32,14 @@ export function classifyOpenPath(file: string): OpenPathKind {
   return "unsupported";
 }
 
-const openable = (arg: string) => !arg.startsWith("-") && classifyOpenPath(arg) !== "unsupported";
-
 /**
  * The paths to open among a launch's arguments (the program first), made absolute against the
- * folder it was started from: options and unsupported files are left out.
+ * folder it was started from: options are left out, and a file of a type that does not open is
+ * kept, so that the window says it could not open it.
  */
 export function launchOpenPaths(argv: readonly string[], workingDirectory: string): string[] {
   return argv
     .slice(1)
-    .filter(openable)
+    .filter((arg) => !arg.startsWith("-"))
     .map((arg) => path.resolve(workingDirectory, arg));
 }

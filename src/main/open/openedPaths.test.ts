@@ -2,7 +2,7 @@ import { execFileSync } from "node:child_process";
 import { symlink, writeFile } from "node:fs/promises";
 import path from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
-import { makeRoot, removeRoots, startTestHost, until, type TestHost } from "../testing/hostHarness";
+import { makeRoot, removeRoots, startTestHost, until, loadedSession, type TestHost } from "../testing/hostHarness";
 
 afterEach(removeRoots);
 
@@ -28,7 +28,7 @@ describe("paths the host opens", () => {
       rejected: [{ name: "pipe.png", reason: "unreadable" }],
     });
     await bridge.saveSession("tabs");
-    expect(await bridge.loadSession()).toBe("tabs");
+    expect(await loadedSession(host.pages[0]!.page)).toBe("tabs");
   });
 
   it("makes relative launch paths absolute against the folder the launch started from", async () => {

@@ -37,10 +37,10 @@ describe("host-to-window requests", () => {
       });
     }
     pages[0].bridge.onDirtyTabsRequest(() => []);
-    pages[1].bridge.onSessionRequest(() => "text");
+    pages[1].bridge.onSessionRequest(() => true);
     pages[1].bridge.onSaveTabRequest((id) => id === "t");
     expect(await requests.ask(windows[0], "dirtyTabs", undefined, 3000)).toEqual([]);
-    expect(await requests.ask(windows[1], "session", undefined, 1500)).toBe("text");
+    expect(await requests.ask(windows[1], "session", undefined, 1500)).toBe(true);
     expect(await requests.ask(windows[1], "saveTab", "t")).toBe(true);
     expect(ids).toEqual([1, 2, 3]);
   });
@@ -49,20 +49,20 @@ describe("host-to-window requests", () => {
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     const { requests, windows, pages } = channel();
     // The first answer comes at 2000 ms, after its time-out, while the second request waits for its own at 2500 ms.
-    const answers: [text: string, delay: number][] = [
-      ["late", 2000],
-      ["second", 1000],
+    const answers: [reply: boolean, delay: number][] = [
+      [false, 2000],
+      [true, 1000],
     ];
     pages[0].bridge.onSessionRequest(() => {
-      const [text, delay] = answers.shift()!;
-      return new Promise((resolve) => setTimeout(() => resolve(text), delay));
+      const [reply, delay] = answers.shift()!;
+      return new Promise((resolve) => setTimeout(() => resolve(reply), delay));
     });
     const first = requests.ask(windows[0], "session", undefined, 1500);
     await vi.advanceTimersByTimeAsync(1500);
     expect(await first).toBe(NO_REPLY);
     const second = requests.ask(windows[0], "session", undefined, 1500);
     await vi.advanceTimersByTimeAsync(1000);
-    expect(await second).toBe("second");
+    expect(await second).toBe(true);
   });
 
   it("takes the first reply to an id, from the window that was asked only; other ids are ignored", async () => {

@@ -6,13 +6,14 @@ export const NO_REPLY: unique symbol = Symbol("no reply");
 export interface RendererRequests {
   /**
    * Sends a request to one window and waits for its reply (any value the page sent) or
-   * NO_REPLY. Never fails.
+   * NO_REPLY, which also ends the wait when the signal aborts. Never fails.
    */
   ask<K extends RequestKind>(
     window: ShellWindow,
     kind: K,
     arg: HostRequests[K]["arg"],
     timeoutMs?: number,
+    signal?: AbortSignal,
   ): Promise<unknown>;
   /** A reply notice from a window page. */
   receiveReply(window: ShellWindow, id: unknown, value: unknown): void;
@@ -42,7 +43,7 @@ export function createRendererRequests(): RendererRequests {
   };
 
   return {
-    ask(window, kind, arg, timeoutMs) {
+    ask(window, kind, arg, timeoutMs, signal) {
       const id = ++counter;
       return new Promise((resolve) => {
         let timer: ReturnType<typeof setTimeout> | undefined;
@@ -55,6 +56,7 @@ export function createRendererRequests(): RendererRequests {
           },
         });
         if (timeoutMs !== undefined) timer = setTimeout(() => waiters.get(id)?.settle(NO_REPLY), timeoutMs);
+        signal?.addEventListener("abort", () => waiters.get(id)?.settle(NO_REPLY), { once: true });
         try {
           if (window.isDestroyed() || window.isPageGone()) throw new Error("The window cannot answer");
           watch(window);

@@ -14,7 +14,7 @@ export interface EditorBehaviour {
   ready: boolean;
   /** The dirty-tabs answer; undefined leaves the request unanswered. */
   dirtyTabs: DirtyTab[] | undefined;
-  /** The session answer, or a function that gives it; undefined leaves the request unanswered. */
+  /** The session text the page sends, or a function that gives it; null answers not ready, undefined never answers. */
   session: string | null | undefined | (() => Promise<string | null>);
   save(tabId: string, page: VirtualPage): boolean | Promise<boolean>;
 }
@@ -69,11 +69,14 @@ function play(page: VirtualPage, editor: EditorBehaviour): PlayedPage {
     played.requests.push("dirtyTabs");
     return editor.dirtyTabs ?? never;
   });
-  page.bridge.onSessionRequest(() => {
+  page.bridge.onSessionRequest(async () => {
     played.requests.push("session");
     const { session } = editor;
-    if (typeof session === "function") return session();
-    return session === undefined ? never : session;
+    if (session === undefined) return never;
+    const text = typeof session === "function" ? await session() : session;
+    if (text === null) return false;
+    await page.bridge.saveSession(text);
+    return true;
   });
   page.bridge.onSaveTabRequest((tabId) => {
     played.requests.push(`saveTab ${tabId}`);
@@ -123,4 +126,12 @@ export async function until(check: () => boolean): Promise<void> {
     if (process.hrtime.bigint() > deadline) throw new Error("The awaited condition never held");
     await new Promise((resolve) => setImmediate(resolve));
   }
+}
+
+/** The session text the page reads: loadSession's addresses, fetched in order; null without a session. */
+export async function loadedSession(page: VirtualPage): Promise<string | null> {
+  const addresses = await page.bridge.loadSession();
+  if (addresses === null) return null;
+  const pieces = await Promise.all(addresses.map((address) => page.fetchOnce(address)));
+  return Buffer.concat(pieces).toString("utf8");
 }

@@ -46,8 +46,10 @@ export interface BridgeRequests {
   openExternal: { args: [url: string]; result: boolean };
   getSystemInfo: { args: []; result: SystemInfo };
   writeClipboardText: { args: [text: string]; result: void };
-  saveSession: { args: [text: string]; result: void };
-  loadSession: { args: []; result: string | null };
+  /** Piece `index` of the session text (by default the first and last); the last one writes it. */
+  saveSession: { args: [piece: string, index?: number, last?: boolean]; result: void };
+  /** The session text's single-use addresses, to fetch in order; null without a session. */
+  loadSession: { args: []; result: string[] | null };
   getScreenReaderActive: { args: []; result: boolean };
   listPaletteCommands: { args: []; result: PaletteCommand[] };
   getSystemAppearance: { args: []; result: SystemAppearance };

@@ -1,6 +1,6 @@
 // What travels between the host and a window page, whatever carries it.
 import type { DestinationSummary } from "../contracts/destinations";
-import type { DirtyTab, SessionEnvelope } from "../contracts/editor";
+import type { DirtyTab } from "../contracts/editor";
 import type {
   ImagePayload,
   OpenedFiles,
@@ -29,8 +29,8 @@ export interface HostNotifications {
 export interface HostRequests {
   dirtyTabs: { arg: undefined; reply: DirtyTab[] };
   saveTab: { arg: string; reply: boolean };
-  /** "" asks for the session file to be deleted, null means not ready to answer. */
-  session: { arg: undefined; reply: SessionEnvelope | null };
+  /** True once the window has sent its whole session through saveSession (or asked for its deletion); false when not ready. */
+  session: { arg: undefined; reply: boolean };
   mcpCall: { arg: McpCall; reply: McpReply };
   projectSaved: { arg: ProjectSavedNotice; reply: unknown };
 }

@@ -4,6 +4,12 @@
  */
 export type SessionEnvelope = string;
 
+/**
+ * The longest piece of session text in one message: even at six bytes a character on the wire
+ * it stays well under the bridge's cap.
+ */
+export const SESSION_PIECE_CHARS = 8 * 1024 * 1024;
+
 /** An image ready to be placed on a tab, at its display size in canvas units. */
 export interface PastedImage {
   src: string;

@@ -5,12 +5,13 @@ export const DESTINATION_KINDS = ["share", "open-with", "quick-save", "uploader"
 export type DestinationKind = (typeof DESTINATION_KINDS)[number];
 
 /** The kinds that send the image off the machine. */
-export const NETWORK_KINDS: readonly DestinationKind[] = ["uploader", "jira", "confluence"];
+export const NETWORK_KINDS = ["uploader", "jira", "confluence"] as const satisfies readonly DestinationKind[];
+export type NetworkKind = (typeof NETWORK_KINDS)[number];
 
 /** How long Litterbox keeps an upload. */
 export const LITTERBOX_TIMES = ["1h", "12h", "24h", "72h"] as const;
 
-export const isNetworkKind = (kind: string): boolean => (NETWORK_KINDS as readonly string[]).includes(kind);
+export const isNetworkKind = (kind: string): kind is NetworkKind => (NETWORK_KINDS as readonly string[]).includes(kind);
 
 export interface BuiltInDestination {
   id: string;

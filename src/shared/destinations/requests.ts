@@ -20,6 +20,9 @@ export const draftSchema = z.union([
   shape({ kind: z.literal("confluence"), site: text, email: text, token: text, pageId: text }),
 ]) satisfies z.ZodType<DestinationDraft>;
 
+// A draft kind without a shape above could never be added: this stops the type check.
+const _everyDraftKind: Exclude<DestinationDraft["kind"], z.output<typeof draftSchema>["kind"]> extends never ? true : never = true;
+
 /** Export options; the record may be absent, and fields not listed are ignored. */
 export const exportToOptionsSchema = z
   .object({

@@ -1,5 +1,5 @@
 import type { DestinationPolicy, DestinationSummary } from "../contracts/destinations";
-import { isNetworkKind } from "./kinds";
+import { isNetworkKind, type NetworkKind } from "./kinds";
 import { visibilityOf } from "./policy";
 import type { StoredDestination } from "./records";
 
@@ -8,17 +8,17 @@ export function addressHost(address: string): string | null {
   return URL.canParse(address) ? new URL(address).host : null;
 }
 
-/** The host a stored destination sends to: an uploader's address, an Atlassian site, else none. */
+/** Where each kind that sends over the network sends: the host the upload question names. */
+export const NETWORK_HOSTS: { readonly [K in NetworkKind]: (destination: StoredDestination & { kind: K }) => string | null } = {
+  uploader: (destination) => addressHost(destination.spec.url),
+  jira: (destination) => addressHost(destination.site),
+  confluence: (destination) => addressHost(destination.site),
+};
+
+/** The host a stored destination sends to; none for a kind that stays on the machine. */
 export function hostOf(destination: StoredDestination): string | null {
-  switch (destination.kind) {
-    case "uploader":
-      return addressHost(destination.spec.url);
-    case "jira":
-    case "confluence":
-      return addressHost(destination.site);
-    default:
-      return null;
-  }
+  if (!isNetworkKind(destination.kind)) return null;
+  return (NETWORK_HOSTS[destination.kind] as (destination: StoredDestination) => string | null)(destination);
 }
 
 export function summaryOf(destination: StoredDestination, hiddenIds: readonly string[], policy: DestinationPolicy): DestinationSummary {

@@ -26,6 +26,11 @@ describe("the tool catalogue", () => {
     expect(MCP_INSTRUCTIONS.endsWith(".")).toBe(true);
   });
 
+  it("publishes each text limit as its schema's maxLength", () => {
+    const emoji = z.toJSONSchema(MCP_TOOLS.pindrel_add_emoji.input, { io: "input" }) as { properties: Record<string, { maxLength?: number }> };
+    expect(emoji.properties.emoji?.maxLength).toBe(16);
+  });
+
   it("publishes input schemas in which defaulted arguments are not required", () => {
     const arrow = z.toJSONSchema(MCP_TOOLS.pindrel_add_arrow.input, { io: "input" }) as { required?: string[]; properties: Record<string, { description?: string }> };
     expect(arrow.required).toEqual(["from", "to"]);
@@ -115,6 +120,18 @@ describe("validating a call's arguments", () => {
   ])("takes a freehand line of %j only with two points or more", (points, ok) => {
     const parsed = parseToolArgs("pindrel_add_freehand", { kind: "pen", points });
     expect(parsed.ok ? "passed" : parsed.error).toEqual(ok ? "passed" : expect.stringContaining("points:"));
+  });
+
+  it.each<[string, McpToolName, unknown, string | null]>([
+    ["refuses 17 units of emoji in 9 code points", "pindrel_add_emoji", { emoji: `${"😀".repeat(8)}a`, at }, "emoji: Too big: expected string to have <=16 UTF-16 code units"],
+    ["takes 16 units of emoji", "pindrel_add_emoji", { emoji: "😀".repeat(8), at }, null],
+    ["refuses a text of 2002 units", "pindrel_add_text", { text: "😀".repeat(1001), at }, "text:"],
+    ["takes a text of 2000 units", "pindrel_add_text", { text: "😀".repeat(1000), at }, null],
+    ["refuses an update's text of 2002 units", "pindrel_update_items", { updates: [{ id: "a", text: "😀".repeat(1001) }] }, "updates.0.text:"],
+  ])("counts text in UTF-16 code units: %s", (_name, name, raw, failure) => {
+    const parsed = parseToolArgs(name, raw);
+    if (failure === null) expect(parsed).toMatchObject({ ok: true });
+    else expect(parsed.ok ? "passed" : parsed.error).toContain(failure);
   });
 
   it("names every failing argument", () => {

@@ -1,5 +1,6 @@
 // The tools that add annotations to a canvas.
 import { z } from "zod";
+import { BOX_KINDS, FREEHAND_KINDS, SPOTLIGHT_FORM_IDS } from "../model/shapes";
 import { pixelSize, point, rect, relativeTo, style, tabId, text } from "./schemas";
 import type { McpToolEntry } from "./toolEntry";
 
@@ -24,7 +25,7 @@ export const DRAWING_TOOLS = {
       .object({
         tabId,
         relativeTo,
-        kind: z.enum(["rect", "ellipse", "highlight", "blur", "noise"]),
+        kind: z.enum([...BOX_KINDS, "highlight", "blur", "noise"]),
         rect,
         style,
         pixelSize: pixelSize("Blur or noise block size in the units of rect. Defaults to the user’s Blur or Noise tool size."),
@@ -54,7 +55,7 @@ export const DRAWING_TOOLS = {
   pindrel_add_freehand: drawing(
     "Add freehand stroke",
     "Draw a freehand pen line, highlighter stroke or curved arrow through the given points. The path is smoothed like a hand-drawn stroke.",
-    { kind: z.enum(["pen", "highlight", "curvedArrow"]), points: z.array(point).min(2).max(2000), style },
+    { kind: z.enum(FREEHAND_KINDS), points: z.array(point).min(2).max(2000), style },
   ),
   pindrel_add_magnifier: drawing(
     "Add magnifier",
@@ -75,7 +76,7 @@ export const DRAWING_TOOLS = {
   pindrel_add_spotlight: drawing(
     "Add spotlight",
     'Dim everything except "rect" (form rect or ellipse) to draw attention to it. dim (0 to 1) changes the user’s spotlight darkness setting for all spotlights.',
-    { rect, form: z.enum(["rect", "ellipse"]).default("rect"), dim: z.number().min(0).max(1).optional() },
+    { rect, form: z.enum(SPOTLIGHT_FORM_IDS).default("rect"), dim: z.number().min(0).max(1).optional() },
   ),
   pindrel_add_measure: drawing(
     "Add measurement",

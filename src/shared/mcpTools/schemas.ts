@@ -76,5 +76,11 @@ export const beautify = z
     "Frame the image on a background. true uses the user’s beautify settings, an object overrides some of them, false turns it off. Omit to follow the user’s setting.",
   );
 
-export const text = (max: number) => z.string().min(1).max(max);
+/** Text of 1 to `max` UTF-16 code units; zod's own `max`, which counts code points, only gives the schema its maxLength. */
+export const text = (max: number) =>
+  z
+    .string()
+    .min(1)
+    .max(max)
+    .refine((value) => value.length <= max, `Too big: expected string to have <=${max} UTF-16 code units`);
 export const ids = z.array(z.string());

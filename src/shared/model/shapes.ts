@@ -29,6 +29,21 @@ export function isShapeKind(kind: unknown): kind is ShapeKind {
   return typeof kind === "string" && SHAPE_KIND_SET.has(kind);
 }
 
+/** The kinds drawn as two points. */
+export const TWO_POINT_KINDS = ["arrow", "line", "measure"] as const satisfies readonly ShapeKind[];
+
+export type TwoPointKind = (typeof TWO_POINT_KINDS)[number];
+
+/** The kinds drawn as a path through many points. */
+export const FREEHAND_KINDS = ["pen", "highlight", "curvedArrow"] as const satisfies readonly ShapeKind[];
+
+export type FreehandKind = (typeof FREEHAND_KINDS)[number];
+
+/** The styled kinds that are a box and nothing more. */
+export const BOX_KINDS = ["rect", "ellipse"] as const satisfies readonly ShapeKind[];
+
+export type BoxKind = (typeof BOX_KINDS)[number];
+
 /** The radius of a step that stores none. */
 export const DEFAULT_STEP_RADIUS = 18;
 
@@ -59,12 +74,12 @@ interface Styled {
 }
 
 /** Two points x1, y1, x2, y2 relative to (x, y), before rotation. */
-export interface TwoPointShape<K extends "arrow" | "line" | "measure"> extends ShapeBase<K>, Styled {
+export interface TwoPointShape<K extends TwoPointKind> extends ShapeBase<K>, Styled {
   readonly points: readonly number[];
 }
 
 /** A flat x, y list relative to (x, y). */
-export interface FreehandShape<K extends "highlight" | "pen" | "curvedArrow"> extends ShapeBase<K>, Styled {
+export interface FreehandShape<K extends FreehandKind> extends ShapeBase<K>, Styled {
   readonly points: readonly number[];
 }
 

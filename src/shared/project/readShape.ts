@@ -1,5 +1,14 @@
 import { MAX_SEED } from "../model/ids";
-import { isShapeKind, isSpotlightForm, type Shape, type ShapeKind, type ShapeOf } from "../model/shapes";
+import {
+  isShapeKind,
+  isSpotlightForm,
+  type BoxKind,
+  type FreehandKind,
+  type Shape,
+  type ShapeKind,
+  type ShapeOf,
+  type TwoPointKind,
+} from "../model/shapes";
 import { isRedactionStyle, type RedactionStyle } from "../model/style";
 import { quoteText } from "./describeValue";
 import { ProjectFormatError } from "./errors";
@@ -14,17 +23,17 @@ function fourPoints(shape: FieldReader): number[] {
 }
 
 const twoPoint =
-  <K extends "arrow" | "line" | "measure">(kind: K): ShapeReader<K> =>
+  <K extends TwoPointKind>(kind: K): ShapeReader<K> =>
   (shape) =>
     ({ ...readCommon(shape, kind), points: fourPoints(shape), style: readStyle(shape) }) as ShapeOf<K>;
 
 const freehand =
-  <K extends "highlight" | "pen" | "curvedArrow">(kind: K): ShapeReader<K> =>
+  <K extends FreehandKind>(kind: K): ShapeReader<K> =>
   (shape) =>
     ({ ...readCommon(shape, kind), points: shape.numbers("points"), style: readStyle(shape) }) as ShapeOf<K>;
 
 const boxed =
-  <K extends "rect" | "ellipse">(kind: K): ShapeReader<K> =>
+  <K extends BoxKind>(kind: K): ShapeReader<K> =>
   (shape) =>
     ({
       ...readCommon(shape, kind),

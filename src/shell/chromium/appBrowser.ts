@@ -7,19 +7,20 @@ import type * as Playwright from "playwright-core";
 import type { BrowserContext, Page, Request, Route } from "playwright-core";
 import type { Display } from "../types";
 import { APP_ORIGIN, appFileFor, contentTypeOf } from "./appOrigin";
+import { ignoredDefaults, launchArgs, spawnedCommand, WAITING_PAGE, type ChromiumLaunch } from "./chromiumCommand";
+import { installationKey, launchHandingOver, type EarlyChromium } from "./chromiumHandOver";
 import { withCodeCache } from "./codeCache";
-import { CHROMIUM_FLAGS } from "./executable";
-import { chromiumEnv, CONFINEMENT_FLAGS, WEAKENING_DEFAULT_FLAGS } from "./launchFlags";
-
-/** What a headed app window shows until its document loads. */
-const WAITING_PAGE = "data:text/html,<title>Pindrel</title>";
+import { chromiumEnv, NO_WARNING_BAR_FLAG } from "./launchFlags";
 const ENGINE_LICENSES = "chrome://credits";
 const FORWARD_TIMEOUT_MS = 15_000;
 const CLOSE_TIMEOUT_MS = 5_000;
+const ONCE_HEADERS = { "content-type": "application/octet-stream", "cache-control": "no-store" };
 
 /** A page the shell owns, asked before its top frame goes to another address. */
 export interface OwnedPage {
   allowNavigation(url: string): boolean;
+  /** The body offered once at this address, or null. */
+  takeOnce(url: string): Uint8Array | null;
 }
 
 export interface AppBrowser {
@@ -51,6 +52,10 @@ export interface AppBrowserOptions {
   deviceScale?: number;
   /** Where the automation library's compiled code is kept between runs. */
   codeCache: string;
+  /** Chromium started before the library loaded, if it was. */
+  early: EarlyChromium | null;
+  /** Where the library version and Chromium that last took the early Chromium are recorded. */
+  handOverRecord: string;
   /** Chromium went away without being asked to. */
   onDisconnect(): void;
   log(message: string, error?: unknown): void;
@@ -94,39 +99,48 @@ async function screenOf(page: Page): Promise<Display> {
  * Chromium on the profile, with the automation library loaded only now, by `require`: an `import` of the
  * CommonJS package would first scan its megabytes for the names it exports.
  */
-async function launchContext(options: AppBrowserOptions, env: NodeJS.ProcessEnv): Promise<BrowserContext> {
+async function launchContext(options: AppBrowserOptions, env: NodeJS.ProcessEnv, libraryPackageFile: string): Promise<BrowserContext> {
   const { headless } = options;
   const { chromium } = createRequire(import.meta.url)("playwright-core") as typeof Playwright;
-  return chromium.launchPersistentContext(options.profile, {
+  const launch: ChromiumLaunch = {
     executablePath: options.executablePath,
+    profile: options.profile,
+    crashReports: options.crashReports,
     headless,
-    // Chromium's sandbox cannot run as root; for everyone else it stays on.
-    chromiumSandbox: process.getuid?.() !== 0,
-    env,
-    viewport: headless ? undefined : null,
-    // A headless page takes its ratio from the context; a headed window from Chromium's flag.
-    deviceScaleFactor: headless ? options.deviceScale : undefined,
-    args: [
-      ...CHROMIUM_FLAGS,
-      ...CONFINEMENT_FLAGS,
-      ...(headless ? ["--disable-gpu"] : [`--app=${WAITING_PAGE}`, "--ozone-platform-hint=auto"]),
-      ...(!headless && options.deviceScale !== undefined ? [`--force-device-scale-factor=${options.deviceScale}`] : []),
-    ],
-    // No automation bar; a headed run starts with its waiting app window, not a tab.
-    ignoreDefaultArgs: ["--enable-automation", ...WEAKENING_DEFAULT_FLAGS, ...(headless ? [] : ["about:blank"])],
-    handleSIGINT: false,
-    handleSIGTERM: false,
-    handleSIGHUP: false,
+    deviceScale: options.deviceScale,
+    sandbox: process.getuid?.() !== 0,
+  };
+  return launchHandingOver({
+    expected: spawnedCommand(launch, options.env),
+    early: options.early,
+    recordFile: options.handOverRecord,
+    key: installationKey(libraryPackageFile, options.executablePath),
+    launch: () =>
+      chromium.launchPersistentContext(options.profile, {
+        executablePath: options.executablePath,
+        headless,
+        chromiumSandbox: launch.sandbox,
+        env,
+        viewport: headless ? undefined : null,
+        // A headless page takes its ratio from the context; a headed window from Chromium's flag.
+        deviceScaleFactor: headless ? options.deviceScale : undefined,
+        args: launchArgs(launch),
+        ignoreDefaultArgs: ignoredDefaults(headless),
+        handleSIGINT: false,
+        handleSIGTERM: false,
+        handleSIGHUP: false,
+      }),
   });
 }
 
 export async function launchAppBrowser(options: AppBrowserOptions): Promise<AppBrowser> {
   const { headless } = options;
   const env = chromiumEnv(options.env, options.crashReports);
-  const library = path.dirname(createRequire(import.meta.url).resolve("playwright-core/package.json"));
+  const libraryPackageFile = createRequire(import.meta.url).resolve("playwright-core/package.json");
+  const library = path.dirname(libraryPackageFile);
   const failedToCache = (error: unknown) => options.log("The automation library's code could not be cached", error);
   // Loaded only here, so that a second launch, which hands its files over and exits, never loads it.
-  const context = await withCodeCache(library, options.codeCache, () => launchContext(options, env), failedToCache);
+  const context = await withCodeCache(library, options.codeCache, () => launchContext(options, env, libraryPackageFile), failedToCache);
 
   // The shell's clipboard calls run in the application's own pages. This, the interception and the adoption
   // of the first page below go out together, and are all done before any page is used.
@@ -150,6 +164,8 @@ export async function launchAppBrowser(options: AppBrowserOptions): Promise<AppB
       const topNavigation = request.isNavigationRequest() && request.frame() === page.mainFrame();
       // An aborted navigation leaves the page as it was, without an error page.
       if (topNavigation && !owner.allowNavigation(request.url())) return await route.abort("aborted");
+      const once = topNavigation ? null : owner.takeOnce(request.url());
+      if (once) return await route.fulfill({ status: 200, headers: ONCE_HEADERS, body: Buffer.from(once.buffer, once.byteOffset, once.byteLength) });
       return await serve(route, options.rendererDir);
     } catch {
       // The page went away while its request was answered.
@@ -210,7 +226,7 @@ export async function launchAppBrowser(options: AppBrowserOptions): Promise<AppB
 
   const forward = () =>
     new Promise<Page>((resolve, reject) => {
-      const args = [`--user-data-dir=${options.profile}`, `--app=${WAITING_PAGE}`];
+      const args = [`--user-data-dir=${options.profile}`, NO_WARNING_BAR_FLAG, `--app=${WAITING_PAGE}`];
       if (process.getuid?.() === 0) args.unshift("--no-sandbox");
       const claim = (page: Page) => {
         clearTimeout(timer);

@@ -1,8 +1,10 @@
 // The shell that runs Pindrel for real: Chromium windows, driven over the DevTools pipe.
 import { spawn } from "node:child_process";
-import { existsSync, readFileSync } from "node:fs";
-import { access, readFile, rmdir } from "node:fs/promises";
+import { readFileSync } from "node:fs";
+import { access, readFile, rmdir, stat } from "node:fs/promises";
 import path from "node:path";
+import { resolveLanguage } from "../../shared/i18n/langs";
+import { translate } from "../../shared/i18n/translate";
 import { bestDisplay } from "../core/displays";
 import { createEmitter } from "../core/emitter";
 import { createIpcRegistry } from "../core/ipcRegistry";
@@ -26,13 +28,18 @@ import { DEFAULT_DESKTOP_APPEARANCE, nativeAppearance } from "../core/desktopApp
 import { mediaFeatures } from "./appearance/mediaFeatures";
 import { watchDesktopAppearance } from "./appearance/watchDesktopAppearance";
 import { launchAppBrowser, type AppBrowser } from "./appBrowser";
+import { chromiumFolders } from "./chromiumCommand";
+import { handOverRecordFile, type EarlyStart } from "./earlyStart";
+import { APP_NAME, isCheckout, lacksDisplay } from "./shellSettings";
 import { shellPaths } from "./appPaths";
 import { bridgeInitScript } from "./bridge/pageBridge";
 import { createChromiumWindow, type ChromiumWindow, type ChromiumWindowHost } from "./chromiumWindow";
+import { createPageErrorLog } from "./pageErrorLog";
 import { createChromiumClipboard } from "./clipboard/chromiumClipboard";
 import { createFileDialogPresenter } from "./fileDialog/presenter";
 import { deviceScaleSetting } from "./deviceScale";
 import { createKeyStore } from "./keyStore";
+import { createRecentDocuments, recentlyUsedFile } from "./recentFiles/recentDocuments";
 import { describeClipboard } from "./driver/clipboardSummary";
 import { roleOf, runDriverCommand, type DriverTarget } from "./driver/commands";
 import { findChromium } from "./executable";
@@ -59,6 +66,8 @@ export interface ChromiumShellOptions {
   log(message: string, error?: unknown): void;
   /** Ends the process; called once, after Chromium and the sockets are gone. */
   exit(code: number): void;
+  /** The lock and Chromium the process's entry took and started before the host loaded. */
+  early?: EarlyStart;
 }
 
 export interface ChromiumShell {
@@ -73,10 +82,8 @@ const HEADLESS_DISPLAY: Display = {
   workArea: { x: 0, y: 0, width: 1920, height: 1080 },
 };
 
-const NAME = "Pindrel";
-
-/** A run from the checkout holds the sources it was built from; a packaged application ships without them. */
-const isCheckout = (appPath: string) => existsSync(path.join(appPath, "src"));
+const NAME = APP_NAME;
+const RECENT_APPLICATION = { name: NAME, exec: "'pindrel %u'" };
 
 function versionOf(appPath: string): string {
   try {
@@ -101,8 +108,9 @@ export function createChromiumShell(options: ChromiumShellOptions): ChromiumShel
   const { env, log } = options;
   const platform = process.platform;
   const headless = options.argv.includes("--headless");
-  const e2e = env.PINDREL_E2E === "1";
   const isPackaged = !isCheckout(options.appPath);
+  // A packaged application ignores the test-mode switch.
+  const e2e = !isPackaged && env.PINDREL_E2E === "1";
   const paths: Record<ShellPath, string> = shellPaths({ platform, env, argv: options.argv, cwd: options.cwd, name: NAME });
   const journal = createJournal();
   const onError = (error: unknown) => log("A shell listener failed", error);
@@ -128,6 +136,8 @@ export function createChromiumShell(options: ChromiumShellOptions): ChromiumShel
       log,
     }),
   );
+  const preferredLanguages = () => (platform === "darwin" ? darwinPreferredLanguages() : preferredLanguagesFromEnv(env));
+  const locale = () => (platform === "darwin" ? darwinLocale() : appLocaleFromEnv(env));
   const fileDialogs = createPendingFileDialogs(
     journal,
     createFileDialogPresenter({
@@ -135,6 +145,9 @@ export function createChromiumShell(options: ChromiumShellOptions): ChromiumShel
       env,
       title: NAME,
       showInPage: (dialog, spec) => dialogWindow(dialog.window)?.showFileDialog(spec) ?? null,
+      home: paths.home,
+      isFolder: (folder) => stat(folder).then((found) => found.isDirectory(), () => false),
+      t: (key, vars) => translate(resolveLanguage("system", preferredLanguages()[0] ?? locale()), key, vars),
       log,
     }),
   );
@@ -146,6 +159,7 @@ export function createChromiumShell(options: ChromiumShellOptions): ChromiumShel
     env,
   });
   let launching: Promise<boolean> | null = null;
+  let earlyChromium = options.early?.chromium ?? null;
   let lock: JsonServer | null = null;
   let driverServer: JsonServer | null = null;
   let windowCount = 0;
@@ -178,6 +192,8 @@ export function createChromiumShell(options: ChromiumShellOptions): ChromiumShel
     boxes.takeAllAway();
     fileDialogs.takeAllAway();
     await launching?.catch(() => {});
+    // Started early and never handed over: a launch that stopped short.
+    await earlyChromium?.end();
     await Promise.allSettled([browser?.close(), driverServer?.close(), lock?.close()]);
     // The sockets' folder goes with them; another instance's sockets would keep it.
     if (lock) await rmdir(socketFolder(paths.userData, env)).catch(() => {});
@@ -191,9 +207,29 @@ export function createChromiumShell(options: ChromiumShellOptions): ChromiumShel
   // Each installed menu and each context menu has a version, so that a choice made in an older one is dropped.
   let drawn: [DrawnItem[], string[], number] | null = null;
   let popupVersion = 0;
+  // macOS keeps its own recent documents; a test run keeps none.
+  const recentDocuments =
+    platform === "darwin" || e2e
+      ? null
+      : createRecentDocuments({
+          file: recentlyUsedFile(env),
+          application: RECENT_APPLICATION,
+          now: () => new Date(),
+          changed: () => menus.recentFilesChanged(),
+          log,
+        });
   const menus = createShellMenus<ChromiumWindow>({
     platform,
     journal,
+    ...(recentDocuments
+      ? {
+          recent: {
+            files: recentDocuments.files,
+            open: (file: string) => appEvents.emit("open-file", file),
+            clear: () => void recentDocuments.clear(),
+          },
+        }
+      : {}),
     windows: () => order.all(),
     focused: () => order.focused(),
     quit: () => lifecycle.quit(),
@@ -210,6 +246,7 @@ export function createChromiumShell(options: ChromiumShellOptions): ChromiumShel
   let pageScript = "";
   let initScript = "";
   let menuScript = "";
+  const logPageError = createPageErrorLog((line) => log(line));
   const windowHost = (running: AppBrowser): ChromiumWindowHost => ({
     browser: running,
     ipc,
@@ -234,6 +271,7 @@ export function createChromiumShell(options: ChromiumShellOptions): ChromiumShel
     pageClosed: (window) => lifecycle.windowDestroyed(window),
     onError,
     log,
+    logPageError,
     journal,
   });
 
@@ -320,7 +358,7 @@ export function createChromiumShell(options: ChromiumShellOptions): ChromiumShel
 
   /** Starts Chromium and the driver; false, after saying why, when Chromium cannot run. */
   async function launch(): Promise<boolean> {
-    if (!headless && platform === "linux" && !env.DISPLAY && !env.WAYLAND_DISPLAY) {
+    if (lacksDisplay(headless, platform, env)) {
       log("Pindrel needs a display (DISPLAY or WAYLAND_DISPLAY is not set); start it with --headless to run without one");
       return false;
     }
@@ -335,14 +373,15 @@ export function createChromiumShell(options: ChromiumShellOptions): ChromiumShel
       menuScript = menuWorldScript(pageScript);
       browser = await launchAppBrowser({
         executablePath,
-        profile: path.join(paths.userData, "Chromium"),
-        crashReports: path.join(paths.userData, "Crash Reports"),
+        ...chromiumFolders(paths.userData),
         headless,
         env,
         rendererDir: options.rendererDir,
         // This shell always runs unpackaged.
         deviceScale: deviceScaleSetting(env, false),
         codeCache: path.join(path.dirname(options.bridgeScriptFile), "code-cache"),
+        early: earlyChromium,
+        handOverRecord: handOverRecordFile(path.dirname(options.bridgeScriptFile)),
         log,
         onDisconnect() {
           log("Chromium has exited");
@@ -389,7 +428,8 @@ export function createChromiumShell(options: ChromiumShellOptions): ChromiumShel
       name: NAME,
       version: versionOf(options.appPath),
       appPath: options.appPath,
-      resourcesPath: options.appPath,
+      // A packaged application's folder sits in its resources folder, beside the helper and the notices.
+      resourcesPath: isPackaged ? path.dirname(options.appPath) : options.appPath,
       argv: options.argv,
       workingDirectory: options.cwd,
       getPath: (which) => paths[which],
@@ -397,6 +437,16 @@ export function createChromiumShell(options: ChromiumShellOptions): ChromiumShel
         paths.userData = folder;
       },
       async requestSingleInstanceLock() {
+        const early = options.early?.lock;
+        if (early?.userData === paths.userData) {
+          lock = early.server;
+          early.receive((launch) => appEvents.emit("second-instance", launch.argv, launch.cwd));
+          return true;
+        }
+        // Taken for another folder than the host settled on: released, and Chromium with it.
+        await early?.server.close();
+        await earlyChromium?.end();
+        earlyChromium = null;
         const { folder, taken } = socketFolderChoice(paths.userData, env);
         if (taken) log(`The socket folder ${taken} belongs to someone else; using ${folder}`);
         await ensurePrivateFolder(folder);
@@ -446,8 +496,8 @@ export function createChromiumShell(options: ChromiumShellOptions): ChromiumShel
     },
     ipc: ipc.ipc,
     system: {
-      preferredLanguages: () => (platform === "darwin" ? darwinPreferredLanguages() : preferredLanguagesFromEnv(env)),
-      locale: () => (platform === "darwin" ? darwinLocale() : appLocaleFromEnv(env)),
+      preferredLanguages,
+      locale,
       appearance: () => nativeAppearance(appearance),
       accentColor: () => appearance.accent,
       systemColor: () => appearance.selection,
@@ -466,7 +516,10 @@ export function createChromiumShell(options: ChromiumShellOptions): ChromiumShel
           return false;
         }
       },
-      addRecentDocument: (document) => journal.record({ kind: "recent-document", path: document }),
+      addRecentDocument(document) {
+        journal.record({ kind: "recent-document", path: document });
+        void recentDocuments?.add(document);
+      },
       revealFile(file) {
         journal.record({ kind: "reveal", path: file });
         if (!e2e) void revealInFileManager(file, platform, env);

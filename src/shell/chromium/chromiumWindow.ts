@@ -1,7 +1,9 @@
 // One host window: a page of Chromium, its bridge, and where the window is and how it is shown.
+import { randomBytes } from "node:crypto";
 import type { CDPSession, Page } from "playwright-core";
 import { READY_NOTICE } from "../../shared/bridge/protocol";
 import { createEmitter } from "../core/emitter";
+import { createOnceValues } from "../core/onceValues";
 import type { IpcRegistry } from "../core/ipcRegistry";
 import type { Journal } from "../journal";
 import { createPreventable } from "../core/preventable";
@@ -9,7 +11,8 @@ import type { Display, Rect, ShellWindow, Size, WindowEvents, WindowOptions } fr
 import type { MediaFeature } from "./appearance/mediaFeatures";
 import type { AppBrowser } from "./appBrowser";
 import { APP_ORIGIN } from "./appOrigin";
-import { logLine } from "./logLine";
+import { ONCE_PIECE_BYTES } from "./bridge/messageSize";
+import type { PageErrorReport } from "./bridge/wire";
 import { connectPageBridge, type PageBridge } from "./bridge/pageBridge";
 import { callInShellWorld, type ClipboardEntry } from "./clipboard/shellWorldCall";
 import { showInPageModal, type InPageModal } from "./messageBox/inPageModal";
@@ -47,6 +50,8 @@ export interface ChromiumWindowHost {
   pageClosed(window: ChromiumWindow): void;
   onError(error: unknown): void;
   log(message: string, error?: unknown): void;
+  /** Logs a page's uncaught error, masked. */
+  logPageError(windowId: number, report: PageErrorReport): void;
   journal: Journal;
 }
 
@@ -119,6 +124,7 @@ export function createChromiumWindow(id: number, options: WindowOptions, host: C
   let applying = 0;
   let changes = 0;
   let poller: ReturnType<typeof setInterval> | undefined;
+  const onceValues = createOnceValues({ origin: APP_ORIGIN, pieceBytes: ONCE_PIECE_BYTES, randomId: () => randomBytes(16).toString("hex") });
 
   const shownBounds = (): Rect => {
     const display = host.displayMatching(normal);
@@ -197,7 +203,9 @@ export function createChromiumWindow(id: number, options: WindowOptions, host: C
           if (op === READY_NOTICE) bridgeReady = true;
           host.ipc.notify(self, op, args);
         },
+        pageError: (report) => host.logPageError(id, report),
         refuse: (reason) => host.log(`Refused ${reason} (window ${id})`),
+        offer: (bytes) => onceValues.offer(bytes),
       }),
       connectMenuWorld(session, host.menuScript, {
         message(message) {
@@ -212,6 +220,7 @@ export function createChromiumWindow(id: number, options: WindowOptions, host: C
     session.on("Page.windowOpen", ({ url }) => events.emit("open-window", url));
     page.on("crash", () => {
       pageGone = true;
+      onceValues.clear();
       events.emit("page-gone");
     });
     // With a listener here, every script dialog is the shell's to answer; alerts and the like are refused.
@@ -230,7 +239,8 @@ export function createChromiumWindow(id: number, options: WindowOptions, host: C
     page.on("close", () => {
       if (!destroyed) host.pageClosed(self);
     });
-    page.on("pageerror", (error) => host.log(`Window ${id}: ${logLine(error.message)}`));
+    // What reaches Chromium's own reporting all the same (an error of a world of the shell's own).
+    page.on("pageerror", (error) => host.logPageError(id, { source: "error", kind: error.name, place: "", message: error.message }));
     host.browser.own(page, {
       allowNavigation(url) {
         if (ownLoad !== null && withoutFragment(url) === ownLoad) {
@@ -241,6 +251,7 @@ export function createChromiumWindow(id: number, options: WindowOptions, host: C
         events.emit("navigate", event, url);
         return !event.defaultPrevented;
       },
+      takeOnce: (url) => onceValues.take(url),
     });
     const windowId = host.browser.headed ? (await session.send("Browser.getWindowForTarget")).windowId : null;
     if (windowId !== null) {
@@ -387,6 +398,10 @@ export function createChromiumWindow(id: number, options: WindowOptions, host: C
       if (pageGone) return;
       void opened.then(({ bridge }) => bridge.send(message), () => {});
     },
+    offerOnce(body) {
+      if (destroyed) throw new Error("The window is destroyed");
+      return onceValues.offer(body);
+    },
     on: (event, listener) => events.on(event, listener),
     setDocumentEdited(flag) {
       if (destroyed) return;
@@ -443,6 +458,7 @@ export function createChromiumWindow(id: number, options: WindowOptions, host: C
       destroyed = true;
       visible = false;
       clearInterval(poller);
+      onceValues.clear();
       // Without the page's beforeunload: the close has been decided.
       void opened.then(({ page }) => page.close({ runBeforeUnload: false })).catch(() => {});
       events.emit("closed");

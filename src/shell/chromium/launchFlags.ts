@@ -15,6 +15,12 @@ export const CONFINEMENT_FLAGS = [
 ];
 
 /**
+ * Chromium shows no warning bar over the window for the confinement flags above (or for the
+ * sandbox's absence as root); it starts no other prompt or infobar either.
+ */
+export const NO_WARNING_BAR_FLAG = "--test-type";
+
+/**
  * The automation library's default flags that weaken the browser where the application needs
  * none of them: it closes every popup anyway, and has no use for unthrottled page IPC, input
  * before the first paint, software WebGL or a silenced self-XSS warning.

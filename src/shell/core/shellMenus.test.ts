@@ -2,7 +2,10 @@ import { describe, expect, it } from "vitest";
 import { createMemoryShell } from "../memory/memoryShell";
 import type { MemoryWindow } from "../memory/memoryWindow";
 import { TEST_WINDOW_OPTIONS } from "../memory/testWindowOptions";
-import type { MenuRole } from "../types";
+import { createJournal } from "../journal";
+import type { MenuItem, MenuRole, ShellWindow } from "../types";
+import { menuSnapshot, type MenuSnapshot } from "./menuModel";
+import { createShellMenus } from "./shellMenus";
 
 function setup() {
   const memory = createMemoryShell({ root: "/nowhere", platform: "linux" });
@@ -61,5 +64,52 @@ describe("accelerators of the installed menu", () => {
     ]);
     expect(["Control+KeyN", "a", "Control+KeyO", "Control+KeyI"].map((keys) => driver.press(window, keys))).toEqual([true, false, true, true]);
     expect(clicks).toEqual(["new"]);
+  });
+});
+
+describe("Open Recent filled by the shell", () => {
+  function withRecent() {
+    let files = ["/home/u/b.pindrel", "/home/u/a.pindrel"];
+    const opened: string[] = [];
+    const installed: MenuSnapshot[][] = [];
+    const menus = createShellMenus<ShellWindow>({
+      platform: "linux",
+      journal: createJournal(),
+      windows: () => [],
+      focused: () => null,
+      quit: () => {},
+      recent: {
+        files: () => files,
+        open: (file) => opened.push(file),
+        clear: () => (files = []),
+      },
+      installed: (items) => installed.push(menuSnapshot(items)),
+    });
+    const declared = [
+      {
+        label: "File",
+        submenu: [{ label: "Open Recent", role: "recentDocuments", submenu: [{ label: "Clear Menu", role: "clearRecentDocuments" }] }],
+      },
+    ] satisfies MenuItem[];
+    menus.setApplicationMenu(declared);
+    const shown = () => menus.snapshot()?.[0]?.submenu?.[0]?.submenu?.map((item) => item.label);
+    return { menus, declared, opened, installed, shown };
+  }
+
+  it("lists the recent files by name before its own items, and a chosen one is opened", () => {
+    const { menus, declared, opened, shown } = withRecent();
+    expect(shown()).toEqual(["b.pindrel", "a.pindrel", "", "Clear Menu"]);
+    expect(menus.applicationMenu()).toBe(declared);
+    menus.clickApplicationItem("File/Open Recent/a.pindrel");
+    menus.chooseApplicationItem({} as ShellWindow, [0, 0, 0]);
+    expect(opened).toEqual(["/home/u/a.pindrel", "/home/u/b.pindrel"]);
+  });
+
+  it("Clear Menu clears the list, and the menu is shown anew when the list changes", () => {
+    const { menus, installed, shown } = withRecent();
+    menus.runRole("clearRecentDocuments", null);
+    menus.recentFilesChanged();
+    expect(shown()).toEqual(["Clear Menu"]);
+    expect(installed).toHaveLength(2);
   });
 });

@@ -3,6 +3,7 @@
 import type { Journal } from "../journal";
 import type { MenuItem, MenuRole, ShellMenus, ShellWindow } from "../types";
 import { boundAccelerators, itemByLabels, itemByPositions, menuSnapshot, type FoundItem, type MenuSnapshot } from "./menuModel";
+import { withRecentFiles, type RecentMenuSource } from "./recentMenu";
 
 export interface ShellMenusDeps<W extends ShellWindow> {
   platform: NodeJS.Platform;
@@ -10,6 +11,8 @@ export interface ShellMenusDeps<W extends ShellWindow> {
   windows(): readonly W[];
   focused(): W | null;
   quit(): void;
+  /** The system's recent files where the shell itself fills Open Recent and carries out Clear Menu. */
+  recent?: RecentMenuSource;
   /** The application menu changed; its bound accelerators in canonical form. */
   installed?(items: readonly MenuItem[], accelerators: readonly string[]): void;
   /** Shows a context menu; the shell reports the choice with `choosePopupItem`. */
@@ -41,6 +44,8 @@ export interface ShellMenusControl<W extends ShellWindow> extends ShellMenus {
   popupDismissed(window: W): void;
   /** A key press in a window, as a canonical accelerator; true when the application menu binds it. */
   pressAccelerator(window: W, accelerator: string): boolean;
+  /** The recent files changed: Open Recent is filled anew. */
+  recentFilesChanged(): void;
 }
 
 /** Roles that have no effect a shell here can show: they are journal entries. */
@@ -57,7 +62,9 @@ const JOURNAL_ROLES = new Set<MenuRole>([
 ]);
 
 export function createShellMenus<W extends ShellWindow>(deps: ShellMenusDeps<W>): ShellMenusControl<W> {
-  const { journal } = deps;
+  const { journal, recent } = deps;
+  /** The menu as the host gave it, and as it is shown (Open Recent filled). */
+  let declared: readonly MenuItem[] | null = null;
   let application: readonly MenuItem[] | null = null;
   let bound = new Map<string, FoundItem>();
   let dock: readonly MenuItem[] | null = null;
@@ -67,6 +74,7 @@ export function createShellMenus<W extends ShellWindow>(deps: ShellMenusDeps<W>)
 
   function runRole(role: MenuRole, window: ShellWindow | null) {
     const target = window && !window.isDestroyed() ? window : deps.focused();
+    if (role === "clearRecentDocuments" && recent) return recent.clear();
     if (JOURNAL_ROLES.has(role)) return journal.record({ kind: "role", role });
     switch (role) {
       case "quit":
@@ -107,14 +115,19 @@ export function createShellMenus<W extends ShellWindow>(deps: ShellMenusDeps<W>)
     return open;
   };
 
+  const install = (items: readonly MenuItem[]) => {
+    application = recent ? withRecentFiles(items, recent) : items;
+    bound = boundAccelerators(application, deps.platform);
+    deps.installed?.(application, [...bound.keys()]);
+  };
+
   return {
     setApplicationMenu(items) {
-      application = items;
-      bound = boundAccelerators(items, deps.platform);
+      declared = items;
       journal.record({ kind: "application-menu", labels: items.map((item) => item.label) });
-      deps.installed?.(items, [...bound.keys()]);
+      install(items);
     },
-    applicationMenu: () => application,
+    applicationMenu: () => declared,
     setDockMenu(items) {
       dock = items;
       journal.record({ kind: "dock-menu", labels: items.map((item) => item.label) });
@@ -168,6 +181,9 @@ export function createShellMenus<W extends ShellWindow>(deps: ShellMenusDeps<W>)
       if (!found) return false;
       if (found.enabled) run(found, window);
       return true;
+    },
+    recentFilesChanged() {
+      if (declared) install(declared);
     },
   };
 }

@@ -3,7 +3,9 @@ import type { HostBridge } from "../../shared/bridge/operations";
 import { isBridgeCall } from "../../shared/bridge/operations";
 import type { HostMessage } from "../../shared/bridge/protocol";
 import { APP_ORIGIN } from "../chromium/appOrigin";
+import { ONCE_PIECE_BYTES } from "../chromium/bridge/messageSize";
 import { createEmitter } from "../core/emitter";
+import { createOnceValues } from "../core/onceValues";
 import type { IpcRegistry } from "../core/ipcRegistry";
 import { createPreventable } from "../core/preventable";
 import type { Journal } from "../journal";
@@ -18,6 +20,8 @@ export interface VirtualPage {
   readonly bridge: HostBridge;
   /** True once the page has crashed or its window is gone. */
   readonly gone: boolean;
+  /** What the page's fetch of a single-use address of its window gets; fails for any other address. */
+  fetchOnce(address: string): Promise<Uint8Array>;
 }
 
 export interface MemoryWindow extends ShellWindow {
@@ -71,6 +75,7 @@ export function createMemoryWindow(id: number, options: WindowOptions, host: Win
   let destroyed = false;
   let background = options.material.background;
   let edited = false;
+  const onceValues = createOnceValues({ origin: APP_ORIGIN, pieceBytes: ONCE_PIECE_BYTES, randomId: () => crypto.randomUUID() });
   let page: (VirtualPage & { gone: boolean; listeners: Set<(message: HostMessage) => void> }) | null = null;
 
   const shownBounds = (): Rect => {
@@ -89,6 +94,12 @@ export function createMemoryWindow(id: number, options: WindowOptions, host: Win
       fragment,
       gone: false,
       listeners,
+      async fetchOnce(address: string) {
+        await Promise.resolve();
+        const body = next.gone ? null : onceValues.take(address);
+        if (!body) throw new Error(`Failed to fetch ${address}`);
+        return body.slice();
+      },
       bridge: createHostBridge({
         request: async (operation, args) => {
           if (!isBridgeCall("request", operation)) throw new Error(`Refused: ${operation}`);
@@ -198,6 +209,10 @@ export function createMemoryWindow(id: number, options: WindowOptions, host: Win
     },
     pageUrl: () => page?.url ?? "about:blank",
     isPageGone: () => !destroyed && page !== null && page.gone,
+    offerOnce(body) {
+      if (destroyed) throw new Error("The window is destroyed");
+      return onceValues.offer(body);
+    },
     send(message) {
       if (destroyed) throw new Error("The window is destroyed");
       const target = page;
@@ -271,6 +286,7 @@ export function createMemoryWindow(id: number, options: WindowOptions, host: Win
       destroyed = true;
       visible = false;
       if (page) page.gone = true;
+      onceValues.clear();
       events.emit("closed");
     },
   };

@@ -1,19 +1,16 @@
 // One export to a destination: the refusals in their order, then a local write or an upload.
 import type { DestinationSummary, ExportResult } from "../../../shared/contracts/destinations";
 import { DestinationError } from "../../../shared/destinations/errors";
-import { isNetworkKind } from "../../../shared/destinations/kinds";
-import { DEFAULT_NAME_TEMPLATE, SECRET_TOKEN, type DestinationSecrets, type StoredDestination } from "../../../shared/destinations/records";
+import { DEFAULT_NAME_TEMPLATE } from "../../../shared/destinations/records";
 import { exportToOptionsSchema } from "../../../shared/destinations/requests";
 import { decodeImageDataUrl } from "../../images/dataUrls";
-import { uploadAttachment } from "../atlassian/attachments";
 import { fieldErrors } from "../fieldErrors";
+import { adapterOf } from "../kinds/kindTable";
 import { CANCELED_MESSAGE } from "../http/sendRequest";
 import { policyRefusal } from "../policyReader";
 import type { DestinationServiceDeps } from "../service";
-import { uploadImage, type ExportFile, type UploadLinks } from "../uploaders/uploadImage";
-import { uploaderRequestSpec } from "../uploaderSecrets";
+import type { ExportFile } from "../uploaders/uploadImage";
 import { exportFileName } from "./exportFileName";
-import { quickSave } from "./quickSave";
 
 export const DEFAULT_CLIENT = "An AI assistant";
 
@@ -23,42 +20,15 @@ const gone = () => new DestinationError("This destination no longer exists");
 /** The answer to an upload withdrawn before it was sent, or while it ran. */
 export const canceled = (): ExportResult => ({ ok: false, canceled: true, error: CANCELED_MESSAGE });
 
-async function exportLocal(deps: ExportDeps, summary: DestinationSummary, record: StoredDestination | null, file: ExportFile): Promise<ExportResult> {
-  if (record?.kind === "quick-save") return { ok: true, path: await quickSave(record.folder, file.fileName, file.bytes) };
+/** A built-in destination's export: the share sheet, or the system's default app. */
+async function exportBuiltIn(deps: ExportDeps, summary: DestinationSummary, file: ExportFile): Promise<ExportResult> {
   const temp = await deps.writeTemp(file.fileName, file.bytes);
-  if (record?.kind === "open-with") {
-    await deps.openWithApp(record.app, temp);
-    return { ok: true };
-  }
   if (summary.kind === "share") {
     deps.share(temp);
     return { ok: true };
   }
   const error = await deps.openPath(temp);
   return error === "" ? { ok: true } : { ok: false, error };
-}
-
-async function secretsFor(deps: ExportDeps, record: StoredDestination): Promise<DestinationSecrets> {
-  const secrets = await deps.credentials.get(record.id);
-  if (!secrets) throw new DestinationError(`The saved credentials for ${record.name} couldn’t be read from the Keychain. Add the destination again.`);
-  return secrets;
-}
-
-async function upload(deps: ExportDeps, record: StoredDestination, file: ExportFile, signal?: AbortSignal): Promise<UploadLinks> {
-  switch (record.kind) {
-    case "uploader": {
-      const secrets = record.hasSecrets ? await secretsFor(deps, record) : {};
-      return uploadImage(uploaderRequestSpec(record, secrets), file, deps.http, signal);
-    }
-    case "jira":
-    case "confluence": {
-      const token = (await secretsFor(deps, record))[SECRET_TOKEN] ?? "";
-      const config = { product: record.kind, site: record.site, email: record.email, target: record.target };
-      return { url: await uploadAttachment(config, token, file, deps.http, signal) };
-    }
-    default:
-      throw new DestinationError("This destination can’t upload");
-  }
 }
 
 export async function runExport(
@@ -79,9 +49,11 @@ export async function runExport(
   if (!summary.builtIn && !record) throw gone();
   const image = decodeImageDataUrl(dataUrl);
   const mime = image.mime === "image/jpeg" ? "image/jpeg" : "image/png";
-  const template = record?.kind === "quick-save" ? record.template : DEFAULT_NAME_TEMPLATE;
+  const kind = record && adapterOf(record.kind);
+  const template = (record && kind?.nameTemplate?.(record)) ?? DEFAULT_NAME_TEMPLATE;
   const file: ExportFile = { bytes: new Uint8Array(image.bytes), fileName: exportFileName(template, options.title, deps.now(), mime), mime };
-  if (!record || !isNetworkKind(record.kind)) return exportLocal(deps, summary, record, file);
+  if (!record || !kind) return exportBuiltIn(deps, summary, file);
+  if (!kind.upload) return kind.exportLocal(record, file, deps);
 
   if (options.origin === "mcp") {
     const policy = await deps.readPolicy();
@@ -92,7 +64,7 @@ export async function runExport(
     const client = options.client?.trim() || DEFAULT_CLIENT;
     if (!(await deps.confirmUpload(client, summary.host ?? "", summary.name, signal)) || signal?.aborted) return canceled();
   }
-  const links = await upload(deps, record, file, signal);
+  const links = await kind.upload(record, file, deps, signal);
   deps.rememberUrl(links.url);
   return { ok: true, ...links };
 }

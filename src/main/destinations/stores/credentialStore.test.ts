@@ -4,6 +4,7 @@ import path from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { createMemoryShell } from "../../../shell/memory/memoryShell";
 import { MAX_STORE_FILE_BYTES, type DestinationSecrets } from "../../../shared/destinations/records";
+import { TEST_CREDENTIAL_TEXTS } from "../testing/credentialTexts";
 import { createCredentialStore } from "./credentialStore";
 import { createDestinationStore } from "./destinationStore";
 
@@ -20,7 +21,7 @@ afterEach(() => rm(folder, { recursive: true, force: true }));
 
 const memory = createMemoryShell({ root: "/nowhere" });
 const otherKey = createMemoryShell({ root: "/nowhere" });
-const store = (encryption = memory.shell.encryption) => createCredentialStore(file, encryption, (message) => logs.push(message));
+const store = (encryption = memory.shell.encryption) => createCredentialStore(file, encryption, (message) => logs.push(message), TEST_CREDENTIAL_TEXTS);
 
 const SECRETS: DestinationSecrets = { "header:Authorization": "Bearer sk-live-7d1e", "arg:key": "imgbb-9f2c" };
 

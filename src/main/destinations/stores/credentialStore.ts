@@ -8,6 +8,7 @@ import type { Log } from "../../log";
 import { inFileTurn, keepDamagedCopy, parseJson, readText, SECRET_FILE_MODE } from "./storeFile";
 
 export interface CredentialStore {
+  texts: CredentialTexts;
   /** Null when the id has no entry, or its entry cannot be decrypted and read. */
   get(id: string): Promise<DestinationSecrets | null>;
   set(id: string, secrets: DestinationSecrets): Promise<void>;
@@ -23,7 +24,13 @@ function entriesOf(value: unknown): Record<string, string> | null {
   return checked.success ? checked.data : null;
 }
 
-export function createCredentialStore(file: string, encryption: ShellEncryption, log: Log): CredentialStore {
+/** The failure texts in the user's language, naming where the platform keeps its key. */
+export interface CredentialTexts {
+  unavailable(): string;
+  unreadable(name: string): string;
+}
+
+export function createCredentialStore(file: string, encryption: ShellEncryption, log: Log, texts: CredentialTexts): CredentialStore {
   const readEntries = async () => entriesOf(parseJson((await readText(file)).text ?? "{}")) ?? {};
 
   /** One change of the map; a damaged file is copied aside before it is replaced. */
@@ -38,6 +45,7 @@ export function createCredentialStore(file: string, encryption: ShellEncryption,
     });
 
   return {
+    texts,
     async get(id) {
       const entry = (await readEntries())[id];
       if (entry === undefined) return null;
@@ -48,7 +56,7 @@ export function createCredentialStore(file: string, encryption: ShellEncryption,
       }
     },
     async set(id, secrets) {
-      if (!(await encryption.available())) throw new DestinationError("The macOS Keychain isn’t available to store this secret");
+      if (!(await encryption.available())) throw new DestinationError(texts.unavailable());
       await change(async (entries) => {
         entries[id] = (await encryption.encrypt(JSON.stringify(secrets))).toString("base64");
         return true;

@@ -6,7 +6,7 @@ import type { StoredDestination } from "../../../shared/destinations/records";
 import { isRecord } from "../../../shared/isRecord";
 import { writeHostFile } from "../../files/atomicWrite";
 import type { Log } from "../../log";
-import { storedSchema } from "./storedSchema";
+import { readStoredRecord } from "../kinds/kindTable";
 import { inFileTurn, keepDamagedCopy, parseJson, readText } from "./storeFile";
 
 export interface DestinationState {
@@ -33,8 +33,8 @@ function stateOf(value: unknown): DestinationState {
   const record = isRecord(value) ? value : {};
   const destinations = Array.isArray(record.destinations)
     ? record.destinations.flatMap((entry) => {
-        const checked = storedSchema.safeParse(entry);
-        return checked.success ? [checked.data] : [];
+        const checked = readStoredRecord(entry);
+        return checked ? [checked] : [];
       })
     : [];
   const hidden = hiddenSchema.safeParse(record.hidden);
@@ -43,10 +43,10 @@ function stateOf(value: unknown): DestinationState {
 
 /** A state to write, checked, each record with its fields in the stored order. */
 function checkedState(state: DestinationState): DestinationState {
-  const destinations = z.array(storedSchema).safeParse(state.destinations);
+  const destinations = Array.isArray(state.destinations) ? state.destinations.map(readStoredRecord) : undefined;
   const hidden = hiddenSchema.safeParse(state.hidden);
-  if (!destinations.success || !hidden.success) throw new DestinationError("Invalid destination settings");
-  return { destinations: destinations.data, hidden: hidden.data };
+  if (!destinations?.every((record) => record !== undefined) || !hidden.success) throw new DestinationError("Invalid destination settings");
+  return { destinations, hidden: hidden.data };
 }
 
 const fileText = (state: DestinationState) => JSON.stringify({ version: 1, ...state }, null, 2);

@@ -8,6 +8,7 @@ import { DEFAULT_DESTINATION_POLICY } from "../../../shared/destinations/policy"
 import { createMemoryShell } from "../../../shell/memory/memoryShell";
 import type { HttpSettings } from "../http/sendRequest";
 import { createDestinationService, type DestinationServiceDeps } from "../service";
+import { TEST_CREDENTIAL_TEXTS } from "./credentialTexts";
 import { createCredentialStore } from "../stores/credentialStore";
 import { createDestinationStore } from "../stores/destinationStore";
 import { PRESET_HOSTS } from "../uploaders/presets";
@@ -34,7 +35,7 @@ export function useServiceHarness(http: () => HttpSettings) {
     const log = (message: string) => calls.push(`log ${message}`);
     const deps: DestinationServiceDeps = {
       store: createDestinationStore(path.join(folder, "destinations.json"), log),
-      credentials: createCredentialStore(path.join(folder, "credentials.json"), memory.shell.encryption, log),
+      credentials: createCredentialStore(path.join(folder, "credentials.json"), memory.shell.encryption, log, TEST_CREDENTIAL_TEXTS),
       http: http(),
       presetHosts: PRESET_HOSTS,
       builtInName: (nameKey) => (nameKey === "destinations.builtIn.share" ? "Share…" : "Open in Default App"),

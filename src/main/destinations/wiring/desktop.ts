@@ -23,7 +23,8 @@ export function createDesktopDeps(shell: Shell, t: Translate, testMode: Destinat
   const openDialog = async (options: Omit<OpenDialogOptions, "multiple">) =>
     (await shell.dialogs.showOpenDialog(activeWindow(), { ...options, multiple: false }))[0] ?? null;
   const fixed = (file: string | undefined, ask: () => Promise<string | null>) => (file === undefined ? ask : async () => file);
-  const applications = APPLICATIONS[shell.app.platform === "darwin" ? "darwin" : "other"];
+  const macOS = shell.app.platform === "darwin";
+  const applications = APPLICATIONS[macOS ? "darwin" : "other"];
   const answer = testMode?.confirmUpload;
 
   return {
@@ -47,7 +48,7 @@ export function createDesktopDeps(shell: Shell, t: Translate, testMode: Destinat
         {
           type: "question",
           message: t("destinations.confirm.message", { client, host }),
-          detail: t("destinations.confirm.detail", { name }),
+          detail: t(macOS ? "destinations.confirm.detail" : "destinations.confirm.detail.linux", { name }),
           buttons: [t("destinations.confirm.upload"), t("common.cancel")],
           defaultId: CANCEL_BUTTON,
           cancelId: CANCEL_BUTTON,

@@ -50,6 +50,15 @@ async function wired(options: { env?: NodeJS.ProcessEnv; packaged?: boolean; pla
 }
 
 describe("registerDestinations", () => {
+  it.each<[NodeJS.Platform, string]>([
+    ["darwin", "The macOS Keychain isn’t available to store this secret"],
+    ["linux", "Neither the system keyring nor the key file is available to store this secret"],
+  ])("on %s names where the secret would be kept when it cannot be", async (platform, message) => {
+    const { destinations, driver } = await wired({ platform });
+    driver.setEncryptionAvailable(false);
+    await expect(destinations.service.add({ kind: "uploader", preset: "imgbb", apiKey: "k-1" })).rejects.toThrow(message);
+  });
+
   it("announces the first list at once, and keeps it for the menus", async () => {
     const { changes, destinations } = await wired();
     expect(changes).toHaveLength(1);
@@ -118,7 +127,7 @@ describe("registerDestinations", () => {
     expect(first?.options).toEqual({
       type: "question",
       message: "Bot wants to upload this image to 127.0.0.1:9",
-      detail: "Destination: Up. The image leaves your Mac and may be visible to anyone with the link.",
+      detail: "Destination: Up. The image leaves this computer and may be visible to anyone with the link.",
       buttons: ["Upload", "Cancel"],
       defaultId: 1,
       cancelId: 1,

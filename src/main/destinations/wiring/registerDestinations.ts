@@ -10,7 +10,7 @@ import type { HostOperations } from "../../requests/hostOperations";
 import type { HttpSettings } from "../http/sendRequest";
 import { createPolicyReader, SYSTEM_POLICY_PATH } from "../policyReader";
 import { createDestinationService, type Destinations } from "../service";
-import { createCredentialStore } from "../stores/credentialStore";
+import { createCredentialStore, type CredentialTexts } from "../stores/credentialStore";
 import { createDestinationStore } from "../stores/destinationStore";
 import { PRESET_HOSTS } from "../uploaders/presets";
 import { createDesktopDeps, type Translate } from "./desktop";
@@ -30,6 +30,15 @@ export interface DestinationsDeps {
   onChanged(list: readonly DestinationSummary[]): void;
 }
 
+/** The keychain on macOS; elsewhere the system keyring, or the key file when none answers. */
+const credentialTexts = (platform: NodeJS.Platform, t: Translate): CredentialTexts =>
+  platform === "darwin"
+    ? { unavailable: () => t("destinations.error.keychainUnavailable"), unreadable: (name) => t("destinations.error.keychainUnreadable", { name }) }
+    : {
+        unavailable: () => t("destinations.error.keychainUnavailable.linux"),
+        unreadable: (name) => t("destinations.error.keychainUnreadable.linux", { name }),
+      };
+
 export function registerDestinations(deps: DestinationsDeps): Destinations {
   const { shell, testMode, ops } = deps;
   const file = (name: string) => path.join(deps.userData, name);
@@ -47,7 +56,7 @@ export function registerDestinations(deps: DestinationsDeps): Destinations {
 
   const service = createDestinationService({
     store: createDestinationStore(file("destinations.json"), deps.log),
-    credentials: createCredentialStore(file("credentials.json"), shell.encryption, deps.log),
+    credentials: createCredentialStore(file("credentials.json"), shell.encryption, deps.log, credentialTexts(shell.app.platform, deps.t)),
     http,
     presetHosts: testMode ? (testMode.presetHosts ?? PRESET_HOSTS) : PRESET_HOSTS,
     builtInName: (nameKey) => deps.t(nameKey),

@@ -27,7 +27,7 @@ function presetHostsOf(origin: string | undefined): PresetHosts | undefined {
 
 /** Only with PINDREL_E2E=1 in an unpackaged run; a packaged build never reads these switches. */
 export function destinationTestMode(env: NodeJS.ProcessEnv, packaged: boolean): DestinationTestMode | null {
-  if (!isE2E(env) || packaged) return null;
+  if (!isE2E(env, packaged)) return null;
   const confirm = env.PINDREL_E2E_CONFIRM_UPLOAD;
   return {
     quickSaveFolder: env.PINDREL_E2E_QUICKSAVE_DIR || undefined,

@@ -1,7 +1,7 @@
 // The AI server's life: switched on or off, started on a free port, its token replaced.
 import type { McpActivityEntry, McpStatus } from "../../../shared/contracts/mcp";
 import type { ShellEncryption } from "../../../shell/types";
-import { startMcpServer, type McpServerHandle, type McpServerOptions } from "../server/mcpServer";
+import type { McpServerHandle, McpServerOptions } from "../server/mcpServer";
 import type { McpCallChain } from "../server/protocolServer";
 import { KEYCHAIN_UNAVAILABLE, loadMcpConfig, newToken, saveMcpConfig, type McpConfig } from "./mcpConfig";
 import { createSerialQueue } from "../../../shared/serialQueue";
@@ -93,6 +93,8 @@ export function createMcpController(deps: {
     try {
       const token = current.token;
       if (token === null) throw new Error(KEYCHAIN_UNAVAILABLE);
+      // The protocol library loads when the server is first switched on, not at start-up.
+      const { startMcpServer } = await import("../server/mcpServer");
       const started = await listenOnFreePort(current.port ?? deps.preferredPort ?? DEFAULT_MCP_PORT, (port) =>
         startMcpServer({
           port,

@@ -10,7 +10,7 @@ import { formatAccelerator } from "../i18n/keyLabels";
 import { useT } from "../i18n/useT";
 import { FormRow } from "../settings/form/FormRow";
 import { FormSection } from "../settings/form/FormSection";
-import { GITLEAKS_LICENSE } from "../vision/secrets/secretRulesLicense.generated";
+import { GITLEAKS_LICENSE } from "../../../shared/sensitive/secrets/secretRulesLicense.generated";
 import { FeedbackForm } from "./FeedbackForm";
 import "./about.css";
 

@@ -3,6 +3,7 @@ import type { MenuCommand } from "../../../shared/contracts/menuCommand";
 import { useSystemAppearance } from "../editor/useSystemAppearance";
 import { useTheme } from "../editor/useTheme";
 import { usePreferencesSync } from "../state/usePreferencesSync";
+import { useFocusRings } from "../ui/focusRings";
 import { useAuxCommands } from "./useAuxCommands";
 import { useCloseOnEscape } from "./useCloseOnEscape";
 import { useFitWindow, type MeasuredParts } from "./useFitWindow";
@@ -33,5 +34,6 @@ export function useAuxWindow({ title, measured, layoutKey, onCommand = ignore }:
   useWindowTitle(title);
   useAuxCommands(onCommand);
   useCloseOnEscape();
+  useFocusRings();
   useFitWindow(measured, layoutKey);
 }

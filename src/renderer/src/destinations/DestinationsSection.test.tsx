@@ -6,6 +6,8 @@ import { DEFAULT_DESTINATION_POLICY } from "../../../shared/destinations/policy"
 import type { FakeHostBridge } from "../../../bridge/testing/fakeHostBridge";
 import { installFakeBridge, mount, settle, type Mounted } from "../testing/mountWithBridge";
 import { useToastStore } from "../toast/toastStore";
+import { CHOICE_FORMS } from "./ChoiceForm";
+import { CHOICE_GROUPS } from "./choices";
 import { DestinationsSection } from "./DestinationsSection";
 
 let view: Mounted | undefined;
@@ -117,8 +119,8 @@ describe("the destinations pane", () => {
   });
 
   it.each([
-    [{ excludeDestinations: ["uploader"] }, ["On this Mac", "Jira and Confluence"], 4],
-    [{ excludeDestinations: ["jira"] }, ["On this Mac", "Image hosts", "Jira and Confluence"], 7],
+    [{ excludeDestinations: ["uploader"] }, ["On this computer", "Jira and Confluence"], 4],
+    [{ excludeDestinations: ["jira"] }, ["On this computer", "Image hosts", "Jira and Confluence"], 7],
   ])("offers what the policy %j allows", async (policy, groups, choices) => {
     await open({ policy });
     expect(all<HTMLOptGroupElement>("optgroup").map((group) => group.label)).toEqual(groups);
@@ -201,5 +203,13 @@ describe("the destinations pane", () => {
     act(() => host.notify("destinations", [SHARE, summary("elsewhere", { name: "Added elsewhere", host: "up.example" })]));
     expect(all(".form-row").map((row) => row.querySelector(".form-label")?.textContent)).toEqual(["Share…", "Added elsewhere"]);
     expect(all(".form-hint").map((hint) => hint.textContent)).toEqual(["up.example"]);
+  });
+
+  it.each(CHOICE_GROUPS.flatMap((group) => group.choices.map((choice) => choice.value)))("opens the %s form from its own row", async (value) => {
+    expect(Object.keys(CHOICE_FORMS)).toContain(value);
+    await open();
+    await choose(value);
+    expect(all("button.primary")).toHaveLength(1);
+    expect(buttonNamed("Cancel")).toBeDefined();
   });
 });

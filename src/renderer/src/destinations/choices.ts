@@ -2,6 +2,7 @@
 import type { DestinationDraft, DestinationPolicy } from "../../../shared/contracts/destinations";
 import { canAddKind } from "../../../shared/destinations/policy";
 import type { MessageKey } from "../../../shared/i18n/messages";
+import { onMacOS } from "../platform";
 
 export type ChoiceValue = "quick-save" | "open-with" | "catbox" | "litterbox" | "imgbb" | "sxcu" | "jira" | "confluence";
 
@@ -18,7 +19,7 @@ export interface ChoiceGroup {
 
 export const CHOICE_GROUPS: readonly ChoiceGroup[] = [
   {
-    label: "destinations.local.title",
+    label: onMacOS() ? "destinations.local.title" : "destinations.local.title.linux",
     choices: [
       { value: "quick-save", kind: "quick-save", label: "destinations.add.quickSave" },
       { value: "open-with", kind: "open-with", label: "destinations.add.openWith" },

@@ -6,6 +6,7 @@ import { useMcpBridge } from "../mcp/dispatch/useMcpBridge";
 import { useMenuStateSync } from "../menuState/useMenuStateSync";
 import { useSessionRestore } from "../session/useSessionRestore";
 import { usePreferencesSync } from "../state/usePreferencesSync";
+import { useFocusRings } from "../ui/focusRings";
 import { useAppCommands } from "./useAppCommands";
 import { useSystemAppearance } from "./useSystemAppearance";
 import { useTheme } from "./useTheme";
@@ -29,6 +30,7 @@ export const EDITOR_BEHAVIOURS: readonly EditorBehaviour[] = [
   { name: "theme", use: useTheme },
   { name: "systemAppearance", use: useSystemAppearance },
   { name: "windowDocument", use: useWindowDocument },
+  { name: "focusRings", use: useFocusRings },
   { name: "sessionRestore", use: useSessionRestore },
   { name: "preferencesSync", use: usePreferencesSync },
   { name: "mcpBridge", use: useMcpBridge },

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { ToolId } from "../../../shared/model/tools";
-import { draftShape, isFreehandTool, type DraftOptions } from "./drafting";
+import { draftShape, type DraftOptions } from "./drafting";
 import { style } from "./testItems";
 import type { Point } from "./types";
 
@@ -105,9 +105,5 @@ describe("draftShape: freehand", () => {
   ])("divides the freehand distances by the zoom: %s", (_, path, atZoom1, atZoomHalf) => {
     expect(draft("pen", p(0, 0), p(20, 0), { zoom: 1 }, path)).toMatchObject({ points: atZoom1 });
     expect(draft("pen", p(0, 0), p(20, 0), { zoom: 0.5 }, path)).toMatchObject({ points: atZoomHalf });
-  });
-
-  it("collects paths only for the freehand tools", () => {
-    expect((["highlight", "pen", "curvedArrow", "arrow", "select"] as const).map(isFreehandTool)).toEqual([true, true, true, false, false]);
   });
 });

@@ -1,4 +1,4 @@
-import type { Shape, SpotlightForm } from "../../../shared/model/shapes";
+import type { FreehandKind, Shape, SpotlightForm, TwoPointKind } from "../../../shared/model/shapes";
 import type { ShapeStyle } from "../../../shared/model/style";
 import type { ToolId } from "../../../shared/model/tools";
 import { rectFromPoints } from "./rects";
@@ -14,14 +14,6 @@ export const JITTER_DISTANCE = 2;
 /** Screen pixels: the tolerance of the path simplification. */
 export const SIMPLIFY_EPSILON = 1.5;
 const MAGNIFIER_RADIUS = 70;
-
-export const FREEHAND_TOOLS = ["highlight", "pen", "curvedArrow"] as const;
-
-export type FreehandTool = (typeof FREEHAND_TOOLS)[number];
-
-export function isFreehandTool(tool: ToolId): tool is FreehandTool {
-  return (FREEHAND_TOOLS as readonly ToolId[]).includes(tool);
-}
 
 export interface DraftOptions {
   readonly blurPixelSize?: number;
@@ -70,7 +62,7 @@ export function ensureArrowTail(points: readonly Point[], _length: number): read
 }
 
 /** The smoothed path as a flat list relative to the press point. */
-function freehandPoints(g: Gesture, tool: FreehandTool): number[] {
+function freehandPoints(g: Gesture, tool: FreehandKind): number[] {
   const zoom = g.options.zoom;
   let points: readonly Point[] = smoothPath(g.path, {
     minDistance: JITTER_DISTANCE / zoom,
@@ -83,7 +75,7 @@ function freehandPoints(g: Gesture, tool: FreehandTool): number[] {
 const reachesFromStart = (g: Gesture): boolean =>
   g.path.some((p) => Math.hypot(p.x - g.start.x, p.y - g.start.y) >= MIN_DRAG);
 
-function segment(kind: "arrow" | "line"): DraftRule {
+function segment(kind: Exclude<TwoPointKind, "measure">): DraftRule {
   return (g) =>
     passesSegment(g)
       ? {
@@ -98,7 +90,7 @@ function segment(kind: "arrow" | "line"): DraftRule {
       : undefined;
 }
 
-function freehand(kind: FreehandTool, passes: (g: Gesture) => boolean): DraftRule {
+function freehand(kind: FreehandKind, passes: (g: Gesture) => boolean): DraftRule {
   return (g) =>
     passes(g)
       ? { kind, id: g.id, x: g.start.x, y: g.start.y, rotation: 0, points: freehandPoints(g, kind), style: g.style }
@@ -176,7 +168,8 @@ const DRAFT_RULES = {
   }),
 } satisfies Partial<Record<ToolId, DraftRule>>;
 
-type DraftTool = keyof typeof DRAFT_RULES;
+/** The tools that draft a shape; the tool rows give each of them a drawing family. */
+export type DraftTool = keyof typeof DRAFT_RULES;
 
 function isDraftTool(tool: ToolId): tool is DraftTool {
   return Object.hasOwn(DRAFT_RULES, tool);

@@ -1,8 +1,9 @@
 // The keys as the window's platform names them: the one place the windows decide it.
 import { ariaKeyShortcuts, formatAccelerator as labelFor } from "../../../shared/shortcuts/formatAccelerator";
+import { onMacOS } from "../platform";
 
 /** macOS, or Linux for every other host. */
-export const KEY_PLATFORM: NodeJS.Platform = /^mac/i.test(navigator.platform) ? "darwin" : "linux";
+export const KEY_PLATFORM: NodeJS.Platform = onMacOS() ? "darwin" : "linux";
 
 /** The key label of an accelerator text. */
 export const formatAccelerator = (accelerator: string): string => labelFor(accelerator, KEY_PLATFORM);

@@ -36,17 +36,21 @@ function PasteQuestion({ image, remember, onRemember }: PasteQuestionProps) {
 
   return (
     <ModalDialog title={t("paste.title")} onCancel={cancelPaste} primary={add}>
-      <img
-        className="paste-thumb"
-        src={image.src}
-        alt={t("paste.thumbAlt", { width: image.width, height: image.height })}
-      />
-      <button type="button" ref={add} className="primary" aria-keyshortcuts="A" onClick={() => choosePaste("add", remember)}>
-        {t("paste.add")} <kbd>A</kbd>
-      </button>
-      <button type="button" aria-keyshortcuts="T" onClick={() => choosePaste("new-tab", remember)}>
-        {t("paste.newTab")} <kbd>T</kbd>
-      </button>
+      <div className="paste-preview">
+        <img
+          className="paste-thumb"
+          src={image.src}
+          alt={t("paste.thumbAlt", { width: image.width, height: image.height })}
+        />
+      </div>
+      <div className="paste-choices">
+        <button type="button" ref={add} className="primary" aria-keyshortcuts="A" onClick={() => choosePaste("add", remember)}>
+          {t("paste.add")} <kbd>A</kbd>
+        </button>
+        <button type="button" aria-keyshortcuts="T" onClick={() => choosePaste("new-tab", remember)}>
+          {t("paste.newTab")} <kbd>T</kbd>
+        </button>
+      </div>
       <label className="paste-remember">
         <input type="checkbox" checked={remember} onChange={(event) => onRemember(event.target.checked)} />
         {t("paste.remember")}

@@ -124,7 +124,9 @@ describe("the editor root", () => {
     host.answer("saveProject", { path: "/x/report.pindrel" });
     expect(await host.ask("saveTab", tab.id)).toBe(true);
     expect(await host.ask("dirtyTabs")).toEqual([]);
-    const session = JSON.parse((await host.ask("session")) as string);
+    expect(await host.ask("session")).toBe(true);
+    const saved = host.requests.filter((call) => call.operation === "saveSession").map((call) => call.args[0] as string);
+    const session = JSON.parse(saved.join(""));
     expect(session.tabs.map((entry: { filePath: string; dirty: boolean }) => [entry.filePath, entry.dirty])).toEqual([
       ["/x/report.pindrel", false],
     ]);

@@ -17,7 +17,7 @@ function onCommand(command: MenuCommand): void {
   if (command.type === "open-settings") {
     if (isSettingsPane(command.section)) showPane(command.section);
   } else if (command.type === "check-updates") {
-    showPane("general");
+    useSettingsStore.getState().showUpdates();
     void checkForUpdates();
   }
 }

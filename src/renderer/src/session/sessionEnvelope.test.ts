@@ -1,16 +1,18 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { parseProject } from "../../../shared/project/parseProject";
 import { serializeProject } from "../../../shared/project/serializeProject";
 import type { DocumentTab } from "../../../shared/model/tab";
 import { image, rect } from "../state/documentFixtures";
 import { useDocumentStore } from "../state/documentStore";
 import { SessionFormatError } from "./errors";
 import { restoredData } from "./restoreTabs";
-import { parseEnvelope, parseSession, readTab, serializeSession, sessionSignature } from "./sessionEnvelope";
+import { parseEnvelope, parseSession, readTab, sessionParts, sessionSignature } from "./sessionEnvelope";
 
 function tab(id: string, fields: Partial<DocumentTab> = {}): DocumentTab {
   return { id, title: id, images: [image(`${id}-img`, 0, 0)], shapes: [], crop: null, filePath: null, revision: 1, savedRevision: 0, ...fields };
 }
 
+const serializeSession = (...args: Parameters<typeof sessionParts>) => [...sessionParts(...args)].join("");
 const blank = (id: string) => tab(id, { images: [], revision: 0 });
 const projectText = (id: string) => serializeProject(tab(id), "1.0");
 
@@ -32,6 +34,15 @@ describe("writing the session", () => {
       ["/p/b.pindrel", true, "b"],
       [null, false, "c"],
     ]);
+  });
+
+  it("gives the envelope's head first, then each tab's entry as a part of its own", () => {
+    const parts = [...sessionParts([tab("a"), blank("b"), tab("c")], "c", "1.0")];
+    expect(parts).toHaveLength(4);
+    expect(parts[0]).toBe('{"version":1,"activeIndex":1,"tabs":[');
+    const titles = parts.slice(1, 3).map((part) => parseProject(JSON.parse(part.replace(/^,/, "")).project).title);
+    expect(titles).toEqual(["a", "c"]);
+    expect(parts[3]).toBe("]}");
   });
 
   it("leaves out a tab the project writer refuses and keeps the others", () => {

@@ -3,6 +3,7 @@ import type { DocumentTab } from "../../../shared/model/tab";
 import type { ProjectTab } from "../../../shared/project/format";
 import { parseProject } from "../../../shared/project/parseProject";
 import { serializeProject } from "../../../shared/project/serializeProject";
+import { assertWritable } from "../../../shared/project/writable";
 import { isBlank, isDirty } from "../state/documentSelectors";
 import { SessionFormatError } from "./errors";
 
@@ -23,35 +24,38 @@ export interface ParsedSession {
 }
 
 /**
- * The envelope of the tabs that are not blank. A tab the project writer refuses is left out with a log
- * line, so one bad tab does not cost the others.
+ * The envelope of the tabs that are not blank, in parts whose join is its text: each tab's entry is
+ * made only when its part is reached. A tab the project writer refuses is left out with a log line,
+ * so one bad tab does not cost the others.
  */
-export function serializeSession(tabs: readonly DocumentTab[], activeTabId: string | null, appVersion: string): string {
-  const kept: { tab: DocumentTab; project: string }[] = [];
-  for (const tab of tabs) {
-    if (isBlank(tab)) continue;
+export function* sessionParts(tabs: readonly DocumentTab[], activeTabId: string | null, appVersion: string): Generator<string> {
+  const kept = tabs.filter((tab) => {
+    if (isBlank(tab)) return false;
     try {
-      kept.push({ tab, project: serializeProject(tab, appVersion) });
+      assertWritable(tab);
+      return true;
     } catch (error) {
       console.warn(`Session left out tab "${tab.title}"`, error);
+      return false;
     }
-  }
+  });
   const activeIndex = Math.max(
     0,
-    kept.findIndex(({ tab }) => tab.id === activeTabId),
+    kept.findIndex((tab) => tab.id === activeTabId),
   );
-  return JSON.stringify({
-    version: SESSION_VERSION,
-    activeIndex,
-    tabs: kept.map(({ tab, project }) => ({
-      project,
+  yield `{"version":${SESSION_VERSION},"activeIndex":${activeIndex},"tabs":[`;
+  for (const [index, tab] of kept.entries()) {
+    const entry = {
+      project: serializeProject(tab, appVersion),
       filePath: tab.filePath,
       savedRevision: tab.savedRevision,
       dirty: isDirty(tab),
       // Lets the host take out a tab the user closed without saving.
       id: tab.id,
-    })),
-  });
+    };
+    yield `${index > 0 ? "," : ""}${JSON.stringify(entry)}`;
+  }
+  yield "]}";
 }
 
 /** The envelope's entries and active index; throws a SessionFormatError when the envelope is unreadable. */

@@ -1,5 +1,4 @@
-import { PREFERENCE_DOMAINS } from "./preferenceDomains";
-import { PREFERENCE_KEYS, PREFERENCES_VERSION, type ToolPreferences } from "./preferences";
+import { PREFERENCE_KEYS, PREFERENCE_ROWS, PREFERENCES_VERSION, type ToolPreferences } from "./preferences";
 import { isRecord } from "../../../shared/isRecord";
 
 type StoredFields = Record<string, unknown>;
@@ -38,7 +37,7 @@ export function loadPreferences(text: string | null, current: ToolPreferences): 
   const fields = stored.version === PREFERENCES_VERSION ? stored.fields : migratePreferences(stored.fields, stored.version);
   const loaded: Record<string, unknown> = {};
   for (const key of PREFERENCE_KEYS) {
-    const take = PREFERENCE_DOMAINS[key] as (stored: unknown, current: unknown) => unknown;
+    const take = PREFERENCE_ROWS[key].take as (stored: unknown, current: unknown) => unknown;
     loaded[key] = Object.hasOwn(fields, key) ? take(fields[key], current[key]) : current[key];
   }
   return loaded as unknown as ToolPreferences;

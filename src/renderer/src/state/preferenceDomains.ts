@@ -1,19 +1,14 @@
-import { isLang } from "../../../shared/i18n/langs";
 import { BEAUTIFY_BACKGROUNDS, type BeautifySettings } from "../../../shared/model/beautify";
-import { isSpotlightForm } from "../../../shared/model/shapes";
-import { isRedactionStyle } from "../../../shared/model/style";
-import { BLUR_PIXEL_SIZE, NOISE_PIXEL_SIZE } from "../../../shared/blur/pixelSize";
-import type { ToolPreferences } from "./preferences";
 
 type Check = (value: unknown) => boolean;
 
-const isBoolean: Check = (value) => typeof value === "boolean";
-const isFiniteNumber = (value: unknown): value is number => typeof value === "number" && Number.isFinite(value);
-const oneOf =
+export const isBoolean: Check = (value) => typeof value === "boolean";
+export const isFiniteNumber = (value: unknown): value is number => typeof value === "number" && Number.isFinite(value);
+export const oneOf =
   (...values: readonly unknown[]): Check =>
   (value) =>
     values.includes(value);
-const atLeast =
+export const atLeast =
   (min: number): Check =>
   (value) =>
     isFiniteNumber(value) && value >= min;
@@ -28,7 +23,7 @@ const BEAUTIFY_DOMAINS: { readonly [K in keyof BeautifySettings]: Check } = {
 };
 
 /** The stored beautify fields that fit their domains, each put over the current one. */
-function mergeBeautify(stored: unknown, current: BeautifySettings): BeautifySettings {
+export function mergeBeautify(stored: unknown, current: BeautifySettings): BeautifySettings {
   if (typeof stored !== "object" || stored === null) return current;
   const fields = stored as Record<string, unknown>;
   const merged: Record<string, unknown> = { ...current };
@@ -38,29 +33,8 @@ function mergeBeautify(stored: unknown, current: BeautifySettings): BeautifySett
   return merged as unknown as BeautifySettings;
 }
 
-const keep =
+/** The stored value when it fits the domain, else the value in force. */
+export const keep =
   (accepts: Check) =>
   <T>(stored: unknown, current: T): T =>
     accepts(stored) ? (stored as T) : current;
-
-/** How each stored preference is taken: the stored value when it fits the domain, else the value in force. */
-export const PREFERENCE_DOMAINS: {
-  readonly [K in keyof ToolPreferences]: (stored: unknown, current: ToolPreferences[K]) => ToolPreferences[K];
-} = {
-  exportFormat: keep(oneOf("png", "jpeg")),
-  rememberedPaste: keep(oneOf("add", "new-tab", null)),
-  arrangeGap: keep((value) => Number.isInteger(value) && (value as number) >= 0 && (value as number) <= 200),
-  autoAnchor: keep(isBoolean),
-  stylePanelVisible: keep(isBoolean),
-  blurPixelSize: keep(atLeast(BLUR_PIXEL_SIZE.min)),
-  noisePixelSize: keep(atLeast(NOISE_PIXEL_SIZE.min)),
-  redactionStyle: keep(isRedactionStyle),
-  magnifierZoom: keep(oneOf(2, 3, 4)),
-  language: keep((value) => value === "system" || isLang(value)),
-  mcpEnabled: keep(isBoolean),
-  restoreSession: keep(isBoolean),
-  firstRunSeen: keep(isBoolean),
-  beautify: mergeBeautify,
-  spotlightDim: keep((value) => isFiniteNumber(value) && value >= 0 && value <= 1),
-  spotlightShape: keep(isSpotlightForm),
-};

@@ -13,6 +13,12 @@ export interface SettingsWindowState {
   readonly pane: SettingsPane;
   /** Shows a pane and remembers it. */
   showPane(pane: SettingsPane): void;
+  /** Whether the updates row is to be brought into view, until its check has answered. */
+  readonly updatesWanted: boolean;
+  /** Shows the General pane and brings its updates row into view. */
+  showUpdates(): void;
+  /** The updates row has been brought into view with its answer. */
+  updatesShown(): void;
   /** Asks the host to open the settings window (on the remembered pane without a section) or, for "help", the about window. */
   openSettings(section?: SettingsSection): void;
 }
@@ -31,6 +37,12 @@ export function createSettingsStore({ storage, openSettings }: SettingsStoreDeps
       set({ pane });
       stored.write(pane);
     },
+    updatesWanted: false,
+    showUpdates() {
+      set({ pane: "general", updatesWanted: true });
+      stored.write("general");
+    },
+    updatesShown: () => set({ updatesWanted: false }),
     openSettings: (section) => openSettings(section),
   }));
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { DEFAULT_BEAUTIFY } from "../../../shared/model/beautify";
 import { defaultStyle } from "../../../shared/model/style";
-import { PREFERENCES_KEY } from "./preferences";
+import { PLAIN_PREFERENCES, PREFERENCE_KEYS, PREFERENCE_ROWS, PREFERENCES_KEY, setterName } from "./preferences";
 import { createSelectionStore } from "./selectionStore";
 import { createToolStore, reloadPreferences, type PreferenceStorage } from "./toolStore";
 
@@ -62,8 +62,15 @@ describe("tool store", () => {
       firstRunSeen: true,
       beautify: { ...DEFAULT_BEAUTIFY, padding: 8, enabled: true },
     });
-    expect(Object.keys(stored().state)).toHaveLength(16);
+    expect(Object.keys(stored().state)).toEqual(PREFERENCE_KEYS);
     expect(store.getState().style).toEqual({ ...defaultStyle(), stroke: "#000000" });
+  });
+
+  it.each(PLAIN_PREFERENCES)("has a setter for %s that stores it", (key) => {
+    const { store, stored } = setup();
+    const set = store.getState()[setterName(key)] as (value: unknown) => void;
+    set(PREFERENCE_ROWS[key].default);
+    expect(stored().state[key]).toEqual(PREFERENCE_ROWS[key].default);
   });
 
   it("reloads another window's preferences over its own, keeping tool and style", () => {

@@ -4,12 +4,23 @@ import { defaultStyle, type ShapeStyle } from "../../../shared/model/style";
 import type { ToolId } from "../../../shared/model/tools";
 import { bindStore } from "./bindStore";
 import { loadPreferences, storedPreferences } from "./loadPreferences";
-import { DEFAULT_PREFERENCES, PREFERENCES_KEY, preferencesOf, type ToolPreferences } from "./preferences";
+import {
+  DEFAULT_PREFERENCES,
+  PLAIN_PREFERENCES,
+  PREFERENCES_KEY,
+  preferencesOf,
+  setterName,
+  type PlainPreference,
+  type ToolPreferences,
+} from "./preferences";
 import { useSelectionStore, type SelectionState } from "./selectionStore";
 
 type Setter<K extends keyof ToolPreferences> = (value: ToolPreferences[K]) => void;
 
-export interface ToolState extends ToolPreferences {
+/** A `set<Name>` for every preference whose row asks for a plain setter. */
+export type PreferenceSetters = { readonly [K in PlainPreference as `set${Capitalize<K>}`]: Setter<K> };
+
+export interface ToolState extends ToolPreferences, PreferenceSetters {
   readonly tool: ToolId;
   readonly style: ShapeStyle;
   readonly emoji: string;
@@ -18,19 +29,6 @@ export interface ToolState extends ToolPreferences {
   setStyle(patch: Partial<ShapeStyle>): void;
   setEmoji(emoji: string): void;
   setLastPickedColor(color: string | null): void;
-  setExportFormat: Setter<"exportFormat">;
-  setRememberedPaste: Setter<"rememberedPaste">;
-  setArrangeGap: Setter<"arrangeGap">;
-  setAutoAnchor: Setter<"autoAnchor">;
-  setBlurPixelSize: Setter<"blurPixelSize">;
-  setNoisePixelSize: Setter<"noisePixelSize">;
-  setRedactionStyle: Setter<"redactionStyle">;
-  setMagnifierZoom: Setter<"magnifierZoom">;
-  setLanguage: Setter<"language">;
-  setMcpEnabled: Setter<"mcpEnabled">;
-  setRestoreSession: Setter<"restoreSession">;
-  setSpotlightDim: Setter<"spotlightDim">;
-  setSpotlightShape: Setter<"spotlightShape">;
   toggleStylePanel(): void;
   markFirstRunSeen(): void;
   setBeautify(patch: Partial<BeautifySettings>): void;
@@ -85,19 +83,7 @@ export function createToolStore({ storage, selection }: ToolStoreDeps): StoreApi
       setStyle: (patch) => set(({ style }) => ({ style: { ...style, ...patch } })),
       setEmoji: (emoji) => set({ emoji }),
       setLastPickedColor: (lastPickedColor) => set({ lastPickedColor }),
-      setExportFormat: setter("exportFormat"),
-      setRememberedPaste: setter("rememberedPaste"),
-      setArrangeGap: setter("arrangeGap"),
-      setAutoAnchor: setter("autoAnchor"),
-      setBlurPixelSize: setter("blurPixelSize"),
-      setNoisePixelSize: setter("noisePixelSize"),
-      setRedactionStyle: setter("redactionStyle"),
-      setMagnifierZoom: setter("magnifierZoom"),
-      setLanguage: setter("language"),
-      setMcpEnabled: setter("mcpEnabled"),
-      setRestoreSession: setter("restoreSession"),
-      setSpotlightDim: setter("spotlightDim"),
-      setSpotlightShape: setter("spotlightShape"),
+      ...(Object.fromEntries(PLAIN_PREFERENCES.map((key) => [setterName(key), setter(key)])) as unknown as PreferenceSetters),
       toggleStylePanel: () => setPreferences({ stylePanelVisible: !get().stylePanelVisible }),
       markFirstRunSeen: () => setPreferences({ firstRunSeen: true }),
       setBeautify: (patch) => setPreferences({ beautify: { ...get().beautify, ...patch } }),

@@ -1,3 +1,4 @@
+import { useLayoutEffect, useRef } from "react";
 import { acceleratorOf } from "../../../shared/shortcuts/menuShortcuts";
 import { formatAccelerator } from "../i18n/keyLabels";
 import { useT } from "../i18n/useT";
@@ -10,9 +11,20 @@ export function TabBar() {
   const t = useT();
   const tabs = useDocumentStore((state) => state.tabs);
   const activeTabId = useDocumentStore((state) => state.activeTabId);
+  const list = useRef<HTMLDivElement>(null);
+  // The active tab is scrolled into view whenever it changes or a tab comes or goes.
+  useLayoutEffect(() => {
+    const strip = list.current;
+    const active = strip?.querySelector('.tab[data-active="true"]');
+    if (!strip || !active) return;
+    const view = strip.getBoundingClientRect();
+    const tab = active.getBoundingClientRect();
+    if (tab.left < view.left) strip.scrollLeft -= view.left - tab.left;
+    else if (tab.right > view.right) strip.scrollLeft += tab.right - view.right;
+  }, [activeTabId, tabs.length]);
   return (
     <div className="tab-bar">
-      <div role="tablist" aria-label={t("tabs.list")} className="tab-list">
+      <div ref={list} role="tablist" aria-label={t("tabs.list")} className="tab-list">
         {tabs.map((tab, index) => (
           <TabItem key={tab.id} tab={tab} index={index} active={tab.id === activeTabId} hasOtherTabs={tabs.length > 1} />
         ))}

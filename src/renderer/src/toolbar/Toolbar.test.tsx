@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { TOOL_IDS } from "../../../shared/model/tools";
 import { TOOL_DEFS } from "../../../shared/shortcuts/menuShortcuts";
 import { useSelectionStore } from "../state/selectionStore";
 import { useToolStore } from "../state/toolStore";
@@ -39,7 +40,7 @@ describe("the tool rail", () => {
       "Inspect",
     ]);
     const buttons = [...view.container.querySelectorAll(".tool-button")];
-    expect(buttons).toHaveLength(20);
+    expect(buttons).toHaveLength(TOOL_IDS.length);
     expect(new Set(GROUPS.flatMap((group) => group.tools))).toEqual(new Set(TOOL_DEFS.map((def) => def.id)));
     expect(tool("Rectangle").getAttribute("aria-keyshortcuts")).toBe("R");
     expect(tool("Rectangle").querySelector(".tool-key")?.textContent).toBe("R");

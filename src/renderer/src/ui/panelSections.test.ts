@@ -2,7 +2,8 @@ import { describe, expect, it } from "vitest";
 import type { BlurShape } from "../../../shared/model/shapes";
 import type { Item } from "../../../shared/model/tab";
 import { arrow, image, rect } from "../state/documentFixtures";
-import { groupSections, panelSections } from "./panelSections";
+import { TOOL_IDS } from "../../../shared/model/tools";
+import { groupSections, isShapeTool, KIND_ROWS, panelSections, SHARED_ORDER, SPECIFIC_ORDER } from "./panelSections";
 
 const block = (id: string, redaction?: BlurShape["redaction"]): BlurShape => ({
   kind: "blur",
@@ -46,5 +47,17 @@ describe("panelSections", () => {
 
   it("puts the emoji size above the emoji grid", () => {
     expect(groupSections(["emoji", "fontSize"]).specific).toEqual(["fontSize", "emoji"]);
+  });
+});
+
+describe("the kind rows", () => {
+  it.each(Object.entries(KIND_ROWS))("%s shows every control of its row in one of the groups", (_kind, row) => {
+    const { shared, specific } = groupSections(row.sections);
+    expect([...shared, ...specific].sort()).toEqual([...row.sections].sort());
+    expect(row.sections.every((section) => SHARED_ORDER.includes(section) || SPECIFIC_ORDER.includes(section))).toBe(true);
+  });
+
+  it.each(TOOL_IDS.filter(isShapeTool))("the %s tool takes its title and controls from its kind's row", (tool) => {
+    expect(panelSections(tool, [], false)).toEqual({ title: { key: KIND_ROWS[tool].label }, sections: KIND_ROWS[tool].sections });
   });
 });

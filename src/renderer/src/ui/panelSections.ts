@@ -22,46 +22,31 @@ export type Section =
 
 export type PanelKind = Exclude<Item["kind"], "blur"> | "blur" | "noise" | "solid";
 
-export const KIND_SECTIONS: Readonly<Record<PanelKind, readonly Section[]>> = {
-  arrow: ["color", "size", "opacity"],
-  curvedArrow: ["color", "size", "opacity"],
-  line: ["color", "size", "opacity"],
-  pen: ["color", "size", "opacity"],
-  rect: ["color", "size", "fill", "opacity"],
-  ellipse: ["color", "size", "fill", "opacity"],
-  highlight: ["color", "size"],
-  text: ["color", "fontSize", "opacity"],
-  step: ["color"],
-  emoji: ["emoji", "fontSize"],
-  blur: ["blurStrength"],
-  noise: ["noiseSize"],
-  solid: [],
-  magnifier: ["color", "magnifierZoom"],
-  callout: ["color", "fontSize", "fill"],
-  spotlight: ["spotlight"],
-  measure: ["color", "size"],
-  image: ["imageBorder"],
-};
+/** What the panel shows for a kind: its title and its controls. */
+export interface KindRow {
+  readonly label: MessageKey;
+  readonly sections: readonly Section[];
+}
 
-export const KIND_LABELS: Readonly<Record<PanelKind, MessageKey>> = {
-  arrow: "tools.arrow",
-  curvedArrow: "tools.curvedArrow",
-  line: "tools.line",
-  pen: "tools.pen",
-  rect: "tools.rect",
-  ellipse: "tools.ellipse",
-  highlight: "tools.highlight",
-  text: "tools.text",
-  step: "tools.step",
-  emoji: "tools.emoji",
-  blur: "tools.blur",
-  noise: "tools.noise",
-  solid: "panel.solid",
-  magnifier: "tools.magnifier",
-  callout: "tools.callout",
-  spotlight: "tools.spotlight",
-  measure: "tools.measure",
-  image: "panel.image",
+export const KIND_ROWS: { readonly [K in PanelKind]: KindRow } = {
+  arrow: { label: "tools.arrow", sections: ["color", "size", "opacity"] },
+  curvedArrow: { label: "tools.curvedArrow", sections: ["color", "size", "opacity"] },
+  line: { label: "tools.line", sections: ["color", "size", "opacity"] },
+  pen: { label: "tools.pen", sections: ["color", "size", "opacity"] },
+  rect: { label: "tools.rect", sections: ["color", "size", "fill", "opacity"] },
+  ellipse: { label: "tools.ellipse", sections: ["color", "size", "fill", "opacity"] },
+  highlight: { label: "tools.highlight", sections: ["color", "size"] },
+  text: { label: "tools.text", sections: ["color", "fontSize", "opacity"] },
+  step: { label: "tools.step", sections: ["color"] },
+  emoji: { label: "tools.emoji", sections: ["emoji", "fontSize"] },
+  blur: { label: "tools.blur", sections: ["blurStrength"] },
+  noise: { label: "tools.noise", sections: ["noiseSize"] },
+  solid: { label: "panel.solid", sections: [] },
+  magnifier: { label: "tools.magnifier", sections: ["color", "magnifierZoom"] },
+  callout: { label: "tools.callout", sections: ["color", "fontSize", "fill"] },
+  spotlight: { label: "tools.spotlight", sections: ["spotlight"] },
+  measure: { label: "tools.measure", sections: ["color", "size"] },
+  image: { label: "panel.image", sections: ["imageBorder"] },
 };
 
 export const TOOL_CONTEXT: Readonly<Partial<Record<ToolId, { title: MessageKey; sections: readonly Section[] }>>> = {
@@ -111,16 +96,16 @@ export function intersect(lists: readonly (readonly Section[])[]): Section[] {
 export function toolContext(tool: ToolId): PanelContext {
   const own = TOOL_CONTEXT[tool];
   if (own) return { title: { key: own.title }, sections: own.sections };
-  const kind = tool as PanelKind;
-  return { title: { key: KIND_LABELS[kind] }, sections: KIND_SECTIONS[kind] ?? [] };
+  const row = KIND_ROWS[tool as PanelKind];
+  return { title: { key: row.label }, sections: row.sections };
 }
 
 export function selectionContext(selection: readonly Item[]): PanelContext {
   const kinds = [...new Set(selection.map(itemKind))];
-  const shared = intersect(kinds.filter((kind) => kind !== "image").map((kind) => KIND_SECTIONS[kind]));
+  const shared = intersect(kinds.filter((kind) => kind !== "image").map((kind) => KIND_ROWS[kind].sections));
   const sections = kinds.includes("image") ? [...shared, "imageBorder" as const] : shared;
   const [only] = kinds;
-  const title = selection.length === 1 && only ? { key: KIND_LABELS[only] } : { key: "panel.elements" as const, vars: { count: selection.length } };
+  const title = selection.length === 1 && only ? { key: KIND_ROWS[only].label } : { key: "panel.elements" as const, vars: { count: selection.length } };
   return { title, sections };
 }
 

@@ -34,6 +34,7 @@ export function clampBelow(centre: number, width: number, windowWidth: number): 
 export function useTooltip(placement: TooltipPlacement) {
   const [tooltip, setTooltip] = useState<TooltipRecord | null>(null);
   const hideRef = useRef<() => void>(() => undefined);
+  const anchorRef = useRef<Element | null>(null);
 
   const hide = useCallback(() => {
     if (shownHide === hideRef.current) shownHide = null;
@@ -45,6 +46,7 @@ export function useTooltip(placement: TooltipPlacement) {
     (anchor: Element, text: string) => {
       if (shownHide && shownHide !== hide) shownHide();
       shownHide = hide;
+      anchorRef.current = anchor;
       setTooltip({ text, placement, ...placeTooltip(anchor.getBoundingClientRect(), placement) });
     },
     [hide, placement],
@@ -55,8 +57,16 @@ export function useTooltip(placement: TooltipPlacement) {
     const onKey = (event: KeyboardEvent) => {
       if (event.key === "Escape") hide();
     };
+    // A dialog, a popover or the palette takes the focus as it opens, and the tooltip goes.
+    const onFocusIn = (event: Event) => {
+      if (event.target !== anchorRef.current) hide();
+    };
     window.addEventListener("keydown", onKey, true);
-    return () => window.removeEventListener("keydown", onKey, true);
+    window.addEventListener("focusin", onFocusIn, true);
+    return () => {
+      window.removeEventListener("keydown", onKey, true);
+      window.removeEventListener("focusin", onFocusIn, true);
+    };
   }, [tooltip, hide]);
 
   useEffect(

@@ -4,6 +4,9 @@
 // first, yet holds a 40 MiB data URL or a session of several screenshots.
 export const MAX_BRIDGE_MESSAGE_BYTES = 64 * 1024 * 1024;
 
+/** A piece of a single-use address's body: the pipe carries it as base64, a third longer, within the cap. */
+export const ONCE_PIECE_BYTES = 32 * 1024 * 1024;
+
 /** Looked at a slice at a time: most slices of an image's data URL need no escape at all. */
 const SLICE = 1 << 20;
 const NEEDS_ESCAPE = /[^\x20-\x21\x23-\x5b\x5d-\x7e]/;

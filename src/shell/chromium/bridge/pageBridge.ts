@@ -5,15 +5,20 @@ import type { HostMessage, ProtocolNotice } from "../../../shared/bridge/protoco
 import { APP_ORIGIN } from "../appOrigin";
 import { logLine } from "../logLine";
 import { MAX_BRIDGE_MESSAGE_BYTES, tooLargeMessage } from "./messageSize";
-import { BINDING_NAME, DISPATCHER_MARKER, readPageMessage, type ToPage } from "./wire";
+import { canonicalBytes, offerDataUrls } from "./offeredImages";
+import { BINDING_NAME, DISPATCHER_MARKER, readPageMessage, type PageErrorReport, type ToPage } from "./wire";
 import { errorMessage } from "../../../shared/errorMessage";
 
 export interface PageBridgeHandlers {
   /** Runs a request of the page; rejects with the error whose message the page's call fails with. */
   request(op: RequestName, args: unknown[]): Promise<unknown>;
   notice(op: NoticeName | ProtocolNotice, args: unknown[]): void;
+  /** The page's uncaught error or unhandled rejection. */
+  pageError(report: PageErrorReport): void;
   /** A message on the binding that is not the bridge's own. */
   refuse(reason: string): void;
+  /** Single-use addresses of the page's window that serve these bytes. */
+  offer(bytes: Uint8Array): string[];
 }
 
 export interface PageBridge {
@@ -31,6 +36,8 @@ export function bridgeInitScript(bundle: string): string {
     `keepAppDocument(${JSON.stringify(APP_ORIGIN)})`,
     `installBridge(${JSON.stringify(BINDING_NAME)}, ${JSON.stringify(DISPATCHER_MARKER)})`,
     "askBeforeUnload()",
+    // After the bridge, which hands its dispatcher over through the console as it is.
+    "boundConsole()",
   ];
   return `(() => {\n${bundle}\n${calls.map((call) => `${BRIDGE_SCRIPT_GLOBAL}.${call};`).join("\n")}\n})();`;
 }
@@ -80,9 +87,10 @@ export async function connectPageBridge(session: CDPSession, initScript: string,
   const { targetInfo } = await session.send("Target.getTargetInfo");
   let current = newDocument(null);
 
-  const deliver = (document: Document, value: ToPage) => {
+  const deliver = (document: Document, message: ToPage) => {
     void document.dispatcher.then((objectId) => {
       if (objectId === null) return;
+      const value = offerDataUrls(message, canonicalBytes, handlers.offer);
       session
         .send("Runtime.callFunctionOn", {
           objectId,
@@ -147,6 +155,7 @@ export async function connectPageBridge(session: CDPSession, initScript: string,
       if (!isApp) return handlers.refuse("a message from a document that is not the app's");
       const message = readPageMessage(payload);
       if (!message) return handlers.refuse(`a message the bridge does not send: ${logLine(payload)}`);
+      if (message.t === "error") return handlers.pageError(message.report);
       if (message.t === "notice") return handlers.notice(message.op, message.args);
       const answer = (result: ToPage) =>
         deliver(document, fitsBridge(result) ? result : { t: "result", id: message.id, ok: false, error: tooLargeMessage(`The answer to ${message.op}`) });

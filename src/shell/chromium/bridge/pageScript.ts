@@ -3,14 +3,40 @@
 import { createHostBridge } from "../../../bridge/hostBridge";
 import type { HostMessage } from "../../../shared/bridge/protocol";
 import { payloadFits, tooLargeMessage } from "./messageSize";
+import { catchPageErrors } from "./pageOutput";
 import type { PageMessage, ToPage } from "./wire";
+import { hasOffered, restoreDataUrls, type OfferedDataUrl } from "./offeredImages";
 
 export { askBeforeUnload } from "./closeRequests";
 export { keepAppDocument, removePeerConnections } from "./pageGuards";
+export { boundConsole } from "./pageOutput";
 export { showMessageBoxModal } from "../messageBox/pageModal";
 export { showFileDialogModal } from "../fileDialog/pageFileDialog";
 export { readClipboardItems, writeClipboardItem } from "../clipboard/pageClipboard";
 export { installMenuWorld } from "../menus/menuWorld";
+
+interface PageGlobals {
+  fetch: typeof fetch;
+  FileReader: typeof FileReader;
+}
+
+/** The data URL whose bytes the host offered, fetched piece by piece. */
+async function restoreOffered({ prefix, addresses }: OfferedDataUrl, page: PageGlobals): Promise<string> {
+  const pieces: Blob[] = [];
+  for (const address of addresses) {
+    const response = await page.fetch(address);
+    if (!response.ok) throw new Error(`An image could not be fetched (status ${response.status})`);
+    pieces.push(await response.blob());
+  }
+  const reader = new page.FileReader();
+  const read = new Promise<string>((resolve, reject) => {
+    reader.onload = () => resolve(reader.result as string);
+    reader.onerror = () => reject(reader.error ?? new Error("An image could not be read"));
+  });
+  reader.readAsDataURL(new Blob(pieces));
+  const dataUrl = await read;
+  return prefix + dataUrl.slice(dataUrl.indexOf(",") + 1);
+}
 
 interface Waiter {
   resolve(value: unknown): void;
@@ -19,18 +45,19 @@ interface Waiter {
 
 /**
  * Takes the host binding out of the page's globals, hands the host this document's dispatcher
- * through a console message, and gives the page the HostBridge as `pindrel`. In frames other
- * than the top one it only takes the binding away.
+ * through a console message, gives the page the HostBridge as `pindrel` and sends the host the
+ * page's uncaught errors. In frames other than the top one it only takes the binding away.
  */
 export function installBridge(bindingName: string, marker: string): void {
   const scope = globalThis as unknown as Record<string, unknown>;
   const binding = scope[bindingName];
   delete scope[bindingName];
-  if (typeof binding !== "function" || window.top !== window) return;
+  if (typeof binding !== "function" || window.top !== window) return catchPageErrors(null);
 
   // Captured now, so that page scripts that replace them later change nothing here.
   const post = binding as (payload: string) => void;
   const stringify = JSON.stringify;
+  const globals: PageGlobals = { fetch: fetch.bind(globalThis), FileReader };
   /** Sends the message, or throws when it would not fit the bridge. */
   const send = (message: PageMessage) => {
     let payload: string | null;
@@ -40,7 +67,7 @@ export function installBridge(bindingName: string, marker: string): void {
       // Longer than any string can be.
       payload = null;
     }
-    if (payload === null || !payloadFits(payload)) throw new Error(tooLargeMessage(`The ${message.op} call`));
+    if (payload === null || !payloadFits(payload)) throw new Error(tooLargeMessage(message.t === "error" ? "The page error" : `The ${message.op} call`));
     post(payload);
   };
 
@@ -48,7 +75,7 @@ export function installBridge(bindingName: string, marker: string): void {
   const listeners = new Set<(message: HostMessage) => void>();
   let lastId = 0;
 
-  const dispatch = (incoming: ToPage) => {
+  const handOut = (incoming: ToPage) => {
     if (incoming.t === "result") {
       const waiter = waiting.get(incoming.id);
       waiting.delete(incoming.id);
@@ -67,7 +94,24 @@ export function installBridge(bindingName: string, marker: string): void {
       }
     }
   };
+  // Messages whose images are still being fetched hold back the ones after them.
+  let behind: Promise<void> | null = null;
+  const dispatch = (incoming: ToPage) => {
+    if (behind === null && !hasOffered(incoming)) return handOut(incoming);
+    const restored = restoreDataUrls(incoming, (offered) => restoreOffered(offered, globals)) as Promise<ToPage>;
+    const turn: Promise<void> = (behind ?? Promise.resolve())
+      .then(() => restored)
+      .then(handOut, (error: unknown) => {
+        // A request fails with the reason; a notification whose images are gone is dropped.
+        if (incoming.t === "result") handOut({ t: "result", id: incoming.id, ok: false, error: error instanceof Error ? error.message : String(error) });
+      })
+      .finally(() => {
+        if (behind === turn) behind = null;
+      });
+    behind = turn;
+  };
   console.debug(marker, dispatch);
+  catchPageErrors((report) => send({ t: "error", report }));
 
   const bridge = createHostBridge({
     request: (op, args) =>

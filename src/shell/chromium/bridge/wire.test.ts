@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { readPageMessage } from "./wire";
+import { MAX_PAGE_TEXT, readPageMessage } from "./wire";
 
 describe("reading a page's message", () => {
   it.each([
@@ -7,6 +7,10 @@ describe("reading a page's message", () => {
     ['{"t":"notice","op":"setDocumentEdited","args":[true]}', { t: "notice", op: "setDocumentEdited", args: [true] }],
     ['{"t":"notice","op":"ready","args":[]}', { t: "notice", op: "ready", args: [] }],
     ['{"t":"notice","op":"reply","args":[4,null]}', { t: "notice", op: "reply", args: [4, null] }],
+    [
+      '{"t":"error","report":{"source":"rejection","kind":"TypeError","place":"","message":"x is not defined"}}',
+      { t: "error", report: { source: "rejection", kind: "TypeError", place: "", message: "x is not defined" } },
+    ],
   ])("takes %s", (payload, message) => {
     expect(readPageMessage(payload)).toEqual(message);
   });
@@ -27,7 +31,16 @@ describe("reading a page's message", () => {
     ["a list", "[]"],
     ["a bare value", "42"],
     ["broken JSON", '{"t":'],
+    ["an error report of an unknown source", '{"t":"error","report":{"source":"log","kind":"Error","place":"","message":"m"}}'],
+    ["an error report without its message", '{"t":"error","report":{"source":"error","kind":"Error","place":""}}'],
+    ["an error report that is a text", '{"t":"error","report":"Error: m"}'],
   ])("refuses %s", (_name, payload) => {
     expect(readPageMessage(payload)).toBeNull();
+  });
+
+  it("cuts each text of an error report to the bound", () => {
+    const long = "e".repeat(MAX_PAGE_TEXT * 3);
+    const message = readPageMessage(JSON.stringify({ t: "error", report: { source: "error", kind: long, place: long, message: long } }));
+    expect(message).toEqual({ t: "error", report: { source: "error", kind: "e".repeat(MAX_PAGE_TEXT), place: "e".repeat(MAX_PAGE_TEXT), message: "e".repeat(MAX_PAGE_TEXT) } });
   });
 });

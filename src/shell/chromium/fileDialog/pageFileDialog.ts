@@ -10,6 +10,10 @@ export interface FileDialogSpec {
   filters: string[];
   multiple: boolean;
   folders: boolean;
+  /** Names the folder a path without one is taken in. */
+  folderNote: string;
+  /** Why the paths typed before were refused, shown above them; null the first time. */
+  refusal: string | null;
 }
 
 export interface FileDialogController {
@@ -22,8 +26,14 @@ export const FILE_DIALOG_ELEMENT = "pindrel-file-dialog";
 
 const FIELD_STYLE = `
 label { display: block; margin: 0.75rem 0 0.25rem; }
-input, textarea { box-sizing: border-box; width: 100%; font: inherit; padding: 0.3rem; }
-.filters { opacity: 0.8; }
+input, textarea {
+  box-sizing: border-box; width: 100%; font: inherit; padding: 0.3rem;
+  border: 1px solid var(--shell-border); border-radius: 4px; background: var(--shell-surface); color: var(--shell-text);
+}
+input:focus-visible, textarea:focus-visible { outline: 2px solid var(--shell-focus); outline-offset: 1px; }
+.filters, .folder { color: var(--shell-muted); }
+.folder { margin-top: 0.5rem; }
+.refusal { color: var(--danger, light-dark(#b3261e, #ff8a80)); margin: 0.5rem 0 0; }
 `;
 
 export function showFileDialogModal(spec: FileDialogSpec): FileDialogController {
@@ -47,6 +57,19 @@ export function showFileDialogModal(spec: FileDialogSpec): FileDialogController 
   const filters = document.createElement("p");
   filters.className = "filters";
   filters.textContent = spec.filters.join(", ");
+  const folder = document.createElement("p");
+  folder.className = "folder";
+  folder.textContent = spec.folderNote;
+  const notes: HTMLElement[] = [folder, filters];
+  if (spec.refusal !== null) {
+    const refusal = document.createElement("p");
+    refusal.className = "refusal";
+    refusal.id = "refusal";
+    refusal.setAttribute("role", "alert");
+    refusal.textContent = spec.refusal;
+    field.setAttribute("aria-describedby", "refusal");
+    notes.unshift(refusal);
+  }
 
   let settle: (paths: string[] | null) => void = () => {};
   const choice = new Promise<string[] | null>((resolve) => (settle = resolve));
@@ -70,7 +93,7 @@ export function showFileDialogModal(spec: FileDialogSpec): FileDialogController 
     return element;
   };
   row.append(button("Cancel", () => [], false), button(spec.kind === "save" ? "Save" : "Open", chosen, true));
-  dialog.append(title, label, field, filters, row);
+  dialog.append(title, label, field, ...notes, row);
 
   dialog.addEventListener("keydown", (event) => {
     event.stopPropagation();

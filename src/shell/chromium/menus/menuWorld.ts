@@ -6,6 +6,7 @@ import { keyPressAccelerator } from "../../../shared/shortcuts/accelerators";
 import { RECORDING_KEYS_ATTRIBUTE } from "../../../shared/shortcuts/keyRecording";
 import type { ContextMenuParams } from "../../types";
 import { MODAL_ELEMENT } from "../messageBox/pageModal";
+import { THEMED_HOST } from "../pageTheme";
 import type { DrawnItem, MenuWorldMessage } from "./drawnMenu";
 
 export const MENU_ELEMENT = "pindrel-menus";
@@ -74,36 +75,34 @@ const PAGE_BROWSER_KEYS = new Set([
   "Ctrl+Shift+=",
 ]);
 
-const STYLE = `
-:host { all: initial; }
+const STYLE = `${THEMED_HOST}
 .bar, .menu {
-  color-scheme: light dark;
-  font: 13px/1.4 system-ui, sans-serif;
-  color: CanvasText;
-  background: Canvas;
+  font: 13px/1.4 var(--shell-font);
+  color: var(--shell-text);
+  background: var(--shell-surface);
   user-select: none;
 }
 .bar {
   position: fixed; inset: 0 0 auto 0; z-index: 2147483647;
   display: flex; gap: 2px; padding: 2px 4px;
-  border-bottom: 1px solid color-mix(in srgb, CanvasText 15%, transparent);
+  border-bottom: 1px solid var(--shell-border);
+  background: var(--shell-raised);
 }
 .title { padding: 3px 9px; border-radius: 4px; }
-.title.active { background: Highlight; color: HighlightText; }
+.title.active { background: var(--shell-selected); }
 .menu {
   position: fixed; z-index: 2147483647; min-width: 13rem; max-height: calc(100vh - 8px); overflow-y: auto;
   box-sizing: border-box; padding: 4px;
-  border: 1px solid color-mix(in srgb, CanvasText 20%, transparent); border-radius: 6px;
-  box-shadow: 0 8px 24px rgb(0 0 0 / 0.3);
+  border: 1px solid var(--shell-border); border-radius: 6px;
+  box-shadow: var(--shell-shadow);
 }
 .item { display: flex; align-items: center; gap: 12px; padding: 3px 8px 3px 4px; border-radius: 4px; outline: none; }
 .item .mark { width: 14px; text-align: center; }
 .item .label { flex: 1; white-space: nowrap; }
-.item .keys, .item .more { opacity: 0.65; white-space: nowrap; }
-.item.active { background: Highlight; color: HighlightText; }
-.item.active .keys, .item.active .more { opacity: 0.9; }
+.item .keys, .item .more { color: var(--shell-muted); white-space: nowrap; }
+.item.active { background: var(--shell-selected); }
 .item[aria-disabled="true"] { opacity: 0.45; }
-.separator { height: 1px; margin: 4px 6px; background: color-mix(in srgb, CanvasText 15%, transparent); }
+.separator { height: 1px; margin: 4px 6px; background: var(--shell-border); }
 `;
 
 interface Level {
@@ -368,10 +367,11 @@ export function installMenuWorld(bindingName: string, controllerName: string): v
     const depth = levels.length - 1;
     const level = levels[depth];
     const titles = barTitles();
+    // The next title is marked, and its menu opened only when one was open.
     const stepBar = (step: 1 | -1) => {
       const index = titles.findIndex(({ position }) => position === barActive);
       const next = titles[(index + step + titles.length) % titles.length];
-      if (next) openBarMenu(next.position, true);
+      if (next) openBarMenu(next.position, levels.length > 0);
     };
     switch (event.key) {
       case "Escape":

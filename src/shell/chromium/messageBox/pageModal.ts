@@ -1,6 +1,7 @@
 // The shell's own message box inside a window page (bundled into the page script, run in a world
 // of the shell's own). Page scripts cannot reach it: its root is closed and it takes only real input.
 import type { MessageBoxKey } from "../../core/messageBoxKeys";
+import { THEMED_HOST } from "../pageTheme";
 
 export interface ModalSpec {
   message: string;
@@ -19,36 +20,34 @@ export interface ModalController {
 
 export const MODAL_ELEMENT = "pindrel-message-box";
 
-export const MODAL_STYLE = `
-:host { all: initial; }
+export const MODAL_STYLE = `${THEMED_HOST}
 dialog {
   box-sizing: border-box;
   width: min(28rem, calc(100vw - 3rem));
   padding: 1.25rem;
-  border: 1px solid color-mix(in srgb, CanvasText 18%, transparent);
+  border: 1px solid var(--shell-border);
   border-radius: 10px;
-  color-scheme: light dark;
-  background: Canvas;
-  color: CanvasText;
-  font: 13px/1.45 system-ui, sans-serif;
-  box-shadow: 0 12px 40px rgb(0 0 0 / 0.35);
+  background: var(--shell-surface);
+  color: var(--shell-text);
+  font: 13px/1.45 var(--shell-font);
+  box-shadow: var(--shell-shadow);
 }
 dialog::backdrop { background: rgb(0 0 0 / 0.25); }
 p { margin: 0 0 0.5rem; white-space: pre-wrap; overflow-wrap: anywhere; }
 .message { font-weight: 600; }
-.detail { opacity: 0.8; }
+.detail { color: var(--shell-muted); }
 .buttons { display: flex; flex-wrap: wrap; justify-content: flex-end; gap: 0.5rem; margin-top: 1rem; }
 button {
   min-width: 5.5rem;
   padding: 0.3rem 0.9rem;
-  border: 1px solid color-mix(in srgb, CanvasText 30%, transparent);
+  border: 1px solid var(--shell-border);
   border-radius: 6px;
-  background: ButtonFace;
-  color: ButtonText;
+  background: var(--shell-raised);
+  color: var(--shell-text);
   font: inherit;
 }
-button.default { border-color: transparent; background: AccentColor; color: AccentColorText; }
-button:focus-visible { outline: 2px solid Highlight; outline-offset: 2px; }
+button.default { border-color: transparent; background: var(--shell-primary); color: var(--shell-primary-text); }
+button:focus-visible { outline: 2px solid var(--shell-focus); outline-offset: 2px; }
 `;
 
 function paragraph(className: string, text: string): HTMLParagraphElement {

@@ -10,7 +10,7 @@ import { exportWhenReady } from "../export/exportBridge";
 import { createBitmap } from "../images/bitmaps";
 import { decodeImage } from "../images/decodeImage";
 
-/** Output pixels per canvas unit of every render for copying, exporting and dragging out. */
+/** Output pixels per canvas unit of a render for copying, exporting and dragging out that holds no image. */
 export const EXPORT_PIXEL_RATIO = 2;
 export const JPEG_QUALITY = 0.92;
 
@@ -29,7 +29,7 @@ export async function flattenToJpeg(png: string): Promise<string> {
 
 /** The whole tab (no ids) or the items at the output ratio, as PNG; says so when there is nothing. */
 export async function renderPng(ids?: readonly string[]): Promise<string | undefined> {
-  const png = await exportWhenReady({ pixelRatio: EXPORT_PIXEL_RATIO, ids });
+  const png = await exportWhenReady({ pixelRatio: EXPORT_PIXEL_RATIO, imagePixels: true, ids });
   if (!png) showToast(t("toast.nothingToExport"));
   return png;
 }

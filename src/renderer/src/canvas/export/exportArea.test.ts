@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { bitmapSize, exportRect, MAX_CANVAS_SIDE, pngDataUrl } from "./exportArea";
+import { bitmapSize, exportRect, imagePixelRatio, MAX_CANVAS_SIDE, pngDataUrl } from "./exportArea";
 import { CanvasError } from "../errors";
 
 describe("exportRect", () => {
@@ -12,6 +12,25 @@ describe("exportRect", () => {
     ["nothing for content of zero height", { x: 3, y: 3, width: 10, height: 0 }, null, undefined],
   ])("%s", (_, content, crop, expected) => {
     expect(exportRect(content, crop)).toEqual(expected);
+  });
+});
+
+describe("imagePixelRatio", () => {
+  const drawn = (pixelWidth: number, pixelHeight: number, width: number, height: number) => ({
+    pixels: { width: pixelWidth, height: pixelHeight },
+    units: { width, height },
+  });
+
+  it.each([
+    ["the fallback without images", [], 2],
+    ["1 for a capture of a 1× screen", [drawn(1920, 1080, 1920, 1080)], 1],
+    ["2 for a capture of a 2× screen", [drawn(1920, 1080, 960, 540)], 2],
+    ["the most among the images", [drawn(300, 200, 300, 200), drawn(300, 200, 100, 100)], 3],
+    ["the larger of the two axes of a stretched image", [drawn(400, 100, 200, 100)], 2],
+    ["at least 1 for an image drawn larger than its pixels", [drawn(100, 100, 400, 400)], 1],
+    ["the fallback for an image of no units", [drawn(100, 100, 0, 0)], 2],
+  ])("gives %s", (_, images, expected) => {
+    expect(imagePixelRatio(images, 2)).toBe(expected);
   });
 });
 

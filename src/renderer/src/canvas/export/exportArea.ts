@@ -17,6 +17,19 @@ export function exportRect(content: Rect | undefined, crop: CropRect | null): Re
   return area && area.width > 0 && area.height > 0 ? area : undefined;
 }
 
+/** An image as drawn: its pixels and the canvas units it covers. */
+export interface DrawnImage {
+  readonly pixels: Size;
+  readonly units: Size;
+}
+
+/** The most pixels per canvas unit among the images, at least 1, so none of them is scaled down; the fallback without images. */
+export function imagePixelRatio(images: readonly DrawnImage[], fallback: number): number {
+  const ratios = images.flatMap(({ pixels, units }) => [pixels.width / units.width, pixels.height / units.height]);
+  const finite = ratios.filter((ratio) => Number.isFinite(ratio) && ratio > 0);
+  return finite.length === 0 ? fallback : Math.max(1, ...finite);
+}
+
 /** Whole output pixels for the area (fractions dropped); none when a side rounds to 0. */
 export function bitmapSize(area: Rect, pixelRatio: number): Size | undefined {
   const width = Math.floor(area.width * pixelRatio);

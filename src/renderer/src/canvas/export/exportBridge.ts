@@ -5,6 +5,8 @@ import type { BeautifySettings } from "../../../../shared/model/beautify";
 export interface CanvasExportOptions {
   /** Output pixels per canvas unit. */
   readonly pixelRatio: number;
+  /** Render at the rendered images' own pixels instead when there are any (see `imagePixelRatio`). */
+  readonly imagePixels?: boolean;
   /** Only these items, with the redaction blocks over chosen images; else the whole tab within its crop. */
   readonly ids?: readonly string[];
   /** The frame for this render; else the tool store's, and none for chosen items. */

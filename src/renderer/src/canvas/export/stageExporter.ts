@@ -6,7 +6,7 @@ import type { DocumentTab } from "../../../../shared/model/tab";
 import { excludeRedactions, withRedactions } from "../../geometry/redactionExports";
 import { grownRect, unionRects } from "../../geometry/rects";
 import { beautifyCanvas } from "./beautifyCanvas";
-import { bitmapSize, exportRect, pngDataUrl } from "./exportArea";
+import { bitmapSize, exportRect, imagePixelRatio, pngDataUrl, type DrawnImage } from "./exportArea";
 import type { CanvasExportOptions } from "./exportBridge";
 import { EXPORT_ONLY_NAME, ITEM_NAME, ITEM_PART_NAME, SCREEN_ONLY_NAME, SPOTLIGHT_OVERLAY_NAME } from "../stage/nodeNames";
 import { clipOutsideHoles } from "../redaction/redactionClip";
@@ -38,6 +38,19 @@ function partition(stage: Konva.Stage, tab: DocumentTab, ids: readonly string[] 
   return { shown: [...shown, ...shownParts], hidden };
 }
 
+/** The decoded pictures of the shown image items, with the units each covers; a placeholder has none. */
+function drawnImages(shown: readonly Konva.Node[], tab: DocumentTab): DrawnImage[] {
+  const imageIds = new Set(tab.images.map((item) => item.id));
+  return shown
+    .filter((node): node is Konva.Container => imageIds.has(node.id()) && node instanceof Konva.Container)
+    .flatMap((node) => node.find<Konva.Image>("Image"))
+    .flatMap((view) => {
+      const picture = view.image();
+      if (!(picture instanceof HTMLImageElement)) return [];
+      return [{ pixels: { width: picture.naturalWidth, height: picture.naturalHeight }, units: view.size() }];
+    });
+}
+
 /**
  * The tab (within its crop) or the chosen items as a PNG data URL at the pixel ratio, framed when the frame is
  * on; none when there is nothing to render. It never yields, and it leaves the stage exactly as it found it, so
@@ -46,7 +59,7 @@ function partition(stage: Konva.Stage, tab: DocumentTab, ids: readonly string[] 
 export function renderStage(
   handles: StageHandles | undefined,
   tab: DocumentTab | undefined,
-  { pixelRatio, ids, beautify }: CanvasExportOptions,
+  { pixelRatio: requestedRatio, imagePixels, ids, beautify }: CanvasExportOptions,
   defaultBeautify: BeautifySettings,
 ): string | undefined {
   if (!handles || !tab) return undefined;
@@ -59,6 +72,7 @@ export function renderStage(
   const revealed = stage.find(`.${EXPORT_ONLY_NAME}`).filter((node) => !node.visible());
   for (const node of revealed) node.visible(true);
   const { shown, hidden } = partition(stage, tab, ids);
+  const pixelRatio = imagePixels ? imagePixelRatio(drawnImages(shown, tab), requestedRatio) : requestedRatio;
   const scale = stage.scale();
   const position = stage.position();
   const overlayVisible = overlay.visible();

@@ -5,7 +5,7 @@ import { transformAction } from "../../../../shared/history/editActions";
 import type { DocumentTab, Item } from "../../../../shared/model/tab";
 import { activeTab } from "../../state/documentSelectors";
 import { useDocumentStore } from "../../state/documentStore";
-import { findItemNode } from "./itemNodes";
+import { findItemNodes } from "./itemNodes";
 import { transformPatches, transformerSettings, type TransformedNode } from "./transformerSettings";
 
 export interface SelectionTransformerProps {
@@ -42,7 +42,13 @@ export function SelectionTransformer({ transformer, tab, selectedIds, editing }:
     const node = transformer.current;
     const stage = node?.getStage();
     if (!node || !stage) return;
-    node.nodes(editing ? [] : selected.flatMap((item) => findItemNode(stage, item.id) ?? []));
+    const nodes = editing ? [] : findItemNodes(stage, selected.map((item) => item.id));
+    const current = node.nodes();
+    // The same nodes keep their listeners; the box is only measured again, as setting them would.
+    if (nodes.length > 0 && nodes.length === current.length && nodes.every((each, i) => each === current[i])) {
+      node._resetRotation();
+      node.forceUpdate();
+    } else node.nodes(nodes);
     node.getLayer()?.batchDraw();
   }, [transformer, selected, editing, tab?.images, tab?.shapes]);
   return <Transformer ref={transformer} {...transformerSettings(selected)} onTransformEnd={(event) => onTransformEnd(event.currentTarget as Konva.Transformer)} />;

@@ -2,6 +2,7 @@ import type { DocumentTab, Item } from "../../../../shared/model/tab";
 import { lensDragPatch } from "../../geometry/transforms";
 import type { Point } from "../../geometry/types";
 import type { ItemPatch } from "../../state/itemEdits";
+import { movedIds } from "./dragLive";
 
 export interface DragPatches {
   readonly patches: readonly ItemPatch[];
@@ -19,7 +20,7 @@ export function dragPatches(
   dragged: string,
   positionOf: (id: string) => Point | undefined,
 ): DragPatches {
-  const ids = selected.includes(dragged) ? selected : [dragged];
+  const ids = movedIds(selected, dragged);
   const multi = ids.length > 1;
   const items = new Map<string, Item>([...(tab?.images ?? []), ...(tab?.shapes ?? [])].map((item) => [item.id, item]));
   const patches: ItemPatch[] = [];

@@ -8,6 +8,13 @@ export function findItemNode(stage: Konva.Stage, id: string): Konva.Node | undef
   return stage.findOne((node: Konva.Node) => isItemNode(node) && node.id() === id);
 }
 
+/** The item nodes with the ids, in their order, found in one pass; ids without a node are skipped. */
+export function findItemNodes(stage: Konva.Stage, ids: readonly string[]): Konva.Node[] {
+  const wanted = new Set(ids);
+  const found = new Map(stage.find((node: Konva.Node) => isItemNode(node) && wanted.has(node.id())).map((node) => [node.id(), node]));
+  return ids.flatMap((id) => found.get(id) ?? []);
+}
+
 /** The item node that encloses the node, if any. */
 export function enclosingItemNode(node: Konva.Node | undefined): Konva.Node | undefined {
   if (!node) return undefined;

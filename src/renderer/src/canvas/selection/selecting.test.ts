@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { transformAction } from "../../../../shared/history/editActions";
 import type { DocumentTab } from "../../../../shared/model/tab";
 import { image, shape, style } from "../../geometry/testItems";
 import { bandSelection, selectionAfterItemPress } from "./selecting";
@@ -70,5 +71,14 @@ describe("transformer", () => {
     expect(resized.patches[0]?.patch).toMatchObject({ style: { fontSize: 42 } });
     expect(resized.changes).toEqual([{ scaleX: 2, scaleY: 1, rotated: false }]);
     expect(transformPatches([{ item: tab.images[0]!, x: 3, y: 0, rotation: 0, scaleX: 1, scaleY: 1 }]).changes[0]?.rotated).toBe(false);
+  });
+  it.each([
+    ["a rotation", 30, 0.9999999999999996, 1.0000000000000004, "rotate"],
+    ["a handle dragged out and back", 0, 1.0000000000000002, 0.9999999999999998, "move"],
+  ])("takes the scale of %s, a rounding away from 1, as none", (_name, rotation, scaleX, scaleY, label) => {
+    const rect = shape("rect", { id: "r", width: 120, height: 80, style });
+    const { patches, changes } = transformPatches([{ item: rect, x: 0, y: 0, rotation, scaleX, scaleY }]);
+    expect(patches[0]?.patch).toMatchObject({ width: 120, height: 80 });
+    expect(transformAction(changes)).toBe(label);
   });
 });

@@ -39,8 +39,14 @@ export interface TransformedNode extends TransformValues {
   readonly item: Item;
 }
 
+/** A scale this close to 1 is the library's rounding, not a resize. */
+export const SCALE_TOLERANCE = 1e-9;
+
+const settledScale = (scale: number) => (Math.abs(scale - 1) <= SCALE_TOLERANCE ? 1 : scale);
+
 /** The patches that store a transform gesture, and what it did for its undo label. */
-export function transformPatches(nodes: readonly TransformedNode[]): { patches: ItemPatch[]; changes: TransformChange[] } {
+export function transformPatches(transformed: readonly TransformedNode[]): { patches: ItemPatch[]; changes: TransformChange[] } {
+  const nodes = transformed.map((node) => ({ ...node, scaleX: settledScale(node.scaleX), scaleY: settledScale(node.scaleY) }));
   const patches = nodes.map(({ item, ...values }) => ({ id: item.id, patch: bakeTransform(item, values) }));
   const changes = nodes.map(({ item, scaleX, scaleY, rotation }) => ({
     scaleX,

@@ -1,14 +1,16 @@
 import type Konva from "konva";
 import type { KonvaEventObject } from "konva/lib/Node";
-import { useRef, useState } from "react";
+import { useRef, useState, type RefObject } from "react";
 import { snapImagePosition, type SnapGuide } from "../../geometry/snapping";
 import { activeTab } from "../../state/documentSelectors";
 import { useDocumentStore } from "../../state/documentStore";
 import { useSelectionStore } from "../../state/selectionStore";
 import { useViewStore } from "../../state/viewStore";
 import { ITEM_NAME } from "../stage/nodeNames";
+import { createDragCaching, type DragCaching } from "./dragCaching";
+import { movedIds } from "./dragLive";
 import { dragPatches } from "./dragPatches";
-import { findItemNode } from "./itemNodes";
+import { findItemNodes } from "./itemNodes";
 
 /** Screen pixels: how close an image edge or centre must come to snap. */
 export const SNAP_THRESHOLD = 8;
@@ -18,11 +20,13 @@ const NO_GUIDES: readonly SnapGuide[] = [];
 function patchesOf(node: Konva.Node) {
   const stage = node.getStage();
   const tab = activeTab(useDocumentStore.getState());
+  const selected = useSelectionStore.getState().selectedIds;
+  const nodes = new Map((stage ? findItemNodes(stage, movedIds(selected, node.id())) : []).map((found) => [found.id(), found]));
   const position = (id: string) => {
-    const found = stage ? findItemNode(stage, id) : undefined;
+    const found = nodes.get(id);
     return found ? { x: found.x(), y: found.y() } : undefined;
   };
-  return dragPatches(tab, useSelectionStore.getState().selectedIds, node.id(), position);
+  return dragPatches(tab, selected, node.id(), position);
 }
 
 /** A lone image snaps to the others unless Alt is held; the node is moved to the snapped place. */
@@ -36,25 +40,38 @@ function snapDraggedImage(node: Konva.Node, alt: boolean): readonly SnapGuide[] 
   return snapped.guides;
 }
 
-/** Item drags: images preview live with snapping, shapes change the document at the end; one step either way. */
-export function useItemDrag() {
+/**
+ * Item drags: images preview live with snapping, shapes change the document at the end; one step either way.
+ * Meanwhile the content layer draws what stays put from bitmaps.
+ */
+export function useItemDrag(content: RefObject<Konva.Layer | null>) {
   const [guides, setGuides] = useState<readonly SnapGuide[]>(NO_GUIDES);
   // The transformer drags the other selected nodes along; the gesture is the grabbed node's alone.
   const grabbed = useRef<Konva.Node>(undefined);
+  const caching = useRef<{ readonly layer: Konva.Layer; readonly drag: DragCaching }>(undefined);
   const onDragStart = (event: KonvaEventObject<DragEvent>) => {
-    if (event.target.hasName(ITEM_NAME)) grabbed.current ??= event.target;
+    const node = event.target;
+    if (!node.hasName(ITEM_NAME) || grabbed.current) return;
+    grabbed.current = node;
+    const layer = content.current;
+    if (!layer) return;
+    if (caching.current?.layer !== layer) caching.current = { layer, drag: createDragCaching(layer) };
+    caching.current.drag.begin(movedIds(useSelectionStore.getState().selectedIds, node.id()));
   };
   const onDragMove = (event: KonvaEventObject<DragEvent>) => {
     const node = event.target;
     if (node !== grabbed.current) return;
     setGuides(snapDraggedImage(node, event.evt?.altKey ?? false));
     const { patches, live } = patchesOf(node);
-    if (live) useDocumentStore.getState().previewItems(patches);
+    if (!live) return;
+    useDocumentStore.getState().previewItems(patches);
+    caching.current?.drag.follow();
   };
   const onDragEnd = (event: KonvaEventObject<DragEvent>) => {
     const node = event.target;
     if (node !== grabbed.current) return;
     grabbed.current = undefined;
+    caching.current?.drag.end();
     setGuides(NO_GUIDES);
     const documents = useDocumentStore.getState();
     const { patches } = patchesOf(node);

@@ -55,6 +55,7 @@ function layered(shapes: readonly Shape[]) {
 export function CanvasStage() {
   const element = useRef<HTMLDivElement>(null);
   const stage = useRef<Konva.Stage>(null);
+  const content = useRef<Konva.Layer>(null);
   const overlay = useRef<Konva.Layer>(null);
   const imagesGroup = useRef<Konva.Group>(null);
   const transformer = useRef<Konva.Transformer>(null);
@@ -90,7 +91,7 @@ export function CanvasStage() {
   const text = useTextEditing();
   const { editing } = text;
   const { interaction, seed, onPress, onDblClick, onContextMenu, grabTail, grabSource } = useStageGestures({ element, stage, overlay, transformer, spaceDown, text });
-  const { guides, onDragStart, onDragMove, onDragEnd } = useItemDrag();
+  const { guides, onDragStart, onDragMove, onDragEnd } = useItemDrag(content);
 
   const draw = interaction?.type === "draw" ? interaction : undefined;
   const draft = draw && drawnShape(draw, DRAFT_ID, toolStyle, draftOptions(tools, zoom, draw.snap, seed));
@@ -157,7 +158,7 @@ export function CanvasStage() {
         onPointerMove={onPointerMove}
         onPointerLeave={onPointerLeave}
       >
-        <Layer>
+        <Layer ref={content}>
           <Group name="images" ref={imagesGroup}>
             {images.map((image) => (
               <ImageView key={image.id} item={image} draggable={draggable} />

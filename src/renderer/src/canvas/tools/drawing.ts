@@ -2,14 +2,14 @@
 import type { CalloutShape, Shape } from "../../../../shared/model/shapes";
 import type { ShapeStyle } from "../../../../shared/model/style";
 import type { CropRect } from "../../../../shared/model/tab";
-import { draftShape, isFreehandTool, type DraftOptions } from "../../geometry/drafting";
+import { draftShape, type DraftOptions } from "../../geometry/drafting";
 import { rectFromPoints } from "../../geometry/rects";
 import { defaultCalloutBox, defaultCalloutTail } from "../../geometry/shapes/callout";
 import type { Point, Rect } from "../../geometry/types";
 import type { ToolId } from "../../../../shared/model/tools";
 import type { ToolState } from "../../state/toolStore";
 import type { DrawInteraction } from "../stage/interaction";
-import { MIN_CROP, TOOL_ROWS } from "./toolRows";
+import { isFreehandTool, MIN_CROP, TOOL_ROWS } from "./toolRows";
 
 export const DRAFT_ID = "draft";
 

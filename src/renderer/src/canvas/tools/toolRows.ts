@@ -1,4 +1,5 @@
 import type { ToolId } from "../../../../shared/model/tools";
+import type { DraftTool } from "../../geometry/drafting";
 
 /**
  * How a tool's gesture goes: segment, box and freehand drag a shape's draft; place acts on the press;
@@ -9,14 +10,20 @@ export type ToolFamily = "select" | "segment" | "box" | "freehand" | "place" | "
 /** What the release of a drag does: add the drafted shape, set the crop, read text, or type into a bubble. */
 export type ToolFinish = "add" | "crop" | "recognise" | "callout";
 
-export interface ToolRow {
-  readonly family: ToolFamily;
+/** The families whose drag drafts a shape. */
+type DrawingFamily = "segment" | "box" | "freehand";
+
+export interface ToolRow<F extends ToolFamily = ToolFamily> {
+  readonly family: F;
   readonly finish?: ToolFinish;
   /** The image under the pointer is outlined while drawing, when shapes anchor themselves. */
   readonly anchors?: boolean;
 }
 
-export const TOOL_ROWS: { readonly [T in ToolId]: ToolRow } = {
+/** A tool with a draft rule has a drawing family, and a tool without one has another. */
+type RowOf<T extends ToolId> = T extends DraftTool ? ToolRow<DrawingFamily> : ToolRow<Exclude<ToolFamily, DrawingFamily>>;
+
+export const TOOL_ROWS: { readonly [T in ToolId]: RowOf<T> } = {
   select: { family: "select" },
   arrow: { family: "segment", finish: "add", anchors: true },
   curvedArrow: { family: "freehand", finish: "add" },
@@ -43,5 +50,8 @@ export const TOOL_ROWS: { readonly [T in ToolId]: ToolRow } = {
 export const MIN_CROP = 4;
 
 export const isRegionTool = (tool: ToolId): boolean => TOOL_ROWS[tool].family === "region";
+
+/** Freehand tools record the path of the drag. */
+export const isFreehandTool = (tool: ToolId): boolean => TOOL_ROWS[tool].family === "freehand";
 
 export const isAnchorTool = (tool: ToolId): boolean => TOOL_ROWS[tool].anchors === true;

@@ -7,7 +7,7 @@ import { findTargetTab } from "../dispatch/targetTab";
 import { onTabAsync } from "../dispatch/temporarySwitch";
 import { frameOverride, type FrameArgument } from "./frameOverride";
 
-/** Output pixels per canvas unit of every AI render. */
+/** Output pixels per canvas unit of an AI render that holds no image. */
 export const RENDER_PIXEL_RATIO = 2;
 
 export const NOTHING_TO_RENDER_ERROR = "Nothing to render: the canvas (or selection of ids) is empty.";
@@ -21,6 +21,6 @@ export async function renderTab(tabId: string | undefined, ids: readonly string[
   const missing = ids ? missingIds(target.tab, ids) : [];
   if (missing.length > 0) return fail(`Unknown element ids: ${missing.join(", ")}`);
   const beautify = frameOverride(useToolStore.getState().beautify, frame);
-  const png = await onTabAsync(target.tab.id, () => exportWhenReady({ pixelRatio: RENDER_PIXEL_RATIO, ids, beautify }));
+  const png = await onTabAsync(target.tab.id, () => exportWhenReady({ pixelRatio: RENDER_PIXEL_RATIO, imagePixels: true, ids, beautify }));
   return png ? { ok: true, png, tab: target.tab } : fail(NOTHING_TO_RENDER_ERROR);
 }

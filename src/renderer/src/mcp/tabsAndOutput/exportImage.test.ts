@@ -34,13 +34,13 @@ describe("pindrel_export", () => {
       image: PNG,
       data: { title: "Release notes" },
     });
-    expect(asked).toEqual([{ pixelRatio: 2, ids: undefined, beautify: undefined, active: "other" }]);
+    expect(asked).toEqual([{ pixelRatio: 2, imagePixels: true, ids: undefined, beautify: undefined, active: "other" }]);
     expect(screen()).toEqual({ ...before, toast: "Claude exported an image" });
   });
 
   it("renders only the items asked for, with the frame argument over the user's frame", async () => {
     await call("pindrel_export", { tabId: "other", format: "png", ids: ["box"], beautify: { padding: 8 } });
-    expect(asked).toEqual([{ pixelRatio: 2, ids: ["box"], beautify: { ...DEFAULT_BEAUTIFY, enabled: true, padding: 8 }, active: "other" }]);
+    expect(asked).toEqual([{ pixelRatio: 2, imagePixels: true, ids: ["box"], beautify: { ...DEFAULT_BEAUTIFY, enabled: true, padding: 8 }, active: "other" }]);
   });
 
   it.each([

@@ -46,7 +46,7 @@ describe("pindrel_redact", () => {
     const reply = await call("pindrel_redact", { tabId: "other" });
     const ids = blocksOf("other").map((block) => block.id);
     expect(ids).toHaveLength(4);
-    expect(reply).toEqual({ ok: true, summary: "Redacted 3 emails and 1 phone number", ids, data: { counts: { email: 3, phone: 1 } } });
+    expect(reply).toEqual({ ok: true, summary: "Redacted 3 emails and 1 phone number", ids, data: { counts: { email: 3, phone: 1 }, ids } });
     expect(stepsOf("other")).toEqual(["redact"]);
     expect(screen()).toEqual({ ...before, toast: `Redacted 3 emails and 1 phone number. ${REMINDER}`, glow: ids });
     expect(useToastStore.getState().actions.map((action) => action.label)).toEqual(["Undo"]);
@@ -66,7 +66,7 @@ describe("pindrel_redact", () => {
 
   it("answers nothing found without ids or a step", async () => {
     const before = tabById("shown")!.revision;
-    expect(await call("pindrel_redact", {})).toEqual({ ok: true, summary: "Nothing sensitive found", ids: [], data: { counts: {} } });
+    expect(await call("pindrel_redact", {})).toEqual({ ok: true, summary: "Nothing sensitive found", ids: [], data: { counts: {}, ids: [] } });
     expect(tabById("shown")!.revision).toBe(before);
   });
 

@@ -20,5 +20,6 @@ export async function redactTab({ tabId, imageIds, categories, style, pixelSize 
   if (!result.ok) return fail(result.error);
   // The redaction shows its own result toast.
   announce({ tabId: tab.id, ids: result.ids, created: true, toast: null });
-  return succeed(result.summary, { ids: [...result.ids], data: { counts: result.counts } });
+  // The ids go in the data too: the data is all of a reply that reaches the client.
+  return succeed(result.summary, { ids: [...result.ids], data: { counts: result.counts, ids: [...result.ids] } });
 }

@@ -1,12 +1,15 @@
 // @vitest-environment happy-dom
 import { act } from "react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import type { CaptureShortcuts } from "../../../../shared/contracts/host";
 import { installFakeBridge, mount, settle, type Mounted } from "../../testing/mountWithBridge";
 import { CaptureSection } from "./CaptureSection";
 
 let view: Mounted | undefined;
-afterEach(() => view?.unmount());
+afterEach(() => {
+  view?.unmount();
+  vi.unstubAllGlobals();
+});
 
 const DEFAULTS: CaptureShortcuts = { area: "Alt+Shift+4", window: "Alt+Shift+5", screen: "Alt+Shift+3" };
 
@@ -38,6 +41,15 @@ async function record(mode: string) {
 }
 
 describe("the capture pane", () => {
+  it.each([
+    ["shows the Screen Recording row on macOS", "MacIntel", true],
+    ["has no Screen Recording row on Linux, whose X server asks for no such permission", "Linux x86_64", false],
+  ])("%s", async (_, platform, shown) => {
+    vi.stubGlobal("navigator", { ...navigator, platform });
+    await open(DEFAULTS);
+    expect(view!.container.textContent?.includes("Screen Recording")).toBe(shown);
+  });
+
   it("waits for the host's shortcuts, then shows them as Linux names its keys", async () => {
     const host = installFakeBridge();
     const held = host.hold("getCaptureShortcuts");
@@ -118,6 +130,6 @@ describe("the capture pane", () => {
     act(() => restore().click());
     await settle();
     expect(labels()).toEqual(["Alt+Shift+4", "Alt+Shift+5", "None"]);
-    expect(alert()).toBe("Alt+Shift+3 is already used by macOS or another app.");
+    expect(alert()).toBe("Alt+Shift+3 is already used by the desktop or another app.");
   });
 });

@@ -5,6 +5,7 @@ import { CAPTURE_MODES, DEFAULT_CAPTURE_SHORTCUTS } from "../../../../shared/sho
 import { hostBridge } from "../../hostBridge";
 import { formatAccelerator } from "../../i18n/keyLabels";
 import { useT } from "../../i18n/useT";
+import { onMacOS } from "../../platform";
 import { FormRow } from "../form/FormRow";
 import { FormSection } from "../form/FormSection";
 import { PermissionStatus } from "./PermissionStatus";
@@ -20,7 +21,9 @@ export const MODE_LABELS: Readonly<Record<CaptureMode, MessageKey>> = {
 /** The modifiers a capture shortcut needs one of, as the needs-modifier error names them. */
 const MODIFIER_LABELS = { cmd: formatAccelerator("Command"), alt: formatAccelerator("Alt"), ctrl: formatAccelerator("Ctrl") };
 
-type CaptureError = { key: "settings.capture.needsModifier" } | { key: "settings.capture.duplicate" | "settings.capture.inUse"; shortcut: string };
+type CaptureError =
+  | { key: "settings.capture.needsModifier" }
+  | { key: "settings.capture.duplicate" | "settings.capture.inUse" | "settings.capture.inUse.linux"; shortcut: string };
 
 /** The first mode whose answered shortcut is not the requested one. */
 function refusedMode(requested: CaptureShortcuts, answered: CaptureShortcuts): CaptureMode | undefined {
@@ -60,7 +63,8 @@ export function CaptureSection() {
     if (!open.current) return;
     setShortcuts(answered);
     const refused = refusedMode(requested, answered);
-    setError(refused === undefined ? null : { key: "settings.capture.inUse", shortcut: formatAccelerator(requested[refused]) });
+    const inUse = onMacOS() ? "settings.capture.inUse" : "settings.capture.inUse.linux";
+    setError(refused === undefined ? null : { key: inUse, shortcut: formatAccelerator(requested[refused]) });
   };
 
   const onKey = (mode: CaptureMode, press: KeyPress) => {
@@ -128,7 +132,8 @@ export function CaptureSection() {
           );
         })}
       </FormSection>
-      <PermissionStatus />
+      {/* Only macOS asks the user to allow screen recording. */}
+      {onMacOS() ? <PermissionStatus /> : null}
     </>
   );
 }

@@ -2,7 +2,7 @@
 import type { VisionResult } from "../../../../shared/contracts/host";
 import type { RedactCategory } from "../../../../shared/mcpTools/redactCategories";
 import type { Rect } from "../../geometry/types";
-import { findSensitive } from "../detectors/detectors";
+import { findSensitive } from "../../../../shared/sensitive/detectors/detectors";
 import { joinRowFragments, matchRect } from "../rows/textRows";
 
 export interface Finding {

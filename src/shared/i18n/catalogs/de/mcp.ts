@@ -6,6 +6,7 @@ export const mcp: CatalogOf<typeof english, "de"> = {
   "mcp.intro": "Verbinden Sie einen KI-Assistenten, damit er Bildschirmfotos in Pindrel für Sie beschriften, schwärzen und exportieren kann.",
   "mcp.privacy.title": "Datenschutz",
   "mcp.privacy.local": "Läuft nur auf diesem Mac. Andere Computer können sich nicht verbinden.",
+  "mcp.privacy.local.linux": "Läuft nur auf diesem Computer. Andere Computer können sich nicht verbinden.",
   "mcp.privacy.loopback": "Nur über 127.0.0.1 erreichbar und durch ein Zugriffstoken geschützt, damit Websites nicht darauf zugreifen können.",
   "mcp.privacy.switch": "Assistenten erreichen Pindrel nur, solange „KI-Assistenten erlauben“ eingeschaltet ist.",
   "mcp.enable": "KI-Assistenten erlauben",

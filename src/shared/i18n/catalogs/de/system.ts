@@ -26,6 +26,7 @@ export const system: CatalogOf<typeof english, "de"> = {
   "settings.capture.change": "Kurzbefehl für „{action}“ ändern",
   "settings.capture.needsModifier": "Der Kurzbefehl muss {cmd}, {alt} oder {ctrl} enthalten.",
   "settings.capture.inUse": "{shortcut} wird bereits von macOS oder einer anderen App verwendet.",
+  "settings.capture.inUse.linux": "{shortcut} wird bereits von der Arbeitsumgebung oder einer anderen App verwendet.",
   "settings.capture.duplicate": "{shortcut} wird bereits für eine andere Aufnahme verwendet.",
   "settings.capture.reset": "Standardwerte wiederherstellen",
   "settings.capture.permission": "Bildschirmaufnahme",
@@ -48,5 +49,10 @@ export const system: CatalogOf<typeof english, "de"> = {
   "settings.updates.status.error.generic": "Derzeit kann nicht nach Updates gesucht werden. Versuchen Sie es später erneut.",
   "update.toast.ready": "Pindrel {version} ist bereit zur Installation.",
   "update.toast.later": "Später",
+  "update.installFailed.message": "Das Update konnte nicht installiert werden.",
+  "update.installFailed.detail": "Pindrel läuft mit Version {version} weiter. Versuchen Sie es später erneut.",
+  "fileDialog.currentFolder": "Aktueller Ordner: {folder}",
+  "fileDialog.noFolder": "Der Ordner {folder} existiert nicht.",
   "session.toast.dropped": { one: "{count} Tab konnte nicht wiederhergestellt werden.", other: "{count} Tabs konnten nicht wiederhergestellt werden." },
+  "session.toast.saveFailed": "Die offenen Tabs konnten nicht für das nächste Mal behalten werden.",
 };

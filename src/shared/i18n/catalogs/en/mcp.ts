@@ -5,6 +5,7 @@ export const mcp = {
   "mcp.intro": "Connect an AI assistant and it can annotate, redact and export screenshots in Pindrel for you.",
   "mcp.privacy.title": "Privacy",
   "mcp.privacy.local": "Runs only on this Mac. Other computers can’t connect.",
+  "mcp.privacy.local.linux": "Runs only on this computer. Other computers can’t connect.",
   "mcp.privacy.loopback": "Listens only on 127.0.0.1 and asks for an access token, so websites can’t reach it.",
   "mcp.privacy.switch": "Assistants reach Pindrel only while Allow AI assistants is on.",
   "mcp.enable": "Allow AI assistants",

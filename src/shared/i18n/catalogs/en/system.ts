@@ -25,6 +25,7 @@ export const system = {
   "settings.capture.change": "Change shortcut for {action}",
   "settings.capture.needsModifier": "Include {cmd}, {alt} or {ctrl} in the shortcut.",
   "settings.capture.inUse": "{shortcut} is already used by macOS or another app.",
+  "settings.capture.inUse.linux": "{shortcut} is already used by the desktop or another app.",
   "settings.capture.duplicate": "{shortcut} is already used for another capture.",
   "settings.capture.reset": "Restore Defaults",
   "settings.capture.permission": "Screen Recording",
@@ -47,5 +48,10 @@ export const system = {
   "settings.updates.status.error.generic": "Couldn’t check for updates right now. Try again later.",
   "update.toast.ready": "Pindrel {version} is ready to install.",
   "update.toast.later": "Later",
+  "update.installFailed.message": "The update couldn’t be installed.",
+  "update.installFailed.detail": "Pindrel goes on with version {version}. Try again later.",
+  "fileDialog.currentFolder": "Current folder: {folder}",
+  "fileDialog.noFolder": "The folder {folder} does not exist.",
   "session.toast.dropped": { one: "{count} tab couldn’t be restored.", other: "{count} tabs couldn’t be restored." },
+  "session.toast.saveFailed": "The open tabs couldn’t be kept for next time.",
 } as const satisfies MessageCatalog;

@@ -6,6 +6,7 @@ export const mcp: CatalogOf<typeof english, "es"> = {
   "mcp.intro": "Conecta un asistente de IA y podrá anotar, ocultar datos y exportar capturas de pantalla en Pindrel por ti.",
   "mcp.privacy.title": "Privacidad",
   "mcp.privacy.local": "Solo funciona en tu Mac. Otros equipos no pueden conectarse.",
+  "mcp.privacy.local.linux": "Solo funciona en este equipo. Otros equipos no pueden conectarse.",
   "mcp.privacy.loopback": "Solo escucha en 127.0.0.1 y pide un token de acceso, así que los sitios web no pueden acceder.",
   "mcp.privacy.switch": "Los asistentes solo pueden acceder a Pindrel mientras «Permitir asistentes de IA» esté activado.",
   "mcp.enable": "Permitir asistentes de IA",

@@ -26,6 +26,7 @@ export const system: CatalogOf<typeof english, "es"> = {
   "settings.capture.change": "Cambiar el atajo de «{action}»",
   "settings.capture.needsModifier": "Incluye {cmd}, {alt} o {ctrl} en el atajo.",
   "settings.capture.inUse": "{shortcut} ya está en uso en macOS o en otra app.",
+  "settings.capture.inUse.linux": "{shortcut} ya está en uso en el escritorio o en otra app.",
   "settings.capture.duplicate": "{shortcut} ya se usa para otra captura.",
   "settings.capture.reset": "Restaurar valores predeterminados",
   "settings.capture.permission": "Grabación de pantalla",
@@ -48,5 +49,10 @@ export const system: CatalogOf<typeof english, "es"> = {
   "settings.updates.status.error.generic": "No se pueden buscar actualizaciones en este momento. Inténtalo más tarde.",
   "update.toast.ready": "Pindrel {version} está listo para instalarse.",
   "update.toast.later": "Más tarde",
+  "update.installFailed.message": "No se pudo instalar la actualización.",
+  "update.installFailed.detail": "Pindrel sigue con la versión {version}. Inténtalo de nuevo más tarde.",
+  "fileDialog.currentFolder": "Carpeta actual: {folder}",
+  "fileDialog.noFolder": "La carpeta {folder} no existe.",
   "session.toast.dropped": { one: "No se ha podido restaurar {count} pestaña.", other: "No se han podido restaurar {count} pestañas." },
+  "session.toast.saveFailed": "No se han podido conservar las pestañas abiertas para la próxima vez.",
 };

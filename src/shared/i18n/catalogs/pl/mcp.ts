@@ -6,6 +6,7 @@ export const mcp: CatalogOf<typeof english, "pl"> = {
   "mcp.intro": "Połącz asystenta AI, a będzie mógł za ciebie opisywać, maskować i eksportować zrzuty ekranu w Pindrel.",
   "mcp.privacy.title": "Prywatność",
   "mcp.privacy.local": "Działa tylko na tym Macu. Inne komputery nie mogą się połączyć.",
+  "mcp.privacy.local.linux": "Działa tylko na tym komputerze. Inne komputery nie mogą się połączyć.",
   "mcp.privacy.loopback": "Nasłuchuje tylko pod adresem 127.0.0.1 i wymaga tokenu dostępu, więc strony internetowe nie mogą się z nim połączyć.",
   "mcp.privacy.switch": "Asystenci mają dostęp do Pindrel tylko wtedy, gdy opcja Zezwalaj asystentom AI jest włączona.",
   "mcp.enable": "Zezwalaj asystentom AI",

@@ -26,6 +26,7 @@ export const system: CatalogOf<typeof english, "pl"> = {
   "settings.capture.change": "Zmień skrót: {action}",
   "settings.capture.needsModifier": "Skrót musi zawierać {cmd}, {alt} lub {ctrl}.",
   "settings.capture.inUse": "Skrót {shortcut} jest już używany przez macOS lub inną aplikację.",
+  "settings.capture.inUse.linux": "Skrót {shortcut} jest już używany przez środowisko pulpitu lub inną aplikację.",
   "settings.capture.duplicate": "Skrót {shortcut} jest już przypisany do innego zrzutu.",
   "settings.capture.reset": "Przywróć domyślne",
   "settings.capture.permission": "Nagrywanie ekranu",
@@ -48,5 +49,10 @@ export const system: CatalogOf<typeof english, "pl"> = {
   "settings.updates.status.error.generic": "Nie można teraz sprawdzić uaktualnień. Spróbuj ponownie później.",
   "update.toast.ready": "Pindrel {version} jest gotowy do instalacji.",
   "update.toast.later": "Później",
+  "update.installFailed.message": "Nie udało się zainstalować uaktualnienia.",
+  "update.installFailed.detail": "Pindrel działa dalej w wersji {version}. Spróbuj ponownie później.",
+  "fileDialog.currentFolder": "Bieżący folder: {folder}",
+  "fileDialog.noFolder": "Folder {folder} nie istnieje.",
   "session.toast.dropped": { one: "Nie udało się przywrócić {count} karty.", few: "Nie udało się przywrócić {count} kart.", many: "Nie udało się przywrócić {count} kart.", other: "Nie udało się przywrócić {count} karty." },
+  "session.toast.saveFailed": "Nie udało się zachować otwartych kart na następny raz.",
 };

@@ -1,5 +1,5 @@
 // The sensitive-data detectors of one recognised row, in priority order.
-import type { RedactCategory } from "../../../../shared/mcpTools/redactCategories";
+import type { RedactCategory } from "../../mcpTools/redactCategories";
 import { findSecrets } from "../secrets/findSecrets";
 import { genericSpan, SHORT_MIN_LENGTH } from "./genericToken";
 import { knownTokenSpans } from "./knownTokens";

@@ -1,0 +1,257 @@
+// While items are dragged, the content layer draws what does not move from bitmaps made once at screen scale.
+import Konva from "konva";
+import { SceneCanvas } from "konva/lib/Canvas";
+import { ITEM_NAME, ITEM_PART_NAME, SPOTLIGHT_OVERLAY_NAME } from "./nodeNames";
+
+/** What a drag redraws every frame: the items of these ids, and the spotlights' dimming when `spotlight`. */
+export interface DragLive {
+  readonly ids: ReadonlySet<string>;
+  readonly spotlight: boolean;
+}
+
+export interface DragBitmaps {
+  /** Starts drawing from bitmaps; during a drag, lets more be live, keeping the bitmaps of what is still still. */
+  start(live: DragLive): void;
+  /** Makes the bitmaps anew at the next draw, as something that does not move has changed. */
+  refresh(): void;
+  stop(): void;
+}
+
+/** Screen pixels around a run's bounds, for antialiasing. */
+const MARGIN = 2;
+/** The bitmaps may hold at most this many screens of pixels; past that the layer is drawn as usual. */
+const MAX_SCREENS = 4;
+/** The tallest the bitmaps' one canvas may grow. */
+const MAX_ATLAS_HEIGHT = 16_384;
+
+/** Where a run's pixels lie on screen and, as many rows down, in the atlas; device pixels. */
+interface Area {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+  readonly row: number;
+}
+
+type Segment = { readonly node: Konva.Node } | { readonly area: Area | undefined };
+
+type Piece = { readonly node: Konva.Node } | { readonly run: readonly Konva.Node[]; readonly name: string };
+
+interface Plan {
+  readonly units: readonly Konva.Node[];
+  readonly key: string;
+  /** None when caching would cost more than it saves. */
+  readonly segments: readonly Segment[] | undefined;
+  /** Where each run's pixels are, by its name. */
+  readonly runs: ReadonlyMap<string, Area | undefined>;
+  /** The atlas rows in use. */
+  readonly rows: number;
+}
+
+/** A group the layer's drawing passes straight through: it adds no clip, transform, opacity or blending. */
+function plainGroup(node: Konva.Node): node is Konva.Group {
+  return (
+    node instanceof Konva.Group &&
+    !node.hasName(ITEM_NAME) &&
+    !node.hasName(ITEM_PART_NAME) &&
+    !node.clipFunc() &&
+    node.clipWidth() === undefined &&
+    node.opacity() === 1 &&
+    node.globalCompositeOperation() === "source-over" &&
+    node.getTransform().getMatrix().every((value, i) => value === (i === 0 || i === 3 ? 1 : 0))
+  );
+}
+
+/** The nodes the layer draws, in order, plain groups opened. */
+function unitsOf(container: Konva.Container, into: Konva.Node[] = []): Konva.Node[] {
+  for (const child of container.getChildren()) {
+    if (plainGroup(child)) unitsOf(child, into);
+    else into.push(child);
+  }
+  return into;
+}
+
+function isLive(node: Konva.Node, live: DragLive): boolean {
+  if (node.hasName(ITEM_NAME)) return live.ids.has(node.id());
+  if (node.hasName(ITEM_PART_NAME)) return live.ids.has(node.getAttr("itemId") as string);
+  if (node.hasName(SPOTLIGHT_OVERLAY_NAME)) return live.spotlight;
+  return true;
+}
+
+/** Drawn with another blending than over, it needs what lies under it, moving items included. */
+function blends(node: Konva.Node): boolean {
+  const nodes = node instanceof Konva.Container ? [node, ...node.find(() => true)] : [node];
+  return nodes.some((each) => each.globalCompositeOperation() !== "source-over");
+}
+
+const sameUnits = (a: readonly Konva.Node[], b: readonly Konva.Node[]) => a.length === b.length && a.every((node, i) => node === b[i]);
+
+/** The run's bounds on screen in device pixels, with a margin; none when it shows nothing. */
+function runArea(run: readonly Konva.Node[], ratio: number, screen: { width: number; height: number }, row: number): Area | undefined {
+  const rects = run.filter((node) => node.isVisible()).map((node) => node.getClientRect());
+  if (rects.length === 0) return undefined;
+  const left = Math.max(0, Math.min(...rects.map((rect) => rect.x)) - MARGIN);
+  const top = Math.max(0, Math.min(...rects.map((rect) => rect.y)) - MARGIN);
+  const right = Math.min(screen.width, Math.max(...rects.map((rect) => rect.x + rect.width)) + MARGIN);
+  const bottom = Math.min(screen.height, Math.max(...rects.map((rect) => rect.y + rect.height)) + MARGIN);
+  const x = Math.floor(left * ratio);
+  const y = Math.floor(top * ratio);
+  const width = Math.ceil(right * ratio) - x;
+  const height = Math.ceil(bottom * ratio) - y;
+  return width > 0 && height > 0 ? { x, y, width, height, row } : undefined;
+}
+
+export function createDragBitmaps(layer: Konva.Layer): DragBitmaps {
+  let live: DragLive | undefined;
+  let plan: Plan | undefined;
+  /** More is live than the plan knows: its runs are cut where needed, the others kept. */
+  let regrow = false;
+  // Every run is drawn onto one canvas, the atlas, one under the other.
+  let atlas: SceneCanvas | undefined;
+
+  const viewKey = () => {
+    const stage = layer.getStage();
+    const ratio = layer.getCanvas().getPixelRatio();
+    return stage ? [stage.x(), stage.y(), stage.scaleX(), stage.scaleY(), stage.width(), stage.height(), ratio].join(" ") : "";
+  };
+
+  /** The layer's units cut into live nodes and runs of still ones, each run named by where it starts and ends. */
+  function piecesOf(units: readonly Konva.Node[], now: DragLive): Piece[] {
+    const pieces: Piece[] = [];
+    let first = 0;
+    let below = false;
+    const close = (end: number) => {
+      if (end > first) pieces.push({ run: units.slice(first, end), name: `${first}-${end}` });
+    };
+    units.forEach((node, i) => {
+      if (!isLive(node, now) && !(below && blends(node))) return;
+      close(i);
+      pieces.push({ node });
+      first = i + 1;
+      below = true;
+    });
+    close(units.length);
+    return pieces;
+  }
+
+  /**
+   * The plan for what is live now. Runs the previous plan for the same units and view already holds keep their
+   * pixels; the others are drawn below them in the atlas while it has room, else every run is drawn anew.
+   */
+  function makePlan(units: readonly Konva.Node[], now: DragLive, previous: Plan | undefined): Plan {
+    const key = viewKey();
+    const stage = layer.getStage();
+    if (!stage) return { units, key, segments: undefined, runs: new Map(), rows: 0 };
+    const ratio = layer.getCanvas().getPixelRatio();
+    const screen = { width: stage.width(), height: stage.height() };
+    const pieces = piecesOf(units, now);
+    const kept = previous?.segments && previous.key === key && sameUnits(previous.units, units) ? previous : undefined;
+    const lay = (start: number, reuse: Plan | undefined) => {
+      let rows = start;
+      const runs = new Map<string, Area | undefined>();
+      const fresh: { run: readonly Konva.Node[]; area: Area }[] = [];
+      for (const piece of pieces) {
+        if ("node" in piece) continue;
+        if (reuse?.runs.has(piece.name)) {
+          runs.set(piece.name, reuse.runs.get(piece.name));
+          continue;
+        }
+        const area = runArea(piece.run, ratio, screen, rows);
+        rows += area?.height ?? 0;
+        runs.set(piece.name, area);
+        if (area) fresh.push({ run: piece.run, area });
+      }
+      return { runs, rows, fresh };
+    };
+    let laid = lay(kept?.rows ?? 0, kept);
+    const fits = (atlas?.height ?? 0) >= laid.rows && laid.fresh.every(({ area }) => area.width <= (atlas?.width ?? 0));
+    if (!kept || !fits) {
+      laid = lay(0, undefined);
+      const width = Math.max(1, ...laid.fresh.map(({ area }) => area.width));
+      const budget = MAX_SCREENS * screen.width * screen.height * ratio * ratio;
+      // Room below for what the drag may still let go live, within the budget.
+      const rows = Math.max(1, Math.min(MAX_ATLAS_HEIGHT, 2 * laid.rows, Math.floor(budget / width)));
+      if (laid.rows > rows) return { units, key, segments: undefined, runs: new Map(), rows: 0 };
+      atlas ??= new SceneCanvas({ width: 0, height: 0, pixelRatio: ratio });
+      if (atlas.getPixelRatio() !== ratio) atlas.setPixelRatio(ratio);
+      // Half a pixel more, so the library's rounding down gives exactly these device pixels.
+      atlas.setSize((width + 0.5) / ratio, (rows + 0.5) / ratio);
+    }
+    for (const { run, area } of laid.fresh) paintRun(run, area, ratio);
+    const segments = pieces.map((piece): Segment => ("node" in piece ? piece : { area: laid.runs.get(piece.name) }));
+    return { units, key, segments, runs: laid.runs, rows: laid.rows };
+  }
+
+  /** Draws the run onto its rows of the atlas. */
+  function paintRun(run: readonly Konva.Node[], { x, y, width, height, row }: Area, ratio: number) {
+    const context = atlas!.getContext()._context;
+    context.save();
+    context.setTransform(1, 0, 0, 1, 0, 0);
+    context.beginPath();
+    context.rect(0, row, width, height);
+    context.clip();
+    // The run's area on screen maps onto its rows of the atlas.
+    context.setTransform(ratio, 0, 0, ratio, -x, row - y);
+    for (const node of run) node.drawScene(atlas);
+    context.restore();
+  }
+
+  function drawScene(this: Konva.Layer, can?: SceneCanvas, top?: Konva.Node) {
+    const canvas = layer.getCanvas();
+    if (!live || !Konva.isDragging()) {
+      stop();
+      return Konva.Layer.prototype.drawScene.call(layer, can, top);
+    }
+    // Exports and caches draw onto canvases of their own, as usual.
+    if ((can && can !== canvas) || top) return Konva.Layer.prototype.drawScene.call(layer, can, top);
+    const units = unitsOf(layer);
+    if (!plan || regrow || !sameUnits(plan.units, units) || plan.key !== viewKey()) {
+      plan = makePlan(units, live, regrow ? plan : undefined);
+      regrow = false;
+    }
+    if (!plan.segments) return Konva.Layer.prototype.drawScene.call(layer, can, top);
+    if (layer.clearBeforeDraw()) canvas.getContext().clear();
+    if (!layer.isVisible()) return layer;
+    const context = canvas.getContext()._context;
+    for (const segment of plan.segments) {
+      if ("node" in segment) segment.node.drawScene(canvas);
+      else if (segment.area && atlas) {
+        const { x, y, width, height, row } = segment.area;
+        context.save();
+        context.setTransform(1, 0, 0, 1, 0, 0);
+        context.globalAlpha = 1;
+        context.globalCompositeOperation = "source-over";
+        context.drawImage(atlas._canvas, 0, row, width, height, x, y, width, height);
+        context.restore();
+      }
+    }
+    canvas._trimIsolationCanvas();
+    return layer;
+  }
+
+  function stop() {
+    if (!live) return;
+    live = undefined;
+    plan = undefined;
+    // The atlas is kept small between drags.
+    atlas?.setSize(0, 0);
+    delete (layer as { drawScene?: unknown }).drawScene;
+    layer.batchDraw();
+  }
+
+  return {
+    start(now) {
+      regrow = live !== undefined;
+      if (!regrow) plan = undefined;
+      live = now;
+      layer.drawScene = drawScene;
+      layer.batchDraw();
+    },
+    refresh() {
+      if (!live) return;
+      plan = undefined;
+      layer.batchDraw();
+    },
+    stop,
+  };
+}

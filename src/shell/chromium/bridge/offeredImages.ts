@@ -1,0 +1,68 @@
+// Large image data URLs in the host's messages to a page travel as their bytes at single-use
+// addresses: the pipe then carries base64 once, without the escaping and echoes of a long string.
+
+/** The key of the stand-in for an offered data URL; no other value the host sends has it. */
+export const OFFERED_KEY = "pindrel:offered";
+/** Shorter data URLs travel inside the message. */
+export const OFFERED_MIN_CHARS = 1 << 20;
+
+export interface OfferedDataUrl {
+  /** Everything up to and including the comma. */
+  prefix: string;
+  addresses: string[];
+}
+
+const IMAGE_DATA_URL = /^data:image\/[a-z0-9.+-]+;base64,/;
+
+const isPlainObject = (value: unknown): value is object =>
+  value !== null && typeof value === "object" && [Object.prototype, null].includes(Object.getPrototypeOf(value) as object | null);
+
+/** Copies arrays and plain objects, with each string `swap` gives a stand-in for replaced by it. */
+function mapStrings(value: unknown, swap: (text: string) => unknown): unknown {
+  if (typeof value === "string") return swap(value) ?? value;
+  if (Array.isArray(value)) return value.map((item: unknown) => mapStrings(item, swap));
+  if (!isPlainObject(value)) return value;
+  return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, mapStrings(item, swap)]));
+}
+
+/** The bytes of a base64 text, or null when they would encode to another text (host side). */
+export function canonicalBytes(base64: string): Uint8Array | null {
+  const bytes = Buffer.from(base64, "base64");
+  return bytes.toString("base64") === base64 ? bytes : null;
+}
+
+/**
+ * The value with each large image data URL replaced by a stand-in naming where its bytes are
+ * offered. `bytesOf` gives a base64 text's bytes, or null when they would not encode back to it.
+ */
+export function offerDataUrls(value: unknown, bytesOf: (base64: string) => Uint8Array | null, offer: (bytes: Uint8Array) => string[]): unknown {
+  return mapStrings(value, (text) => {
+    if (text.length < OFFERED_MIN_CHARS) return null;
+    const prefix = IMAGE_DATA_URL.exec(text)?.[0];
+    const bytes = prefix === undefined ? null : bytesOf(text.slice(prefix.length));
+    return bytes && prefix ? { [OFFERED_KEY]: { prefix, addresses: offer(bytes) } satisfies OfferedDataUrl } : null;
+  });
+}
+
+function offeredOf(value: unknown): OfferedDataUrl | null {
+  if (value === null || typeof value !== "object" || Array.isArray(value)) return null;
+  const keys = Object.keys(value);
+  return keys.length === 1 && keys[0] === OFFERED_KEY ? ((value as Record<string, unknown>)[OFFERED_KEY] as OfferedDataUrl) : null;
+}
+
+/** Whether the value holds a stand-in anywhere. */
+export function hasOffered(value: unknown): boolean {
+  if (offeredOf(value)) return true;
+  if (Array.isArray(value)) return value.some(hasOffered);
+  return value !== null && typeof value === "object" && Object.values(value).some(hasOffered);
+}
+
+/** The value with each stand-in replaced by the data URL `restore` rebuilds from it. */
+export async function restoreDataUrls(value: unknown, restore: (offered: OfferedDataUrl) => Promise<string>): Promise<unknown> {
+  const offered = offeredOf(value);
+  if (offered) return restore(offered);
+  if (Array.isArray(value)) return Promise.all(value.map((item: unknown) => restoreDataUrls(item, restore)));
+  if (value === null || typeof value !== "object") return value;
+  const entries = await Promise.all(Object.entries(value).map(async ([key, item]) => [key, await restoreDataUrls(item, restore)] as const));
+  return Object.fromEntries(entries);
+}
