@@ -78,7 +78,6 @@ describe("pixelation", () => {
     }
   });
 
-<<<<<<< HEAD
   it("stays opaque when the context it paints on is half transparent", async () => {
     await open();
     await addImage(page, STRIPES, 300, 200);
@@ -89,7 +88,8 @@ describe("pixelation", () => {
     await nextFrames(page);
     const inside = coloursInside(decodePng((await exportPng(page, 2))!), block, 2);
     expect([...inside.keys()]).toEqual([String(GREY)]);
-=======
+  });
+
   it.each([1, 2])("turns 1-unit stripes of a capture at %d pixels a unit into exact grey squares at its own pixels", async (ratio) => {
     await open();
     const stripes = paintedPng(300, 200, (x) => (Math.floor(x / ratio) % 2 ? WHITE : BLACK));
@@ -101,7 +101,6 @@ describe("pixelation", () => {
     const inside = coloursInside(png, block, ratio);
     expect([...inside.keys()]).toEqual([String(GREY)]);
     expect(inside.get(String(GREY))).toBeGreaterThan(0.9 * 72 * 48 * ratio * ratio);
->>>>>>> main
   });
 
   it("resamples what lies under a block while it is dragged", async () => {
