@@ -91,11 +91,13 @@ describe("validating a call's arguments", () => {
 
   const flat = (width: number, height: number) => ({ x: 5, y: 5, width, height });
   it.each<Case>(
-    [
-      [0, 10],
-      [10, 0],
-      [-1, 10],
-    ].flatMap(([width, height]): Case[] => {
+    (
+      [
+        [0, 10],
+        [10, 0],
+        [-1, 10],
+      ] as const
+    ).flatMap(([width, height]): Case[] => {
       const rect = flat(width, height);
       const edge = width <= 0 ? "rect.width:" : "rect.height:";
       return [
