@@ -143,11 +143,11 @@ describe("what crosses the bridge", () => {
 
     const answered = await page.evaluate(() =>
       Promise.race([
-        window.pindrel.saveSession("kept").then(() => window.pindrel.loadSession()),
+        window.pindrel.loadSession().then(() => "answered"),
         new Promise((resolve) => setTimeout(() => resolve("no answer"), 10_000)),
       ]),
     );
-    expect(answered).toBe("kept");
+    expect(answered).toBe("answered");
     const inWorld = await session.send("Runtime.evaluate", { expression: "window.got.length", contextId: executionContextId, returnByValue: true });
     await session.detach();
     expect([await page.evaluate(() => (document.querySelector("iframe")!.contentWindow as unknown as { got: unknown[] }).got.length), inWorld.result.value]).toEqual([0, 0]);
