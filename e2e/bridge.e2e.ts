@@ -5,7 +5,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { notify } from "../src/main/requests/delivery";
 import { BRIDGE_ANSWERS, BRIDGE_NOTICES, BRIDGE_REQUESTS, BRIDGE_SUBSCRIPTIONS } from "../src/shared/bridge/operations";
 import { APP_ORIGIN } from "../src/shell/chromium/appOrigin";
-import { BINDING_NAME } from "../src/shell/chromium/bridge/wire";
+import { BINDING_NAME, DISPATCHER_MARKER } from "../src/shell/chromium/bridge/wire";
 import type { ChromiumWindow } from "../src/shell/chromium/chromiumWindow";
 import { removeTempFolders, tempFolder, until } from "./support/app";
 import { startInProcessHost, type InProcessHost } from "./support/inProcessHost";
@@ -124,6 +124,33 @@ describe("what crosses the bridge", () => {
     await session.detach();
     expect(testWindow.isDestroyed()).toBe(false);
     expect(host.chromium.journal.ofKind("exit")).toEqual([]);
+  });
+
+  it("answers the top document only: a frame of the app's origin or another world that hands over a dispatcher gets nothing", async () => {
+    const register = `window.got = []; console.debug(${JSON.stringify(DISPATCHER_MARKER)}, (value) => window.got.push(value)); true`;
+    await page.evaluate(async (script) => {
+      const frame = document.createElement("iframe");
+      frame.src = "/no-such-page.html";
+      const loaded = new Promise((resolve) => frame.addEventListener("load", resolve));
+      document.body.append(frame);
+      await loaded;
+      (frame.contentWindow as unknown as { eval(code: string): unknown }).eval(script);
+    }, register);
+    const session = await page.context().newCDPSession(page);
+    const { frameTree } = await session.send("Page.getFrameTree");
+    const { executionContextId } = await session.send("Page.createIsolatedWorld", { frameId: frameTree.frame.id, worldName: "probe" });
+    await session.send("Runtime.evaluate", { expression: register, contextId: executionContextId });
+
+    const answered = await page.evaluate(() =>
+      Promise.race([
+        window.pindrel.loadSession().then(() => "answered"),
+        new Promise((resolve) => setTimeout(() => resolve("no answer"), 10_000)),
+      ]),
+    );
+    expect(answered).toBe("answered");
+    const inWorld = await session.send("Runtime.evaluate", { expression: "window.got.length", contextId: executionContextId, returnByValue: true });
+    await session.detach();
+    expect([await page.evaluate(() => (document.querySelector("iframe")!.contentWindow as unknown as { got: unknown[] }).got.length), inWorld.result.value]).toEqual([0, 0]);
   });
 
   it("replies null for an answer handler that throws at once, and the value of one that answers", async () => {

@@ -78,6 +78,18 @@ describe("pixelation", () => {
     }
   });
 
+  it("stays opaque when the context it paints on is half transparent", async () => {
+    await open();
+    await addImage(page, STRIPES, 300, 200);
+    const block = { x: 60, y: 50, width: 120, height: 60, rotation: 0 };
+    await addShapes(page, [shapeOf("blur", { id: "block", ...block, pixelSize: 12 })]);
+    await setCrop(page, { x: 0, y: 0, width: 300, height: 200 });
+    await page.evaluate(() => window.canvasHarness.stage().findOne("#block")!.opacity(0.3));
+    await nextFrames(page);
+    const inside = coloursInside(decodePng((await exportPng(page, 2))!), block, 2);
+    expect([...inside.keys()]).toEqual([String(GREY)]);
+  });
+
   it.each([1, 2])("turns 1-unit stripes of a capture at %d pixels a unit into exact grey squares at its own pixels", async (ratio) => {
     await open();
     const stripes = paintedPng(300, 200, (x) => (Math.floor(x / ratio) % 2 ? WHITE : BLACK));

@@ -97,6 +97,26 @@ const PROBES: ReadonlyArray<readonly [name: string, probe: string]> = [
     }`,
   ],
   [
+    "fetch, an image and a beacon",
+    `async ({ tcp }) => {
+      const address = "http://127.0.0.1:" + tcp + "/";
+      navigator.sendBeacon(address, "probe");
+      const image = new Image();
+      const loaded = new Promise((resolve) => { image.onload = resolve; image.onerror = resolve; });
+      image.src = address + "image.png";
+      await Promise.allSettled([fetch(address, { mode: "no-cors" }), loaded]);
+    }`,
+  ],
+  [
+    "a worker's fetch",
+    `async ({ tcp }) => {
+      const code = "fetch('http://127.0.0.1:" + tcp + "/', { mode: 'no-cors' }).finally(() => postMessage('done'))";
+      const worker = new Worker(URL.createObjectURL(new Blob([code], { type: "text/javascript" })));
+      await new Promise((resolve) => { worker.onmessage = resolve; worker.onerror = resolve; });
+      worker.terminate();
+    }`,
+  ],
+  [
     "a web socket",
     `async ({ tcp }) => {
       const socket = new WebSocket("ws://127.0.0.1:" + tcp + "/");
@@ -104,6 +124,17 @@ const PROBES: ReadonlyArray<readonly [name: string, probe: string]> = [
     }`,
   ],
 ];
+
+it("sends no packet for a navigation the browser itself makes, which no page script can cancel", async () => {
+  seen.length = 0;
+  const page = await host.readyPage();
+  const session = await page.context().newCDPSession(page);
+  await session.send("Page.navigate", { url: `http://127.0.0.1:${(tcp.address() as net.AddressInfo).port}/` }).catch(() => {});
+  await session.detach();
+  await expect.poll(() => page.url()).toBe(`${APP_ORIGIN}/`);
+  await page.evaluate(() => fetch("/index.html").then((response) => response.status));
+  expect(seen).toEqual([]);
+});
 
 it.each(PROBES)("sends no packet for %s", async (_name, probe) => {
   seen.length = 0;

@@ -20,7 +20,7 @@ const activeTab = (app: RunningApp) => query(app, "[...document.querySelectorAll
 const zoomShown = (app: RunningApp) => query(app, "document.querySelector('.zoom-percent').textContent");
 
 /** An editor showing a project of one image and a rectangle, fitted so the stage's centre lies on the rectangle. */
-async function startOnProject(): Promise<RunningApp> {
+async function startOnProject(): Promise<{ app: RunningApp; project: string }> {
   const app = await startWindow();
   const folder = await tempFolder("pindrel-keys-");
   const shot = { ...image("shot", 0, 0, 200, 150), src: solidPng(200, 150, [0, 122, 255, 255]) };
@@ -28,12 +28,12 @@ async function startOnProject(): Promise<RunningApp> {
   await writeFile(path.join(folder, "Keys.pindrel"), serializeProject({ title: "x", images: [shot], shapes: [box], crop: null }, "0.1.0"));
   expect(await launch({ userData: app.userData, cwd: folder, args: ["Keys.pindrel"] }).exited).toBe(0);
   await expect.poll(() => canvas(app, "shapeCount"), POLL).toBe("1");
-  return app;
+  return { app, project: path.join(folder, "Keys.pindrel") };
 }
 
 describe("the editor's keys pressed for real", () => {
   it("switch tabs with Ctrl+1…8 and Linux's Ctrl+Tab and Ctrl+Page Down/Up, zoom with Ctrl and + or =, -, 0 and 9", async () => {
-    const app = await startOnProject();
+    const { app } = await startOnProject();
     await press(app, "Control+KeyT");
     await press(app, "Control+KeyT");
     await expect.poll(() => query(app, "document.querySelectorAll('[role=tab]').length"), POLL).toBe(3);
@@ -69,7 +69,7 @@ describe("the editor's keys pressed for real", () => {
   });
 
   it("choose tools by letter, move, deselect and delete with arrows, Escape and Delete, rename with F2, pan with Space, quit with Ctrl+Q", async () => {
-    const app = await startOnProject();
+    const { app, project } = await startOnProject();
     for (const { id, key } of [...TOOL_DEFS.slice(1), TOOL_DEFS[0]!]) {
       await press(app, `Key${key.toUpperCase()}`);
       await expect.poll(() => canvas(app, "tool"), { ...POLL, message: key }).toBe(id);
@@ -77,8 +77,14 @@ describe("the editor's keys pressed for real", () => {
 
     await app.ctl("click", "editor", "[data-tool]");
     await expect.poll(() => canvas(app, "selectedKind"), POLL).toBe("rect");
-    await press(app, "ArrowRight");
+    // Each arrow counts differently, so a key that does nothing shows in where the box ends up.
+    for (const keys of ["ArrowRight", "ArrowDown", "ArrowDown", "Shift+ArrowRight", "ArrowUp", "ArrowLeft", "ArrowLeft", "ArrowLeft", "Shift+ArrowDown"]) {
+      await press(app, keys);
+    }
     await expect.poll(async () => (await menuEntry(app, "Edit/Undo Move"))?.enabled, POLL).toBe(true);
+    await press(app, "Control+KeyS");
+    const saved = async () => (JSON.parse(await readFile(project, "utf8")) as { tab: { shapes: { x: number; y: number }[] } }).tab.shapes[0];
+    await expect.poll(saved, POLL).toMatchObject({ x: 40 + 1 + 10 - 3, y: 40 + 2 - 1 + 10 });
     await press(app, "Escape");
     await expect.poll(() => canvas(app, "selectedKind"), POLL).toBe("");
     await app.ctl("click", "editor", "[data-tool]");
@@ -122,6 +128,56 @@ describe("the editor's keys pressed for real", () => {
     // Once recording ends the keys are the menus' again.
     await press(app, "Control+KeyW", "settings");
     await expect.poll(async () => (await app.windows()).filter((window) => window.role === "settings").length, POLL).toBe(0);
+  });
+});
+
+/** The keys Chromium acts on in an app window (printing, finding, history, developer tools…), as the driver names them. */
+const BROWSER_KEYS = [
+  ...["P", "F", "G", "U", "H", "J", "L"].map((letter) => `Control+Key${letter}`),
+  ...["P", "G", "J", "I", "C", "B", "O", "N", "T", "W", "Q", "M"].map((letter) => `Control+Shift+Key${letter}`),
+  "Control+Shift+Delete",
+  "Control+Shift+Minus",
+  "F3",
+  "Shift+F3",
+  "F6",
+  "F12",
+  "Alt+KeyD",
+  "Alt+KeyF",
+  "Alt+KeyE",
+  "Alt+Home",
+  "Alt+ArrowLeft",
+  "Alt+ArrowRight",
+];
+
+describe("the browser's own keys", () => {
+  it("are kept from the browser, each pressed for real: no print preview, page, dialog or history step", async () => {
+    const app = await startWindow();
+    await expect.poll(() => query(app, "document.querySelector('.empty-hint') !== null"), POLL).toBe(true);
+    const windows = async () => (await app.windows()).map((window) => [window.role, window.visible]);
+    const before = await windows();
+    await query(
+      app,
+      `window.seenKeys = [];
+      addEventListener("keydown", (event) => {
+        if (!["Control", "Shift", "Alt"].includes(event.key)) seenKeys.push({ code: event.code, prevented: event.defaultPrevented });
+      }, { capture: true });
+      addEventListener("beforeprint", () => seenKeys.push({ code: "print", prevented: false }));
+      true`,
+    );
+    const seen: unknown[] = [];
+    for (const keys of BROWSER_KEYS) {
+      await press(app, keys);
+      await expect.poll(() => query(app, "seenKeys.length"), { ...POLL, message: keys }).toBe(seen.length + 1);
+      seen.push(...((await query(app, `seenKeys.slice(${seen.length})`)) as unknown[]));
+      expect(seen.at(-1), keys).toMatchObject({ prevented: true });
+    }
+    expect(seen).toHaveLength(BROWSER_KEYS.length);
+    expect(await windows()).toEqual(before);
+    expect(await query(app, "[location.href, history.length, document.querySelector('.empty-hint') !== null]")).toEqual([
+      expect.stringMatching(/\/$/),
+      1,
+      true,
+    ]);
   });
 });
 

@@ -185,6 +185,26 @@ describe("pindrel_pick_color", () => {
     expect(await call("pindrel_pick_color", { at: { x: 10.5, y: 45.5 } })).toMatchObject({ data: { hex: "#000000" } });
   });
 
+  it("answers a block's colour for a block added while the call waits for the images", async () => {
+    await open();
+    const id = await addImage(page, BAR, 200, 100);
+    await update(id, { x: 0, y: 0 });
+    const block = shapeOf("blur", { id: "late", x: 20, y: 20, width: 160, height: 60, pixelSize: 6, redaction: "solid" });
+    const reply = await page.evaluate(
+      ({ block }) => {
+        const { handleMcpCall, documents } = window.canvasHarness;
+        const answer = handleMcpCall({ tool: "pindrel_pick_color", args: { at: { x: 50.5, y: 45.5 } }, client: "Tester" });
+        documents.getState().addShape(block);
+        return answer;
+      },
+      { block },
+    );
+    await setCrop(page, { x: 0, y: 0, width: 200, height: 100 });
+    const shown = hex(pixelAt(decodePng((await exportPng(page, 1))!), 50, 45));
+    expect(shown).not.toBe("#000000");
+    expect(reply).toEqual({ ok: true, summary: `The pixel is ${shown}`, data: { hex: shown } });
+  });
+
   it.each([
     ["a point off every image", { at: { x: 500, y: 500 } }, "There is no image pixel at that point."],
     ["relativeTo naming a shape", { relativeTo: "frame", at: { x: 0, y: 0 } }, 'Unknown image id "frame". Valid image ids: IMAGE'],

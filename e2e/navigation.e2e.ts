@@ -37,6 +37,26 @@ it.each([
   expect(host.windows()[0]?.pageUrl()).toBe(`${APP_ORIGIN}/`);
 });
 
+it.each([
+  ["a look-alike of the app's origin", "https://app.pindrel.invalid.example/"],
+  ["the app's host on another port", "https://app.pindrel.invalid:8443/"],
+])("keeps the app's document when the page navigates to %s, even with request interception out of the way", async (_name, url) => {
+  const page = await host.readyPage();
+  const marker = `kept ${Math.random()}`;
+  await page.evaluate((value) => ((window as unknown as { marker: string }).marker = value), marker);
+  // The page's own route answers before the shell's, so only the page's navigation guard is left.
+  const served: string[] = [];
+  await page.route(`${url}**`, (route) => {
+    served.push(route.request().url());
+    return route.fulfill({ status: 200, contentType: "text/html", body: "<!doctype html><title>look-alike</title>" });
+  });
+  await page.evaluate((address) => (location.href = address), url);
+  await page.evaluate(() => window.pindrel.loadSession());
+  await page.unroute(`${url}**`);
+  expect(await page.evaluate(() => (window as unknown as { marker: string }).marker)).toBe(marker);
+  expect([page.url(), served]).toEqual([`${APP_ORIGIN}/`, []]);
+});
+
 it("refuses the bridge to a document that is not at the app's address", async () => {
   host.running.context.createWindow();
   const window = host.windows()[1]!;

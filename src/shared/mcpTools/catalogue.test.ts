@@ -51,6 +51,11 @@ describe("validating a call's arguments", () => {
     ["pindrel_add_shape", { kind: "rect", rect: box, pixelSize: 10 }, "pixelSize: pixelSize only applies to kind blur or noise"],
     ["pindrel_add_shape", { kind: "noise", rect: box, pixelSize: 3 }, "pixelSize:"],
     ["pindrel_add_shape", { kind: "noise", rect: box, pixelSize: 400 }, null],
+    ["pindrel_add_shape", { kind: "ellipse", rect: box, pixelSize: 10 }, "pixelSize: pixelSize only applies to kind blur or noise"],
+    ["pindrel_add_shape", { kind: "highlight", rect: box, pixelSize: 10 }, "pixelSize: pixelSize only applies to kind blur or noise"],
+    ["pindrel_add_shape", { kind: "blur", rect: box, pixelSize: 10 }, null],
+    ["pindrel_add_arrow", { from: at, to: at, style: { strokeWidth: 31 } }, "style.strokeWidth:"],
+    ["pindrel_add_arrow", { from: at, to: at, style: { strokeWidth: 30 } }, null],
     ["pindrel_export", { format: "png", path: "/tmp/a.jpg" }, "path: Path must end with .png"],
     ["pindrel_export", { format: "jpeg", path: "/tmp/a.png" }, "path: Path must end with .jpg or .jpeg"],
     ["pindrel_export", { format: "jpeg", path: "/tmp/A.JPEG" }, null],
@@ -82,6 +87,41 @@ describe("validating a call's arguments", () => {
     const parsed = parseToolArgs(name, raw);
     if (failure === null) expect(parsed).toMatchObject({ ok: true });
     else expect(parsed.ok ? "passed" : parsed.error).toContain(failure);
+  });
+
+  const flat = (width: number, height: number) => ({ x: 5, y: 5, width, height });
+  it.each<Case>(
+    (
+      [
+        [0, 10],
+        [10, 0],
+        [-1, 10],
+      ] as const
+    ).flatMap(([width, height]): Case[] => {
+      const rect = flat(width, height);
+      const edge = width <= 0 ? "rect.width:" : "rect.height:";
+      return [
+        ["pindrel_add_shape", { kind: "rect", rect }, edge],
+        ["pindrel_add_shape", { kind: "blur", rect }, edge],
+        ["pindrel_add_shape", { kind: "noise", rect }, edge],
+        ["pindrel_add_callout", { rect, text: "a" }, edge],
+        ["pindrel_add_spotlight", { rect }, edge],
+        ["pindrel_set_crop", { rect }, edge],
+        ["pindrel_read_text", { rect }, edge],
+      ];
+    }),
+  )("refuses a flat rectangle: %s %j", (name, raw, failure) => {
+    const parsed = parseToolArgs(name, raw);
+    expect(parsed.ok ? "passed" : parsed.error).toContain(failure);
+  });
+
+  it.each<[unknown[], boolean]>([
+    [[], false],
+    [[at], false],
+    [[at, at], true],
+  ])("takes a freehand line of %j only with two points or more", (points, ok) => {
+    const parsed = parseToolArgs("pindrel_add_freehand", { kind: "pen", points });
+    expect(parsed.ok ? "passed" : parsed.error).toEqual(ok ? "passed" : expect.stringContaining("points:"));
   });
 
   it.each<[string, McpToolName, unknown, string | null]>([

@@ -19,6 +19,9 @@ describe("appFileFor", () => {
   it.each([
     ["another origin", "https://example.com/index.html"],
     ["plain http of the same host", "http://app.pindrel.invalid/index.html"],
+    ["a look-alike host", "https://app.pindrel.invalid.example/index.html"],
+    ["the same host on another port", "https://app.pindrel.invalid:8443/index.html"],
+    ["the app's name as a user", "https://app.pindrel.invalid@example.com/index.html"],
     ["an escape by encoded slashes", `${APP_ORIGIN}/..%2f..%2fetc/passwd`],
     ["a NUL byte", `${APP_ORIGIN}/index.html%00.png`],
     ["a malformed escape", `${APP_ORIGIN}/%E0%A4%A`],

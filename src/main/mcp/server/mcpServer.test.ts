@@ -118,9 +118,14 @@ describe("guards before any session", () => {
     ["LOCALHOST", { headers: { host: "LOCALHOST:PORT" }, body: "" }, 400, "Invalid JSON"],
     ["no port in Host", { headers: { host: "127.0.0.1" } }, 403, "Forbidden host"],
     ["another port", { headers: { host: "127.0.0.1:1" } }, 403, "Forbidden host"],
+    ["a Host that only starts with localhost", { headers: { host: "localhost.example:PORT" } }, 403, "Forbidden host"],
+    ["localhost on another port", { headers: { host: "localhost:OTHERPORT" } }, 403, "Forbidden host"],
+    ["the loopback address with more after the port", { headers: { host: "127.0.0.1:PORT0" } }, 403, "Forbidden host"],
+    ["a wrong Host on a kept-alive connection", { headers: { host: "evil.test", connection: "keep-alive" } }, 403, "Forbidden host"],
     ["a wrong Host with an Origin", { headers: { host: "evil.test", origin: "http://evil.test" } }, 403, "Forbidden host"],
     ["an Origin without token", { headers: { origin: "http://127.0.0.1", authorization: "" } }, 403, "Forbidden origin"],
     ["an empty Origin", { headers: { origin: "" } }, 403, "Forbidden origin"],
+    ["Origin null", { headers: { origin: "null" } }, 403, "Forbidden origin"],
     ["lower-case bearer", { headers: { authorization: `bearer ${TOKEN}` }, body: "" }, 400, "Invalid JSON"],
     ["two spaces", { headers: { authorization: `Bearer  ${TOKEN}` } }, 401, "Unauthorized"],
     ["a longer token", { headers: { authorization: `Bearer ${TOKEN}a` } }, 401, "Unauthorized"],
@@ -135,7 +140,10 @@ describe("guards before any session", () => {
   ])("%s", async (_name, options, status, message) => {
     const { server } = await start();
     const headers = Object.fromEntries(
-      Object.entries((options as { headers?: Record<string, string> }).headers ?? {}).map(([key, value]) => [key, value.replace("PORT", String(server.port))]),
+      Object.entries((options as { headers?: Record<string, string> }).headers ?? {}).map(([key, value]) => [
+        key,
+        value.replace("OTHERPORT", String(server.port + 1)).replace("PORT", String(server.port)),
+      ]),
     );
     const answer = await rawRequest(server.port, { ...options, headers });
     expect([answer.status, answer.body, answer.headers.connection, answer.headers["content-type"]]).toEqual([
@@ -145,6 +153,28 @@ describe("guards before any session", () => {
       "application/json",
     ]);
     if (status === 401) expect(answer.headers["www-authenticate"]).toBe("Bearer");
+  });
+
+  it.each([
+    ["GET", ""],
+    ["GET", `Bearer ${"b".repeat(64)}`],
+    ["DELETE", ""],
+    ["DELETE", `Bearer ${"b".repeat(64)}`],
+    ["DELETE", "Bearer"],
+  ])("refuses a %s on a known session with authorization %j, and the session lives on", async (method, authorization) => {
+    const { server } = await start();
+    const id = await rawSession(server.port);
+    const answer = await rawRequest(server.port, {
+      method,
+      headers: { accept: "text/event-stream", authorization, "mcp-session-id": id, "mcp-protocol-version": "2025-06-18" },
+    });
+    expect([answer.status, answer.body, answer.headers["www-authenticate"]]).toEqual([401, errorBody("Unauthorized"), "Bearer"]);
+    expect(server.clients()).toEqual(["raw"]);
+    const listed = await rawRequest(server.port, {
+      headers: { ...ACCEPT, "mcp-session-id": id, "mcp-protocol-version": "2025-06-18" },
+      body: JSON.stringify({ jsonrpc: "2.0", id: 2, method: "tools/list" }),
+    });
+    expect(listed.status).toBe(200);
   });
 
   it("passes a declared length of exactly the limit to the body test", async () => {
@@ -158,6 +188,12 @@ describe("guards before any session", () => {
     const { server } = await start();
     const answer = await rawRequest(server.port, { headers: { "content-length": "12abc" } }).catch(() => ({ status: 400 }));
     expect(answer.status).toBe(400);
+  });
+
+  it("reads a body of exactly the limit", async () => {
+    const { server } = await start();
+    const answer = await rawRequest(server.port, { headers: { "transfer-encoding": "chunked" }, body: Buffer.alloc(MAX_BODY_BYTES, 32) });
+    expect([answer.status, answer.body]).toEqual([400, errorBody("Invalid JSON")]);
   });
 
   it("stops reading a body once it grows past the limit", async () => {

@@ -14,6 +14,15 @@ describe("findSensitive", () => {
     ["two addresses on one row", "alice@example.org or bob.tan@mail-host.net", [["email", "alice@example.org"], ["email", "bob.tan@mail-host.net"]]],
     ["a spaced IBAN, spaces kept", "IBAN DE89 3704 0044 0532 0130 00 (main)", [["iban", "DE89 3704 0044 0532 0130 00"]]],
     ["a 16-character IBAN followed by a group, cut at its last character", "BE68 5390 0754 7034 1234", [["iban", "BE68 5390 0754 7034"]]],
+    ["a spaced IBAN of the longest length", "to MT13 AA12 3456 7890 1234 5678 9012 3456 78 now", [["iban", "MT13 AA12 3456 7890 1234 5678 9012 3456 78"]]],
+    ["a run of exactly the least entropy", "id BH33kBBdg5Bage73dkaHa73M5MFdaeFd ok", [["token", "BH33kBBdg5Bage73dkaHa73M5MFdaeFd"]]],
+    ["a run just below the least entropy", "id e37HFFagBBd335gB7Qed3QadaHQBd5aQ ok", []],
+    ["eight digits, too few for a phone number", "call 1234 5678 now", []],
+    ["a 20-character run without capitals", "id k3j9x2m8q7w1z5t4r6y0 ok", []],
+    ["a long letters-only run short of the entropy it needs", "id aAbBcCdDeEfFgGhHiIaAbBcCdDeEfFgG ok", []],
+    ["a short run that changes kind too seldom", "id Abcdef1Ghijkl2Mn ok", []],
+    ["one long capitalised run", "id Abcdefghijklmnopqrstuvwxyzabcdefgh ok", [["token", "Abcdefghijklmnopqrstuvwxyzabcdefgh"]]],
+    ["the start of a JSON Web Token alone", "id eyJhbGciOiJIUzI1 ok", []],
     ["an IBAN with a wrong check", "DE88 3704 0044 0532 0130 00", []],
     ["a grouped card number", "card 4111 1111 1111 1111 ok", [["card", "4111 1111 1111 1111"]]],
     ["a card number with one digit changed", "card 4111 1111 1111 1112 ok", []],
@@ -95,5 +104,7 @@ describe("checks", () => {
     ["GB82WEST12345698765431", false],
     ["NO9386011117947", true],
     ["NO938601111794", false],
+    ["MT13AA1234567890123456789012345678", true],
+    ["MT18AA12345678901234567890123456789", false],
   ])("ibanValid(%s) is %s", (compact, valid) => expect(ibanValid(compact)).toBe(valid));
 });

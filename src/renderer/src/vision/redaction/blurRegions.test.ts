@@ -12,6 +12,7 @@ describe("blurRegions", () => {
     ["a face 60 high after padding keeps the tool size", [face(50, 50, 52)], 12, [{ rect: { x: 146, y: 96, width: 60, height: 60 }, pixelSize: 12 }]],
     ["a face 120 high gets six rows of blocks", [face(50, 50, 112)], 12, [{ rect: { x: 146, y: 96, width: 120, height: 120 }, pixelSize: 20 }]],
     ["text in a row 30 high gets one block across the row", [text(10, 10, 50, 20, 30)], 12, [{ rect: { x: 106, y: 56, width: 58, height: 28 }, pixelSize: 30 }]],
+    ["text in a row 30.4 high gets a whole block size above it", [text(10, 10, 50, 20, 30.4)], 12, [{ rect: { x: 106, y: 56, width: 58, height: 28 }, pixelSize: 31 }]],
     ["text padded past the edge is clamped to the image", [text(0, 0, 50, 20)], 12, [{ rect: { x: 100, y: 50, width: 54, height: 24 }, pixelSize: 24 }]],
   ])("%s", (_name, found, toolSize, expected) => {
     expect(blurRegions(shot, new Map(), found, { toolSize }).regions).toEqual(expected);
@@ -38,6 +39,12 @@ describe("blurRegions", () => {
     const sizes = new Map([[shot.src, { width: 800, height: 600 }]]);
     const [region] = blurRegions(shot, sizes, [face(96, 96, 112)], { toolSize: 4 }).regions;
     expect(region).toEqual({ rect: { x: 146, y: 96, width: 60, height: 60 }, pixelSize: 10 });
+  });
+
+  it("sizes a text block by its row's height in canvas units on an image shown at half size", () => {
+    const sizes = new Map([[shot.src, { width: 800, height: 600 }]]);
+    const [region] = blurRegions(shot, sizes, [text(20, 20, 100, 20, 60)], { toolSize: 4 }).regions;
+    expect(region).toEqual({ rect: { x: 108, y: 58, width: 54, height: 14 }, pixelSize: 30 });
   });
 });
 
