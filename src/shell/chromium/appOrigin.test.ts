@@ -1,6 +1,6 @@
 import path from "node:path";
 import { describe, expect, it } from "vitest";
-import { APP_ORIGIN, appFileFor, contentTypeOf } from "./appOrigin";
+import { APP_ORIGIN, appFileFor, contentTypeOf, isAppAddress } from "./appOrigin";
 
 const ROOT = "/srv/app";
 
@@ -28,6 +28,22 @@ describe("appFileFor", () => {
     ["no URL at all", "not a url"],
   ])("refuses %s", (_label, url) => {
     expect(appFileFor(url, ROOT)).toBeNull();
+  });
+});
+
+describe("isAppAddress", () => {
+  it.each([
+    [`${APP_ORIGIN}/`, true],
+    [`${APP_ORIGIN}/index.html#settings=ai`, true],
+    ["https://app.pindrel.invalid.example/", false],
+    ["https://app.pindrel.invalid:8443/", false],
+    ["http://app.pindrel.invalid/", false],
+    ["https://app.pindrel.invalid@example.com/", false],
+    ["about:blank", false],
+    ["not a url", false],
+    [undefined, false],
+  ])("%s is the app's document: %s", (url, expected) => {
+    expect(isAppAddress(url)).toBe(expected);
   });
 });
 

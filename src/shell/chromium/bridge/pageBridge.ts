@@ -2,7 +2,7 @@
 import type { CDPSession } from "playwright-core";
 import type { NoticeName, RequestName } from "../../../shared/bridge/operations";
 import type { HostMessage, ProtocolNotice } from "../../../shared/bridge/protocol";
-import { APP_ORIGIN } from "../appOrigin";
+import { APP_ORIGIN, isAppAddress } from "../appOrigin";
 import { logLine } from "../logLine";
 import { MAX_BRIDGE_MESSAGE_BYTES, tooLargeMessage } from "./messageSize";
 import { canonicalBytes, offerDataUrls } from "./offeredImages";
@@ -67,8 +67,6 @@ function newDocument(contextId: number | null): Document {
   };
   return document;
 }
-
-const isAppAddress = (url: unknown) => typeof url === "string" && url.startsWith(`${APP_ORIGIN}/`);
 
 /** Whether a host message fits the cap on the pipe; one longer than any string can be does not. */
 function fitsBridge(value: ToPage): boolean {
