@@ -39,6 +39,7 @@ describe("isAppAddress", () => {
     ["https://app.pindrel.invalid:8443/", false],
     ["http://app.pindrel.invalid/", false],
     ["https://app.pindrel.invalid@example.com/", false],
+    [`blob:${APP_ORIGIN}/0d9c1c6e-7f4a-4d1e-9b1f-3c1f2a9d8e7b`, false],
     ["about:blank", false],
     ["not a url", false],
     [undefined, false],

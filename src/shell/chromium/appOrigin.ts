@@ -20,7 +20,9 @@ const CONTENT_TYPES: Readonly<Record<string, string>> = {
 export function isAppAddress(url: unknown): boolean {
   if (typeof url !== "string") return false;
   try {
-    return new URL(url).origin === APP_ORIGIN;
+    const parsed = new URL(url);
+    // A blob: address carries the origin of the page that made it, not the app's document.
+    return parsed.protocol === "https:" && parsed.origin === APP_ORIGIN;
   } catch {
     return false;
   }
