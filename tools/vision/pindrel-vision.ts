@@ -1,30 +1,15 @@
 // The recognition helper: one PNG on standard input, its VisionResult as JSON on standard output.
 // Text comes from tesseract, faces from facedetect; the program paths are settings.
-import { execFile } from "node:child_process";
 import { mkdtemp, rm, writeFile } from "node:fs/promises";
 import os from "node:os";
 import path from "node:path";
+import { type FaceDetector, startFaceDetector } from "./faceDetector";
 import { facesFromFacedetect } from "./faces";
+import { HelperError, runProgram } from "./runProgram";
 import { linesFromTsv } from "./tesseractTsv";
 import { isWholePng } from "./wholePng";
 
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-const MAX_OUTPUT = 10485760;
-
-class HelperError extends Error {}
-
-/** A program's standard output; `unavailable` when it cannot start, and with `always` also when it fails. */
-function run(program: string, args: string[], unavailable: string, always = false): Promise<string> {
-  return new Promise((resolve, reject) => {
-    // tesseract's worker threads spin against each other on a busy machine; one thread is fast and steady.
-    const env = { ...process.env, OMP_THREAD_LIMIT: "1" };
-    execFile(program, args, { maxBuffer: MAX_OUTPUT, env }, (error, stdout) => {
-      if (!error) return resolve(stdout);
-      const notStarted = typeof error.code === "string";
-      reject(new HelperError(notStarted || always ? unavailable : `${path.basename(program)} failed: ${error.message.trim()}`));
-    });
-  });
-}
 
 async function readInput(): Promise<Buffer> {
   const chunks: Buffer[] = [];
@@ -32,18 +17,21 @@ async function readInput(): Promise<Buffer> {
   return Buffer.concat(chunks);
 }
 
-async function analyse(png: Buffer): Promise<string> {
+function checkPng(png: Buffer): void {
   if (!png.subarray(0, PNG_SIGNATURE.length).equals(PNG_SIGNATURE)) throw new HelperError("The input is not a PNG image");
   if (!isWholePng(png)) throw new HelperError("The image could not be read");
+}
+
+async function analyse(png: Buffer, detector: FaceDetector): Promise<string> {
+  checkPng(png);
   // A private file: on standard input tesseract would take anything but an image for a list of files to read.
   const folder = await mkdtemp(path.join(os.tmpdir(), "pindrel-vision-"));
   try {
     const file = path.join(folder, "image.png");
     await writeFile(file, png, { mode: 0o600 });
     const [tsv, faces] = await Promise.all([
-      run(process.env.PINDREL_TESSERACT || "tesseract", [file, "stdout", "--psm", "4", "tsv"], "Text recognition is unavailable"),
-      // A detector that fails would otherwise read as an image without faces.
-      run(process.env.PINDREL_FACEDETECT || "facedetect", [file], "Face detection is unavailable", true),
+      runProgram(process.env.PINDREL_TESSERACT || "tesseract", [file, "stdout", "--psm", "4", "tsv"], "Text recognition is unavailable"),
+      detector.detect(file),
     ]);
     return JSON.stringify({ lines: linesFromTsv(tsv), faces: facesFromFacedetect(faces) });
   } finally {
@@ -51,11 +39,14 @@ async function analyse(png: Buffer): Promise<string> {
   }
 }
 
+// The detector starts while the image is still on its way.
+const detector = startFaceDetector(process.env.PINDREL_FACEDETECT || "facedetect");
 readInput()
-  .then(analyse)
+  .then((png) => analyse(png, detector))
   .then(
     (json) => process.stdout.write(json),
     (error: unknown) => {
+      detector.cancel();
       process.stderr.write(`${error instanceof Error ? error.message : String(error)}\n`);
       process.exitCode = 1;
     },

@@ -46,7 +46,7 @@ export async function registerPlatform(deps: {
   const { shell } = deps;
   const capture = registerCapture({ ops: deps.ops, shell, env: deps.env, t: deps.t, deliver: deps.deliverCaptured, log: deps.log });
   const sessionFile = path.join(deps.userData, "session.json");
-  registerVision({ ops: deps.ops, shell, env: deps.env });
+  registerVision({ ops: deps.ops, shell, env: deps.env, atFinalQuit: deps.atFinalQuit });
   registerDragOut({ ops: deps.ops, shell, userData: deps.userData, log: deps.log });
   registerClipboardText({ ops: deps.ops, clipboard: shell.clipboard });
   const sessionSaves = registerSession(deps.ops, sessionFile);

@@ -2,7 +2,8 @@ import type { Shell } from "../../shell/types";
 import { decodeImageDataUrl } from "../images/dataUrls";
 import { startsAsPng } from "../images/pngSignature";
 import type { HostOperations } from "../requests/hostOperations";
-import { runVisionHelper, visionHelperPath } from "./runVisionHelper";
+import { visionHelperPath } from "./runVisionHelper";
+import { createSpareVisionHelper } from "./spareVisionHelper";
 import { VisionError } from "./visionOutput";
 
 /** The image as the helper takes it: a PNG as it is, a JPEG decoded and encoded as PNG. */
@@ -16,12 +17,16 @@ async function helperPng(mime: string, bytes: Buffer, shell: Shell): Promise<Buf
   return decoded.png;
 }
 
-/** Serves `analyzeImage` with the recognition helper, found once: the setting, else beside the application. */
-export function registerVision(deps: { ops: HostOperations; shell: Shell; env: NodeJS.ProcessEnv }): void {
+/**
+ * Serves `analyzeImage` with the recognition helper, found once: the setting, else beside the
+ * application. Its spare process ends at the final quit, or at the end of its input when the host dies.
+ */
+export function registerVision(deps: { ops: HostOperations; shell: Shell; env: NodeJS.ProcessEnv; atFinalQuit(step: () => void): void }): void {
   const { app } = deps.shell;
-  const helper = deps.env.PINDREL_VISION_HELPER || visionHelperPath(app.isPackaged, app.appPath, app.resourcesPath);
+  const helper = createSpareVisionHelper(deps.env.PINDREL_VISION_HELPER || visionHelperPath(app.isPackaged, app.appPath, app.resourcesPath));
+  deps.atFinalQuit(() => helper.end());
   deps.ops.request("analyzeImage", async (_window, dataUrl) => {
     const { mime, bytes } = decodeImageDataUrl(dataUrl);
-    return runVisionHelper(helper, await helperPng(mime, bytes, deps.shell));
+    return helper.analyse(await helperPng(mime, bytes, deps.shell));
   });
 }

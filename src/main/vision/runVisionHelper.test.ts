@@ -2,6 +2,7 @@ import { chmod, mkdtemp, readFile, rm, writeFile } from "node:fs/promises";
 import os from "node:os";
 import path from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { isRunning } from "../testing/processes";
 import { runVisionHelper } from "./runVisionHelper";
 
 let folder = "";
@@ -20,13 +21,6 @@ async function helper(name: string, body: string): Promise<string> {
   await chmod(file, 0o755);
   return file;
 }
-
-/** Whether the process still runs; a killed one left unreaped (a zombie) does not. */
-const running = (pid: number) =>
-  readFile(`/proc/${pid}/stat`, "utf8").then(
-    (stat) => !/^\d+ \(.*\) Z/.test(stat),
-    () => false,
-  );
 
 describe("running the recognition helper", () => {
   it("hands it the PNG on standard input and reads its result", async () => {
@@ -66,6 +60,6 @@ describe("running the recognition helper", () => {
     const file = await helper(name.replaceAll(" ", "-"), body);
     await expect(runVisionHelper(file, Buffer.from("x"), SHORT)).rejects.toThrow("The recognition helper timed out after 1500 ms");
     const pid = Number(await readFile(`${file}.out`, "utf8"));
-    await expect.poll(() => running(pid)).toBe(false);
+    await expect.poll(() => isRunning(pid)).toBe(false);
   });
 });
