@@ -6,8 +6,10 @@ import { fileURLToPath } from "node:url";
 import { build } from "esbuild";
 import sharp from "sharp";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { isRunning } from "../../src/main/testing/processes";
 
 const SOURCE = fileURLToPath(new URL("./pindrel-vision.ts", import.meta.url));
+const PYTHON = "/usr/bin/python3";
 const PHOTO = fileURLToPath(new URL("../../third_party/photos/astronaut.jpg", import.meta.url));
 
 let folder = "";
@@ -25,24 +27,35 @@ interface Outcome {
   stderr: string;
 }
 
-function runHelper(input: Buffer, env: NodeJS.ProcessEnv = {}): Promise<Outcome> {
-  return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, [helper], { env: { ...process.env, ...env } });
-    let stdout = "";
-    let stderr = "";
-    child.stdout.on("data", (chunk: Buffer) => (stdout += chunk.toString()));
-    child.stderr.on("data", (chunk: Buffer) => (stderr += chunk.toString()));
+/** The helper started, its input still open. */
+function startHelper(env: NodeJS.ProcessEnv = {}) {
+  const child = spawn(process.execPath, [helper], { env: { ...process.env, ...env } });
+  let stdout = "";
+  let stderr = "";
+  child.stdout.on("data", (chunk: Buffer) => (stdout += chunk.toString()));
+  child.stderr.on("data", (chunk: Buffer) => (stderr += chunk.toString()));
+  const outcome = new Promise<Outcome>((resolve, reject) => {
     child.once("error", reject);
     child.once("close", (status) => resolve({ status, stdout, stderr }));
-    child.stdin.end(input);
   });
+  return { child, outcome, give: (input: Buffer) => (child.stdin.end(input), outcome) };
 }
 
-async function program(name: string, body: string): Promise<string> {
+const runHelper = (input: Buffer, env: NodeJS.ProcessEnv = {}) => startHelper(env).give(input);
+
+async function program(name: string, body: string, interpreter = "/bin/sh"): Promise<string> {
   const file = path.join(folder, name);
-  await writeFile(file, `#!/bin/sh\n${body}\n`);
+  await writeFile(file, `#!${interpreter}\n${body}\n`);
   await chmod(file, 0o755);
   return file;
+}
+
+const childPids = async (pid: number) => (await readFile(`/proc/${pid}/task/${pid}/children`, "utf8").catch(() => "")).split(" ").filter(Boolean).map(Number);
+
+/** The command lines of a process's children. */
+async function childCommands(pid: number): Promise<string[]> {
+  const commands = (await childPids(pid)).map((child) => readFile(`/proc/${child}/cmdline`, "utf8").catch(() => ""));
+  return (await Promise.all(commands)).map((line) => line.replaceAll("\0", " "));
 }
 
 const png = (width: number, height: number) =>
@@ -77,6 +90,7 @@ describe("the recognition helper", { timeout: 60_000 }, () => {
     ["a missing tesseract", async () => ({ PINDREL_TESSERACT: path.join(folder, "none") }), "Text recognition is unavailable"],
     ["a missing facedetect", async () => ({ PINDREL_FACEDETECT: path.join(folder, "none") }), "Face detection is unavailable"],
     ["a facedetect that fails", async () => ({ PINDREL_FACEDETECT: await program("broken-facedetect", "echo 'no cv2' >&2; exit 1") }), "Face detection is unavailable"],
+    ["a Python facedetect that fails", async () => ({ PINDREL_FACEDETECT: await program("broken-python", "raise SystemExit('no cv2')", PYTHON) }), "Face detection is unavailable"],
   ])("fails with %s", async (_name, env, message) => {
     const outcome = await runHelper(await png(20, 10), await env());
     expect(outcome).toMatchObject({ status: 1, stdout: "", stderr: `${message}\n` });
@@ -90,6 +104,25 @@ describe("the recognition helper", { timeout: 60_000 }, () => {
     const outcome = await runHelper(await input(), { PINDREL_TESSERACT: tesseract });
     expect(outcome).toMatchObject({ status: 1, stderr: `${message}\n` });
     await expect(readFile(`${folder}/tesseract.ran`)).rejects.toThrow();
+  });
+
+  it("starts a Python facedetect's interpreter before the image arrives, then runs it on the private copy", async () => {
+    const script = `import sys\nopen('${folder}/python.args', 'w').write(' '.join(sys.argv))\nprint('10 20 30 40')`;
+    const facedetect = await program("python-facedetect", script, PYTHON);
+    const started = startHelper({ PINDREL_FACEDETECT: facedetect });
+    await expect.poll(() => childCommands(started.child.pid!)).toEqual([expect.stringContaining(` -c import runpy`)]);
+    const outcome = await started.give(await png(20, 10));
+    expect(outcome).toMatchObject({ status: 0, stderr: "" });
+    expect(JSON.parse(outcome.stdout)).toMatchObject({ faces: [{ x: 10, y: 20, width: 30, height: 40 }] });
+    expect(await readFile(`${folder}/python.args`, "utf8")).toMatch(new RegExp(`^${facedetect} \\S+/pindrel-vision-\\w+/image\\.png$`));
+  });
+
+  it("ends at the end of an empty input, its waiting detector with it", async () => {
+    const started = startHelper();
+    await expect.poll(() => childCommands(started.child.pid!)).toHaveLength(1);
+    const [detector] = await childPids(started.child.pid!);
+    expect(await started.give(Buffer.alloc(0))).toMatchObject({ status: 1, stdout: "", stderr: "The input is not a PNG image\n" });
+    await expect.poll(() => isRunning(detector!)).toBe(false);
   });
 
   it("reads a line of text with tesseract, each word boxed inside the line", async () => {
