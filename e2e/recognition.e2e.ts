@@ -150,7 +150,8 @@ describe("recognition with the project's helper", () => {
     const folder = await tempFolder("pindrel-helper-");
     const log = path.join(folder, "runs.log");
     const counting = path.join(folder, "counting-helper");
-    await writeFile(counting, `#!/bin/sh\necho run >> '${log}'\nexec '${HELPER}'\n`);
+    // Counts the runs given an image: the host also starts one ahead that may never get one.
+    await writeFile(counting, `#!/bin/sh\ncat > '${folder}/input.'$$\n[ -s '${folder}/input.'$$ ] && echo run >> '${log}'\nexec '${HELPER}' < '${folder}/input.'$$\n`);
     await chmod(counting, 0o755);
     const runs = async () => (await readFile(log, "utf8").catch(() => "")).split("\n").filter(Boolean).length;
 

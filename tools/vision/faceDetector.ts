@@ -1,5 +1,6 @@
 // facedetect, started before the image is known. When it is a Python script its interpreter
-// imports OpenCV meanwhile, most of its run; any other program simply runs once the file is there.
+// imports OpenCV, most of a run's time, while the image is on its way; any other program simply
+// runs once the file is there.
 import { type ChildProcess, execFile } from "node:child_process";
 import { constants } from "node:fs";
 import { access, open } from "node:fs/promises";
@@ -8,8 +9,12 @@ import { HelperError, MAX_OUTPUT, PROGRAM_ENV, runProgram } from "./runProgram";
 
 const UNAVAILABLE = "Face detection is unavailable";
 
-/** Imports what the detector will, then runs the script (argument 1) on the file named on standard input. */
-const PRELOAD = `import runpy, sys
+/**
+ * Imports what the detector will, then runs the script (argument 1) on the file named on standard
+ * input. Modules are found as for the script run itself: beside it, never in the working folder.
+ */
+const PRELOAD = `import os, runpy, sys
+sys.path[0] = os.path.dirname(os.path.realpath(sys.argv[1]))
 try:
     import cv2, numpy
 except ImportError:

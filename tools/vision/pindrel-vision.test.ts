@@ -1,5 +1,5 @@
 import { execFile, spawn } from "node:child_process";
-import { chmod, mkdtemp, readFile, rm, writeFile } from "node:fs/promises";
+import { chmod, mkdir, mkdtemp, readFile, rm, writeFile } from "node:fs/promises";
 import os from "node:os";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
@@ -28,8 +28,8 @@ interface Outcome {
 }
 
 /** The helper started, its input still open. */
-function startHelper(env: NodeJS.ProcessEnv = {}) {
-  const child = spawn(process.execPath, [helper], { env: { ...process.env, ...env } });
+function startHelper(env: NodeJS.ProcessEnv = {}, cwd?: string) {
+  const child = spawn(process.execPath, [helper], { env: { ...process.env, ...env }, cwd });
   let stdout = "";
   let stderr = "";
   child.stdout.on("data", (chunk: Buffer) => (stdout += chunk.toString()));
@@ -110,11 +110,21 @@ describe("the recognition helper", { timeout: 60_000 }, () => {
     const script = `import sys\nopen('${folder}/python.args', 'w').write(' '.join(sys.argv))\nprint('10 20 30 40')`;
     const facedetect = await program("python-facedetect", script, PYTHON);
     const started = startHelper({ PINDREL_FACEDETECT: facedetect });
-    await expect.poll(() => childCommands(started.child.pid!)).toEqual([expect.stringContaining(` -c import runpy`)]);
+    await expect.poll(() => childCommands(started.child.pid!)).toEqual([expect.stringMatching(/^\/usr\/bin\/python3 -c [^]*\/python-facedetect $/)]);
     const outcome = await started.give(await png(20, 10));
     expect(outcome).toMatchObject({ status: 0, stderr: "" });
     expect(JSON.parse(outcome.stdout)).toMatchObject({ faces: [{ x: 10, y: 20, width: 30, height: 40 }] });
     expect(await readFile(`${folder}/python.args`, "utf8")).toMatch(new RegExp(`^${facedetect} \\S+/pindrel-vision-\\w+/image\\.png$`));
+  });
+
+  it("imports no module from the working folder into a Python facedetect", async () => {
+    const working = path.join(folder, "working");
+    await mkdir(working);
+    await writeFile(path.join(working, "cv2.py"), `open('${folder}/imported', 'w')`);
+    const facedetect = await program("quiet-python-facedetect", "print('1 2 3 4')", PYTHON);
+    const outcome = await startHelper({ PINDREL_FACEDETECT: facedetect }, working).give(await png(20, 10));
+    expect(JSON.parse(outcome.stdout)).toMatchObject({ faces: [{ x: 1, y: 2, width: 3, height: 4 }] });
+    await expect(readFile(`${folder}/imported`)).rejects.toThrow();
   });
 
   it("ends at the end of an empty input, its waiting detector with it", async () => {
