@@ -6,7 +6,7 @@ import { fileURLToPath } from "node:url";
 import { build } from "esbuild";
 import sharp from "sharp";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { isRunning } from "../../src/main/testing/processes";
+import { childProcesses, isRunning } from "../../src/main/testing/processes";
 
 const SOURCE = fileURLToPath(new URL("./pindrel-vision.ts", import.meta.url));
 const PYTHON = "/usr/bin/python3";
@@ -48,14 +48,6 @@ async function program(name: string, body: string, interpreter = "/bin/sh"): Pro
   await writeFile(file, `#!${interpreter}\n${body}\n`);
   await chmod(file, 0o755);
   return file;
-}
-
-const childPids = async (pid: number) => (await readFile(`/proc/${pid}/task/${pid}/children`, "utf8").catch(() => "")).split(" ").filter(Boolean).map(Number);
-
-/** The command lines of a process's children. */
-async function childCommands(pid: number): Promise<string[]> {
-  const commands = (await childPids(pid)).map((child) => readFile(`/proc/${child}/cmdline`, "utf8").catch(() => ""));
-  return (await Promise.all(commands)).map((line) => line.replaceAll("\0", " "));
 }
 
 const png = (width: number, height: number) =>
@@ -110,7 +102,8 @@ describe("the recognition helper", { timeout: 60_000 }, () => {
     const script = `import sys\nopen('${folder}/python.args', 'w').write(' '.join(sys.argv))\nprint('10 20 30 40')`;
     const facedetect = await program("python-facedetect", script, PYTHON);
     const started = startHelper({ PINDREL_FACEDETECT: facedetect });
-    await expect.poll(() => childCommands(started.child.pid!)).toEqual([expect.stringMatching(/^\/usr\/bin\/python3 -c [^]*\/python-facedetect $/)]);
+    const commands = async () => (await childProcesses(started.child.pid!)).map(({ command }) => command);
+    await expect.poll(commands).toEqual([expect.stringMatching(/^\/usr\/bin\/python3 -c [^]*\/python-facedetect$/)]);
     const outcome = await started.give(await png(20, 10));
     expect(outcome).toMatchObject({ status: 0, stderr: "" });
     expect(JSON.parse(outcome.stdout)).toMatchObject({ faces: [{ x: 10, y: 20, width: 30, height: 40 }] });
@@ -129,10 +122,10 @@ describe("the recognition helper", { timeout: 60_000 }, () => {
 
   it("ends at the end of an empty input, its waiting detector with it", async () => {
     const started = startHelper();
-    await expect.poll(() => childCommands(started.child.pid!)).toHaveLength(1);
-    const [detector] = await childPids(started.child.pid!);
+    await expect.poll(async () => (await childProcesses(started.child.pid!)).length).toBe(1);
+    const [detector] = await childProcesses(started.child.pid!);
     expect(await started.give(Buffer.alloc(0))).toMatchObject({ status: 1, stdout: "", stderr: "The input is not a PNG image\n" });
-    await expect.poll(() => isRunning(detector!)).toBe(false);
+    await expect.poll(() => isRunning(detector!.pid)).toBe(false);
   });
 
   it("reads a line of text with tesseract, each word boxed inside the line", async () => {

@@ -69,6 +69,7 @@ export function startVisionHelper(helper: string, limits: VisionLimits = VISION_
   const stdout = collect(child.stdout, "stdout");
   const stderr = collect(child.stderr, "stderr");
 
+  child.once("exit", () => (ended = true));
   const result = new Promise<VisionResult>((resolve, reject) => {
     child.once("error", (error: NodeJS.ErrnoException) => {
       ended = true;

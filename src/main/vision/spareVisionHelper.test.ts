@@ -1,8 +1,9 @@
-import { chmod, mkdtemp, readdir, readFile, rm, writeFile } from "node:fs/promises";
+import { existsSync } from "node:fs";
+import { chmod, mkdtemp, readFile, rm, writeFile } from "node:fs/promises";
 import os from "node:os";
 import path from "node:path";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { isRunning } from "../testing/processes";
+import { childProcesses, isRunning } from "../testing/processes";
 import { createSpareVisionHelper, type SpareVisionHelper } from "./spareVisionHelper";
 
 let folder = "";
@@ -18,15 +19,6 @@ afterEach(() => {
 
 const LINE = '{"text": "%s", "rect": {"x": 0, "y": 0, "width": 1, "height": 1}, "words": []}';
 
-/** The helper processes still running that this test process started. */
-async function helpersRunning(helper: string): Promise<number[]> {
-  const tasks = await readdir("/proc/self/task");
-  const children = await Promise.all(tasks.map((task) => readFile(`/proc/self/task/${task}/children`, "utf8")));
-  const pids = children.join(" ").split(/\s+/).filter(Boolean).map(Number);
-  const lines = await Promise.all(pids.map((pid) => readFile(`/proc/${pid}/cmdline`, "utf8").catch(() => "")));
-  return pids.filter((_pid, index) => lines[index]!.includes(helper));
-}
-
 let runs = 0;
 /** A spare helper whose processes note their ids as they start, each answering its id as the text of a line, or hanging on "hang". */
 async function spareHelper(timeoutMs = 20000) {
@@ -38,7 +30,7 @@ async function spareHelper(timeoutMs = 20000) {
   helpers.push(made);
   const started = async () => (await readFile(pids, "utf8").catch(() => "")).split("\n").filter(Boolean).map(Number);
   const answeredBy = async (input = "png") => Number((await made.analyse(Buffer.from(input))).lines[0]!.text);
-  return { made, started, answeredBy, running: () => helpersRunning(helper) };
+  return { made, started, answeredBy, running: async () => (await childProcesses()).filter(({ command }) => command.includes(helper)) };
 }
 
 describe("the recognition helper started ahead", () => {
@@ -58,7 +50,8 @@ describe("the recognition helper started ahead", () => {
     await expect.poll(async () => (await started()).length).toBe(2);
     const spare = (await started())[1]!;
     process.kill(spare, "SIGKILL");
-    await expect.poll(() => isRunning(spare)).toBe(false);
+    // Gone, not only dead: reaped, so its end has been seen.
+    await expect.poll(() => existsSync(`/proc/${spare}`)).toBe(false);
     const fresh = await answeredBy();
     expect(fresh).not.toBe(spare);
     expect((await started()).slice(0, 3)).toEqual([expect.any(Number), spare, fresh]);
