@@ -7,7 +7,8 @@ import { PREFERENCES_KEY } from "../state/preferences";
 import { createSelectionStore } from "../state/selectionStore";
 import { createToolStore, useToolStore } from "../state/toolStore";
 import { usePreferencesSync } from "../state/usePreferencesSync";
-import { currentLanguage, t } from "./t";
+import { currentLanguage } from "../state/language";
+import { t } from "./t";
 import { useLanguage, useT } from "./useT";
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;

@@ -1,7 +1,7 @@
 import { useEffect, useState } from "react";
 import { isEditingText } from "../commands/editableTargets";
 import { hostBridge } from "../hostBridge";
-import { languageFor } from "../i18n/t";
+import { languageFor } from "../state/language";
 import { historyMenuOf } from "../state/documentSelectors";
 import { useDocumentStore } from "../state/documentStore";
 import { useToolStore } from "../state/toolStore";

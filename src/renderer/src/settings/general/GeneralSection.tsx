@@ -2,7 +2,7 @@ import { useId } from "react";
 import { GAP_PRESETS } from "../../../../shared/arrange";
 import { isRedactionStyle } from "../../../../shared/model/style";
 import { changeArrangeGap } from "../../canvas/actions/arrange";
-import { languageFor } from "../../i18n/t";
+import { languageFor } from "../../state/language";
 import { useT } from "../../i18n/useT";
 import { useToolStore } from "../../state/toolStore";
 import { GapInput } from "../../ui/GapInput";
