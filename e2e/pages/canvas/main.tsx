@@ -13,7 +13,7 @@ import { samplePixel } from "../../../src/renderer/src/canvas/eyedropper/sampleP
 import { loadedImages } from "../../../src/renderer/src/canvas/images/images";
 import { useToastStore } from "../../../src/renderer/src/toast/toastStore";
 import { measureTextBlock } from "../../../src/renderer/src/canvas/editing/textMeasure";
-import { flashHighlight } from "../../../src/renderer/src/mcp/aiHighlightStore";
+import { flashHighlight } from "../../../src/renderer/src/state/aiHighlightStore";
 import { handleMcpCall } from "../../../src/renderer/src/mcp/dispatch/handleMcpCall";
 import { fittedCalloutHeight } from "../../../src/renderer/src/geometry/shapes/callout";
 import { useDocumentStore } from "../../../src/renderer/src/state/documentStore";

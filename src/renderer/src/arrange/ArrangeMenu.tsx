@@ -7,7 +7,7 @@ import { activeTab } from "../state/documentSelectors";
 import { useDocumentStore } from "../state/documentStore";
 import { useToolStore } from "../state/toolStore";
 import { focusableIn, trapTab } from "../ui/focusTrap";
-import { GapInput } from "../ui/GapInput";
+import { GapInput } from "./GapInput";
 import { Icon } from "../ui/icons/Icon";
 import type { IconName } from "../ui/icons/iconPaths";
 import { TitleButton } from "../ui/TitleButton";

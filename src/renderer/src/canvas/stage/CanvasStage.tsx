@@ -9,7 +9,7 @@ import type { Point } from "../../geometry/types";
 import { toggleUnlocked } from "../../geometry/anchors";
 import type { AnchorBadge } from "../../geometry/badges";
 import { stepNumbers } from "../../geometry/shapes/steps";
-import { useAiHighlightStore } from "../../mcp/aiHighlightStore";
+import { useAiHighlightStore } from "../../state/aiHighlightStore";
 import { activeTab } from "../../state/documentSelectors";
 import { useDocumentStore } from "../../state/documentStore";
 import { useSelectionStore } from "../../state/selectionStore";

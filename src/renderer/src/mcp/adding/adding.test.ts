@@ -14,7 +14,7 @@ import { useSelectionStore } from "../../state/selectionStore";
 import { useToolStore } from "../../state/toolStore";
 import { useViewStore } from "../../state/viewStore";
 import { useToastStore } from "../../toast/toastStore";
-import { useAiHighlightStore } from "../aiHighlightStore";
+import { useAiHighlightStore } from "../../state/aiHighlightStore";
 import { handleMcpCall } from "../dispatch/handleMcpCall";
 import { TOO_SMALL_ERROR } from "../dispatch/replies";
 

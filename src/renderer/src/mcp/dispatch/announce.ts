@@ -10,7 +10,7 @@ import { t } from "../../i18n/t";
 import { useDocumentStore } from "../../state/documentStore";
 import { useViewStore } from "../../state/viewStore";
 import { showToast } from "../../toast/toastStore";
-import { flashHighlight } from "../aiHighlightStore";
+import { flashHighlight } from "../../state/aiHighlightStore";
 import { itemsOf } from "./replies";
 
 export interface Announcement {

@@ -7,7 +7,7 @@ import { useSelectionStore } from "../../state/selectionStore";
 import { useToolStore } from "../../state/toolStore";
 import { useViewStore } from "../../state/viewStore";
 import { useToastStore } from "../../toast/toastStore";
-import { useAiHighlightStore } from "../aiHighlightStore";
+import { useAiHighlightStore } from "../../state/aiHighlightStore";
 import { handleMcpCall } from "./handleMcpCall";
 
 export const CLIENT = "Claude";

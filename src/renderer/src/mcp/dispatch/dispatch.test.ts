@@ -6,7 +6,7 @@ import { useDocumentStore } from "../../state/documentStore";
 import { useSelectionStore } from "../../state/selectionStore";
 import { useViewStore } from "../../state/viewStore";
 import { useToastStore } from "../../toast/toastStore";
-import { useAiHighlightStore } from "../aiHighlightStore";
+import { useAiHighlightStore } from "../../state/aiHighlightStore";
 import { announce, isInView } from "./announce";
 import { handleMcpCall } from "./handleMcpCall";
 import { findTargetTab } from "./targetTab";

@@ -5,7 +5,7 @@ import { changeArrangeGap } from "../../canvas/actions/arrange";
 import { languageFor } from "../../state/language";
 import { useT } from "../../i18n/useT";
 import { useToolStore } from "../../state/toolStore";
-import { GapInput } from "../../ui/GapInput";
+import { GapInput } from "../../arrange/GapInput";
 import { FormRow } from "../form/FormRow";
 import { FormSection } from "../form/FormSection";
 import { Segmented } from "../form/Segmented";
