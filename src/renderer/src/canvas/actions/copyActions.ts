@@ -1,9 +1,9 @@
 // Copy, cut and the paste of the window's own copy.
 import type { Item } from "../../../../shared/model/tab";
-import { selectedItems } from "../../commands/selection";
+import { selectedItems } from "../../state/selectionActions";
 import { hostBridge } from "../../hostBridge";
 import { t } from "../../i18n/t";
-import { rememberCopy, takeInternalPaste } from "../../intake/internalClipboard";
+import { rememberCopy, takeInternalPaste } from "./internalClipboard";
 import { useDocumentStore } from "../../state/documentStore";
 import { useSelectionStore } from "../../state/selectionStore";
 import { showToast } from "../../toast/toastStore";
