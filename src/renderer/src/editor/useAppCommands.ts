@@ -4,7 +4,7 @@ import { isEditableTarget } from "../commands/editableTargets";
 import { DIALOG_SAFE_COMMANDS, runCommand } from "../commands/runCommand";
 import { hostBridge } from "../hostBridge";
 import { dirtyTabs } from "../project/closeTabs";
-import { openSystemFiles } from "../project/openFiles";
+import { openSystemFiles } from "../intake/openFiles";
 import { saveProject } from "../project/saveProject";
 
 function onCopy(event: ClipboardEvent): void {
