@@ -6,11 +6,11 @@ import { languageFor } from "../../state/language";
 import { useT } from "../../i18n/useT";
 import { useToolStore } from "../../state/toolStore";
 import { GapInput } from "../../arrange/GapInput";
-import { FormRow } from "../form/FormRow";
-import { FormSection } from "../form/FormSection";
-import { Segmented } from "../form/Segmented";
-import { SelectRow } from "../form/SelectRow";
-import { SwitchRow } from "../form/SwitchRow";
+import { FormRow } from "../../ui/form/FormRow";
+import { FormSection } from "../../ui/form/FormSection";
+import { Segmented } from "../../ui/form/Segmented";
+import { SelectRow } from "../../ui/form/SelectRow";
+import { SwitchRow } from "../../ui/form/SwitchRow";
 import { isLanguage, isPasteBehavior, LANGUAGES, PASTE_OPTIONS, REDACTION_OPTIONS, toBehavior, toChoice } from "./generalOptions";
 import { UpdatesSection } from "./UpdatesSection";
 
