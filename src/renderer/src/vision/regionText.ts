@@ -3,7 +3,7 @@ import type { VisionLine } from "../../../shared/contracts/host";
 import type { ImageItem } from "../../../shared/model/image";
 import { rectContains, rectsIntersect, unionRects } from "../geometry/rects";
 import type { Rect } from "../geometry/types";
-import { frameSpace, imageFrame, type CoordinateSpace } from "../mcp/coordinateSpaces";
+import { frameSpace, imageFrame, type CoordinateSpace } from "./coordinateSpaces";
 import { analyzeCached } from "./analysisCache";
 import { loadPixelSizes } from "./pixelSizes";
 

@@ -8,7 +8,7 @@ import type { Point, Rect } from "../../geometry/types";
 import { isDirty } from "../../state/documentSelectors";
 import type { DocumentData } from "../../state/documentState";
 import type { PixelSizeMap } from "../../vision/pixelSizes";
-import { imageFrame, type ImageFrame } from "../coordinateSpaces";
+import { imageFrame, type ImageFrame } from "../../vision/coordinateSpaces";
 
 export interface TabSummary {
   readonly id: string;
