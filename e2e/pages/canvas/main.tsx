@@ -4,6 +4,7 @@ import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import type { HostBridge } from "../../../src/shared/bridge/operations";
 import { CanvasStage } from "../../../src/renderer/src/canvas/stage/CanvasStage";
+import { copyTextInRegion } from "../../../src/renderer/src/vision/copyTextInRegion";
 import { exportActiveCanvas, exportWhenReady } from "../../../src/renderer/src/canvas/export/exportBridge";
 import { arrangeActive, changeArrangeGap } from "../../../src/renderer/src/canvas/actions/arrange";
 import { copyCanvas, cutSelection, pasteInternalCopy } from "../../../src/renderer/src/canvas/actions/copyActions";
@@ -100,6 +101,6 @@ window.canvasHarness = harness;
 (window as unknown as { pindrel: HostBridge }).pindrel = recordingBridge(hostCalls, hostAnswers);
 createRoot(document.getElementById("host")!).render(
   <StrictMode>
-    <CanvasStage />
+    <CanvasStage onRecognise={copyTextInRegion} />
   </StrictMode>,
 );
