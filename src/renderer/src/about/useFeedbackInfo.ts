@@ -1,5 +1,5 @@
 import type { SystemInfo } from "../../../shared/contracts/host";
-import { useMediaQuery } from "../editor/mediaQuery";
+import { useMediaQuery } from "../theme/mediaQuery";
 import { useLanguage } from "../i18n/useT";
 import { useToolStore } from "../state/toolStore";
 import type { FeedbackInfo } from "./feedbackMail";

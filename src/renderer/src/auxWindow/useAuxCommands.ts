@@ -1,6 +1,6 @@
 import { useEffect, useRef } from "react";
 import type { MenuCommand } from "../../../shared/contracts/menuCommand";
-import { isEditingText } from "../commands/editableTargets";
+import { isEditingText } from "../ui/editableTargets";
 import { hostBridge } from "../hostBridge";
 
 /** The menu commands the host forwards to a focused auxiliary window, as text-editing commands. */

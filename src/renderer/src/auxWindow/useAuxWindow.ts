@@ -1,7 +1,7 @@
 import { useEffect } from "react";
 import type { MenuCommand } from "../../../shared/contracts/menuCommand";
-import { useSystemAppearance } from "../editor/useSystemAppearance";
-import { useTheme } from "../editor/useTheme";
+import { useSystemAppearance } from "../theme/useSystemAppearance";
+import { useTheme } from "../theme/useTheme";
 import { usePreferencesSync } from "../state/usePreferencesSync";
 import { useFocusRings } from "../ui/focusRings";
 import { useAuxCommands } from "./useAuxCommands";

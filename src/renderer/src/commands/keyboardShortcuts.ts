@@ -5,7 +5,7 @@ import { keyPressAccelerator } from "../../../shared/shortcuts/accelerators";
 import { KEY_PLATFORM } from "../i18n/keyLabels";
 import { useDocumentStore } from "../state/documentStore";
 import { clearSelectionOrTool, nudgeSelected, removeSelected } from "../state/selectionActions";
-import { isEditableTarget } from "./editableTargets";
+import { isEditableTarget } from "../ui/editableTargets";
 import { runCommand } from "./runCommand";
 import { selectTool, toolForKey } from "./selectTool";
 

@@ -16,7 +16,7 @@ import { useSettingsStore } from "../state/settingsStore";
 import { useToolStore } from "../state/toolStore";
 import { useViewStore } from "../state/viewStore";
 import { redactImages } from "../vision/redaction/redactImages";
-import { isEditingText } from "./editableTargets";
+import { isEditingText } from "../ui/editableTargets";
 import { selectTool } from "./selectTool";
 import { cycleTab, ZOOM_STEP, zoomBy } from "./viewSteps";
 

@@ -1,6 +1,6 @@
 import { useEffect } from "react";
 import { copyCanvas, cutSelection } from "../canvas/actions/copyActions";
-import { isEditableTarget } from "../commands/editableTargets";
+import { isEditableTarget } from "../ui/editableTargets";
 import { DIALOG_SAFE_COMMANDS, runCommand } from "../commands/runCommand";
 import { hostBridge } from "../hostBridge";
 import { dirtyTabs } from "../project/closeTabs";

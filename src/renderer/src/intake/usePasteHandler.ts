@@ -1,5 +1,5 @@
 import { useEffect } from "react";
-import { isEditableTarget } from "../commands/editableTargets";
+import { isEditableTarget } from "../ui/editableTargets";
 import { hostBridge } from "../hostBridge";
 import { dropFiles, openFromDialog, pasteFromClipboard, pasteIntoNewTab } from "./clipboardPaste";
 import { imageFilesFrom } from "./pastedImages";

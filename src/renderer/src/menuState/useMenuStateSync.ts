@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react";
-import { isEditingText } from "../commands/editableTargets";
+import { isEditingText } from "../ui/editableTargets";
 import { hostBridge } from "../hostBridge";
 import { languageFor } from "../state/language";
 import { historyMenuOf } from "../state/documentSelectors";
