@@ -4,8 +4,8 @@ import { translatePatch } from "../geometry/transforms";
 import { activeTab } from "./documentSelectors";
 import { useDocumentStore } from "./documentStore";
 import type { ItemPatch, ReorderPlacement } from "./itemEdits";
-import { useSelectionStore } from "./selectionStore";
 import { cloneWithOffset, itemsByIds } from "./items";
+import { useSelectionStore } from "./selectionStore";
 
 /** Canvas units a duplicate lies right and down of its original. */
 export const DUPLICATE_OFFSET = 20;

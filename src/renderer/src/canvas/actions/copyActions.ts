@@ -2,8 +2,8 @@
 import type { Item } from "../../../../shared/model/tab";
 import { hostBridge } from "../../hostBridge";
 import { t } from "../../i18n/t";
-import { selectedItems } from "../../state/selectionActions";
 import { useDocumentStore } from "../../state/documentStore";
+import { selectedItems } from "../../state/selectionActions";
 import { useSelectionStore } from "../../state/selectionStore";
 import { showToast } from "../../toast/toastStore";
 import { rememberCopy, takeInternalPaste } from "./internalClipboard";

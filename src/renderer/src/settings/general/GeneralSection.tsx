@@ -1,11 +1,11 @@
 import { useId } from "react";
 import { GAP_PRESETS } from "../../../../shared/arrange";
 import { isRedactionStyle } from "../../../../shared/model/style";
-import { changeArrangeGap } from "../../canvas/actions/arrange";
-import { languageFor } from "../../state/language";
-import { useT } from "../../i18n/useT";
-import { useToolStore } from "../../state/toolStore";
 import { GapInput } from "../../arrange/GapInput";
+import { changeArrangeGap } from "../../canvas/actions/arrange";
+import { useT } from "../../i18n/useT";
+import { languageFor } from "../../state/language";
+import { useToolStore } from "../../state/toolStore";
 import { FormRow } from "../../ui/form/FormRow";
 import { FormSection } from "../../ui/form/FormSection";
 import { Segmented } from "../../ui/form/Segmented";
