@@ -55,9 +55,10 @@ describe("layerBreaches", () => {
 describe("the window's top folders", () => {
   const graph = folderGraph(readSources("src/renderer/src", (path) => !isTestCode(path)));
 
-  it("each stand on one layer", () => {
+  it("each stand on one layer, and the layers name no other folder", () => {
     expect(RENDERER_LAYERS.flat().length).toBe(new Set(RENDERER_LAYERS.flat()).size);
     expect(layerBreaches(graph, RENDERER_LAYERS).unplaced).toEqual([]);
+    expect(RENDERER_LAYERS.flat().filter((folder) => !graph.has(folder))).toEqual([]);
   });
 
   it("import no folder of a higher layer", () => {
