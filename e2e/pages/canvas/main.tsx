@@ -4,6 +4,7 @@ import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import type { HostBridge } from "../../../src/shared/bridge/operations";
 import { CanvasStage } from "../../../src/renderer/src/canvas/stage/CanvasStage";
+import { copyTextInRegion } from "../../../src/renderer/src/vision/copyTextInRegion";
 import { exportActiveCanvas, exportWhenReady } from "../../../src/renderer/src/canvas/export/exportBridge";
 import { arrangeActive, changeArrangeGap } from "../../../src/renderer/src/canvas/actions/arrange";
 import { copyCanvas, cutSelection, pasteInternalCopy } from "../../../src/renderer/src/canvas/actions/copyActions";
@@ -13,7 +14,7 @@ import { samplePixel } from "../../../src/renderer/src/canvas/eyedropper/sampleP
 import { loadedImages } from "../../../src/renderer/src/canvas/images/images";
 import { useToastStore } from "../../../src/renderer/src/toast/toastStore";
 import { measureTextBlock } from "../../../src/renderer/src/canvas/editing/textMeasure";
-import { flashHighlight } from "../../../src/renderer/src/mcp/aiHighlightStore";
+import { flashHighlight } from "../../../src/renderer/src/state/aiHighlightStore";
 import { handleMcpCall } from "../../../src/renderer/src/mcp/dispatch/handleMcpCall";
 import { fittedCalloutHeight } from "../../../src/renderer/src/geometry/shapes/callout";
 import { useDocumentStore } from "../../../src/renderer/src/state/documentStore";
@@ -100,6 +101,6 @@ window.canvasHarness = harness;
 (window as unknown as { pindrel: HostBridge }).pindrel = recordingBridge(hostCalls, hostAnswers);
 createRoot(document.getElementById("host")!).render(
   <StrictMode>
-    <CanvasStage />
+    <CanvasStage onRecognise={copyTextInRegion} />
   </StrictMode>,
 );

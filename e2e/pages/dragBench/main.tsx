@@ -2,6 +2,7 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { CanvasStage } from "../../../src/renderer/src/canvas/stage/CanvasStage";
+import { copyTextInRegion } from "../../../src/renderer/src/vision/copyTextInRegion";
 import { whenImagesLoaded } from "../../../src/renderer/src/canvas/images/images";
 import type { ImageItem } from "../../../src/shared/model/image";
 import type { Shape } from "../../../src/shared/model/shapes";
@@ -89,6 +90,6 @@ declare global {
 Object.assign(window, { setUpDragBench, draggedAt, startFrames, stopFrames });
 createRoot(document.getElementById("host")!).render(
   <StrictMode>
-    <CanvasStage />
+    <CanvasStage onRecognise={copyTextInRegion} />
   </StrictMode>,
 );

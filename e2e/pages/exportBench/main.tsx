@@ -5,6 +5,7 @@ import Konva from "konva";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { CanvasStage } from "../../../src/renderer/src/canvas/stage/CanvasStage";
+import { copyTextInRegion } from "../../../src/renderer/src/vision/copyTextInRegion";
 import { exportActiveCanvas, exportWhenReady } from "../../../src/renderer/src/canvas/export/exportBridge";
 import { loadedImages } from "../../../src/renderer/src/canvas/images/images";
 import { useDocumentStore } from "../../../src/renderer/src/state/documentStore";
@@ -123,6 +124,6 @@ window.runExportBench = runExportBench;
 window.benchPicture = picture;
 createRoot(document.getElementById("host")!).render(
   <StrictMode>
-    <CanvasStage />
+    <CanvasStage onRecognise={copyTextInRegion} />
   </StrictMode>,
 );

@@ -4,10 +4,10 @@ import type { MessageKey } from "../../../shared/i18n/messages";
 import { CONTACT_EMAIL } from "../../../shared/product";
 import { hostBridge } from "../hostBridge";
 import { useT } from "../i18n/useT";
-import { FormRow } from "../settings/form/FormRow";
-import { FormSection } from "../settings/form/FormSection";
-import { Segmented } from "../settings/form/Segmented";
-import { SwitchRow } from "../settings/form/SwitchRow";
+import { FormRow } from "../ui/form/FormRow";
+import { FormSection } from "../ui/form/FormSection";
+import { Segmented } from "../ui/form/Segmented";
+import { SwitchRow } from "../ui/form/SwitchRow";
 import { buildFeedbackMail, CATEGORIES, type FeedbackCategory, type FeedbackMail } from "./feedbackMail";
 import { useFeedbackInfo } from "./useFeedbackInfo";
 

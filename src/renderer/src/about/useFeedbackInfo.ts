@@ -1,7 +1,7 @@
 import type { SystemInfo } from "../../../shared/contracts/host";
-import { useMediaQuery } from "../editor/mediaQuery";
 import { useLanguage } from "../i18n/useT";
 import { useToolStore } from "../state/toolStore";
+import { useMediaQuery } from "../theme/mediaQuery";
 import type { FeedbackInfo } from "./feedbackMail";
 
 /** The operating system the window runs on, as the mail names it. */

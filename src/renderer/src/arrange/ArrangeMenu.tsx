@@ -7,10 +7,10 @@ import { activeTab } from "../state/documentSelectors";
 import { useDocumentStore } from "../state/documentStore";
 import { useToolStore } from "../state/toolStore";
 import { focusableIn, trapTab } from "../ui/focusTrap";
-import { GapInput } from "../ui/GapInput";
 import { Icon } from "../ui/icons/Icon";
 import type { IconName } from "../ui/icons/iconPaths";
 import { TitleButton } from "../ui/TitleButton";
+import { GapInput } from "./GapInput";
 import { targetIndex } from "./targetIndex";
 
 export const LAYOUTS: readonly { layout: ArrangeLayout; label: MessageKey; icon: IconName }[] = [

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from "react";
 import type { MenuCommand } from "../../../shared/contracts/menuCommand";
-import { isEditingText } from "../commands/editableTargets";
 import { hostBridge } from "../hostBridge";
+import { isEditingText } from "../ui/editableTargets";
 
 /** The menu commands the host forwards to a focused auxiliary window, as text-editing commands. */
 export const EDIT_COMMANDS: Readonly<Partial<Record<MenuCommand["type"], string>>> = {

@@ -1,8 +1,8 @@
 import { useEffect } from "react";
 import type { MenuCommand } from "../../../shared/contracts/menuCommand";
-import { useSystemAppearance } from "../editor/useSystemAppearance";
-import { useTheme } from "../editor/useTheme";
 import { usePreferencesSync } from "../state/usePreferencesSync";
+import { useSystemAppearance } from "../theme/useSystemAppearance";
+import { useTheme } from "../theme/useTheme";
 import { useFocusRings } from "../ui/focusRings";
 import { useAuxCommands } from "./useAuxCommands";
 import { useCloseOnEscape } from "./useCloseOnEscape";

@@ -8,7 +8,7 @@ import { useSelectionStore } from "../state/selectionStore";
 import { useToolStore } from "../state/toolStore";
 import { useViewStore } from "../state/viewStore";
 import { mount, type Mounted } from "../testing/mountWithBridge";
-import { isEditableTarget } from "./editableTargets";
+import { isEditableTarget } from "../ui/editableTargets";
 import { useKeyboardShortcuts } from "./keyboardShortcuts";
 import { toolForKey } from "./selectTool";
 

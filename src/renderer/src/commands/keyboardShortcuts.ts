@@ -4,10 +4,10 @@ import type { MenuCommand } from "../../../shared/contracts/menuCommand";
 import { keyPressAccelerator } from "../../../shared/shortcuts/accelerators";
 import { KEY_PLATFORM } from "../i18n/keyLabels";
 import { useDocumentStore } from "../state/documentStore";
-import { isEditableTarget } from "./editableTargets";
+import { clearSelectionOrTool, nudgeSelected, removeSelected } from "../state/selectionActions";
+import { isEditableTarget } from "../ui/editableTargets";
 import { runCommand } from "./runCommand";
 import { selectTool, toolForKey } from "./selectTool";
-import { clearSelectionOrTool, nudgeSelected, removeSelected } from "./selection";
 
 /** Canvas units per arrow press, before the Shift factor. */
 export const ARROWS: Readonly<Record<string, readonly [number, number]>> = {

@@ -10,14 +10,14 @@ import { requestCloseOtherTabs, requestCloseTab } from "../project/closeTabs";
 import { useRenameRequestStore } from "../project/renameRequestStore";
 import { saveProject } from "../project/saveProject";
 import { useDocumentStore } from "../state/documentStore";
+import { duplicateSelected, removeSelected, reorderSelected, selectAll } from "../state/selectionActions";
 import { useSelectionStore } from "../state/selectionStore";
 import { useSettingsStore } from "../state/settingsStore";
 import { useToolStore } from "../state/toolStore";
 import { useViewStore } from "../state/viewStore";
 import { redactImages } from "../vision/redaction/redactImages";
-import { isEditingText } from "./editableTargets";
+import { isEditingText } from "../ui/editableTargets";
 import { selectTool } from "./selectTool";
-import { duplicateSelected, removeSelected, reorderSelected, selectAll } from "./selection";
 import { cycleTab, ZOOM_STEP, zoomBy } from "./viewSteps";
 
 type CommandType = MenuCommand["type"];

@@ -1,7 +1,7 @@
 import { useRef, useState } from "react";
 import { errorMessage } from "../../../shared/errorMessage";
 import { useT } from "../i18n/useT";
-import { TextRow } from "../settings/form/TextRow";
+import { TextRow } from "../ui/form/TextRow";
 import { hostBridge } from "../hostBridge";
 import { atlassianDraft, EMPTY_FIELDS, type AtlassianFields } from "./choices";
 import { Confirm, FormShell, TermsNote, type FormProps } from "./FormShell";

@@ -1,8 +1,8 @@
 import { useState, type ComponentType, type ReactElement } from "react";
 import { LITTERBOX_TIMES } from "../../../shared/destinations/kinds";
 import { useT } from "../i18n/useT";
-import { SelectRow } from "../settings/form/SelectRow";
-import { TextRow } from "../settings/form/TextRow";
+import { SelectRow } from "../ui/form/SelectRow";
+import { TextRow } from "../ui/form/TextRow";
 import { AtlassianForm } from "./AtlassianForm";
 import type { ChoiceValue } from "./choices";
 import { Confirm, FormShell, TermsNote, type FormProps } from "./FormShell";

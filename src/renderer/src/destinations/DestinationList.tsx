@@ -1,7 +1,7 @@
 import type { DestinationSummary } from "../../../shared/contracts/destinations";
 import { isVisibleDestination } from "../../../shared/destinations/visibility";
 import { useT } from "../i18n/useT";
-import { FormRow } from "../settings/form/FormRow";
+import { FormRow } from "../ui/form/FormRow";
 
 interface ListProps {
   destinations: readonly DestinationSummary[];

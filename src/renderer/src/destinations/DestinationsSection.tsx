@@ -3,7 +3,7 @@ import { useState } from "react";
 import type { DestinationFileProblem } from "../../../shared/contracts/destinations";
 import { MAX_STORE_FILE_BYTES } from "../../../shared/destinations/records";
 import { useT } from "../i18n/useT";
-import { FormSection } from "../settings/form/FormSection";
+import { FormSection } from "../ui/form/FormSection";
 import { AddMenu } from "./AddMenu";
 import { ChoiceForm } from "./ChoiceForm";
 import type { DestinationChoice } from "./choices";

@@ -2,7 +2,7 @@
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import type { DestinationDraft } from "../../../shared/contracts/destinations";
 import { useT } from "../i18n/useT";
-import { FormSection } from "../settings/form/FormSection";
+import { FormSection } from "../ui/form/FormSection";
 import type { DestinationChoice } from "./choices";
 
 export interface FormProps {

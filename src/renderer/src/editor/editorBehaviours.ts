@@ -6,10 +6,10 @@ import { useMcpBridge } from "../mcp/dispatch/useMcpBridge";
 import { useMenuStateSync } from "../menuState/useMenuStateSync";
 import { useSessionRestore } from "../session/useSessionRestore";
 import { usePreferencesSync } from "../state/usePreferencesSync";
+import { useSystemAppearance } from "../theme/useSystemAppearance";
+import { useTheme } from "../theme/useTheme";
 import { useFocusRings } from "../ui/focusRings";
 import { useAppCommands } from "./useAppCommands";
-import { useSystemAppearance } from "./useSystemAppearance";
-import { useTheme } from "./useTheme";
 import { useWindowDocument } from "./useWindowDocument";
 
 export interface EditorBehaviour {

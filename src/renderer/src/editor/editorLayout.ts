@@ -2,7 +2,6 @@
 // order, each stacked by its layer.
 import type { ComponentType } from "react";
 import { EulaGate } from "../agreement/EulaGate";
-import { CanvasStage } from "../canvas/stage/CanvasStage";
 import { StageEmptyHint } from "../emptyHint/EmptyHint";
 import { PasteDialog } from "../intake/PasteDialog";
 import { CommandPalette } from "../palette/CommandPalette";
@@ -15,6 +14,7 @@ import { Toolbar } from "../toolbar/Toolbar";
 import { StylePanel } from "../ui/StylePanel";
 import { UpdateToast } from "../updates/UpdateToast";
 import { ZoomControl } from "../zoom/ZoomControl";
+import { EditorCanvas } from "./EditorCanvas";
 
 /** The overlay layers from bottom to top. */
 export const LAYERS = ["zoom", "modal", "toast", "update", "agreement", "palette"] as const;
@@ -46,7 +46,7 @@ export const EDITOR_REGIONS: readonly RegionView[] = [
   { region: "topBar", name: "aiIndicator", View: AiIndicator },
   { region: "topBar", name: "titleActions", View: TitleActions },
   { region: "workspaceStart", name: "toolRail", View: Toolbar },
-  { region: "stage", name: "canvas", View: CanvasStage },
+  { region: "stage", name: "canvas", View: EditorCanvas },
   { region: "stage", name: "emptyHint", View: StageEmptyHint },
   { region: "stage", name: "zoom", View: ZoomControl },
   { region: "workspaceEnd", name: "stylePanel", View: StylePanel },

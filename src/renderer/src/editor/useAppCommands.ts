@@ -1,11 +1,11 @@
 import { useEffect } from "react";
 import { copyCanvas, cutSelection } from "../canvas/actions/copyActions";
-import { isEditableTarget } from "../commands/editableTargets";
 import { DIALOG_SAFE_COMMANDS, runCommand } from "../commands/runCommand";
 import { hostBridge } from "../hostBridge";
+import { openSystemFiles } from "../intake/openFiles";
 import { dirtyTabs } from "../project/closeTabs";
-import { openSystemFiles } from "../project/openFiles";
 import { saveProject } from "../project/saveProject";
+import { isEditableTarget } from "../ui/editableTargets";
 
 function onCopy(event: ClipboardEvent): void {
   if (isEditableTarget(event.target)) return;

@@ -1,13 +1,6 @@
 import { useEulaPending } from "../agreement/eulaStore";
 import { usePasteQueueStore } from "../intake/pasteQueueStore";
-import { useCloseRequestStore } from "../project/closeRequestStore";
-import { useDocumentStore } from "../state/documentStore";
-
-/** A save-before-close question is open for a tab that still exists. */
-export function useCloseQuestionPending(): boolean {
-  const tabId = useCloseRequestStore((state) => state.tabId);
-  return useDocumentStore((state) => tabId !== null && state.tabs.some((tab) => tab.id === tabId));
-}
+import { useCloseQuestionPending } from "../project/closeRequestStore";
 
 /** An image waits for the paste dialog's choice. */
 function usePastePending(): boolean {

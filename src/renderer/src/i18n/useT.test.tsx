@@ -3,11 +3,12 @@ import { act } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { translate, type Translator } from "../../../shared/i18n/translate";
+import { currentLanguage } from "../state/language";
 import { PREFERENCES_KEY } from "../state/preferences";
 import { createSelectionStore } from "../state/selectionStore";
 import { createToolStore, useToolStore } from "../state/toolStore";
 import { usePreferencesSync } from "../state/usePreferencesSync";
-import { currentLanguage, t } from "./t";
+import { t } from "./t";
 import { useLanguage, useT } from "./useT";
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;

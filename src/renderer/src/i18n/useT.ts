@@ -1,7 +1,7 @@
 import type { LanguageCode } from "../../../shared/i18n/langs";
 import { translatorFor, type Translator } from "../../../shared/i18n/translate";
+import { languageFor } from "../state/language";
 import { useToolStore } from "../state/toolStore";
-import { languageFor } from "./t";
 
 /** The window's interface language; the view renders again when the preference changes. */
 export function useLanguage(): LanguageCode {

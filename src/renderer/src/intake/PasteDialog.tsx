@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from "react";
 import type { PastedImage } from "../../../shared/contracts/editor";
 import { useEulaPending } from "../agreement/eulaStore";
-import { useCloseQuestionPending } from "../editor/useIdle";
 import { useT } from "../i18n/useT";
 import { withKeys } from "../i18n/withKeys";
+import { useCloseQuestionPending } from "../project/closeRequestStore";
 import { ModalDialog } from "../ui/ModalDialog";
 import { cancelPaste, choosePaste, type Placement } from "./pasteRouting";
 import { usePasteQueueStore } from "./pasteQueueStore";

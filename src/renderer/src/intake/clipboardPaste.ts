@@ -1,13 +1,13 @@
 // Paste, Paste into New Tab and Open…: the intake paths that ask the host first.
 import { insertPastedItems, pasteInternalCopy } from "../canvas/actions/copyActions";
 import { fitToContent } from "../canvas/actions/fitToContent";
+import { takeInternalPaste } from "../canvas/actions/internalClipboard";
 import { hostBridge } from "../hostBridge";
 import { t } from "../i18n/t";
-import { openProjectFiles, reportUnopenedFiles } from "../project/openFiles";
 import { useDocumentStore } from "../state/documentStore";
 import { showToast } from "../toast/toastStore";
 import { imageFromFile } from "./imageFromFile";
-import { takeInternalPaste } from "./internalClipboard";
+import { openProjectFiles, reportUnopenedFiles } from "./openFiles";
 import { toPastedImage, type ImageSource } from "./pastedImages";
 import { placeImages, routeAll } from "./pasteRouting";
 

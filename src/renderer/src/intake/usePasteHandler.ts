@@ -1,6 +1,6 @@
 import { useEffect } from "react";
-import { isEditableTarget } from "../commands/editableTargets";
 import { hostBridge } from "../hostBridge";
+import { isEditableTarget } from "../ui/editableTargets";
 import { dropFiles, openFromDialog, pasteFromClipboard, pasteIntoNewTab } from "./clipboardPaste";
 import { imageFilesFrom } from "./pastedImages";
 import { routeAll } from "./pasteRouting";

@@ -1,10 +1,10 @@
 import { useEffect, useState } from "react";
-import { isEditingText } from "../commands/editableTargets";
 import { hostBridge } from "../hostBridge";
-import { languageFor } from "../i18n/t";
 import { historyMenuOf } from "../state/documentSelectors";
 import { useDocumentStore } from "../state/documentStore";
+import { languageFor } from "../state/language";
 import { useToolStore } from "../state/toolStore";
+import { isEditingText } from "../ui/editableTargets";
 import { menuStateOf } from "./menuStateOf";
 
 /** Whether a text field has focus, followed on every focus change in the window's document. */

@@ -1,5 +1,6 @@
 import { createStore } from "zustand/vanilla";
 import { bindStore } from "../state/bindStore";
+import { useDocumentStore } from "../state/documentStore";
 
 export interface CloseRequestState {
   /** The tab whose save-before-close question is open, or null. */
@@ -11,3 +12,9 @@ export interface CloseRequestState {
 export const NO_CLOSE_REQUEST: CloseRequestState = { tabId: null, queue: [] };
 
 export const useCloseRequestStore = bindStore(createStore<CloseRequestState>()(() => NO_CLOSE_REQUEST));
+
+/** A save-before-close question is open for a tab that still exists. */
+export function useCloseQuestionPending(): boolean {
+  const tabId = useCloseRequestStore((state) => state.tabId);
+  return useDocumentStore((state) => tabId !== null && state.tabs.some((tab) => tab.id === tabId));
+}

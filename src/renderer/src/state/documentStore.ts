@@ -2,6 +2,7 @@ import type { PastedImage } from "../../../shared/contracts/editor";
 import { addAction, type HistoryAction } from "../../../shared/history/actions";
 import { patchAction } from "../../../shared/history/editActions";
 import { emptyHistory, type TabContent } from "../../../shared/history/undoHistory";
+import { translate } from "../../../shared/i18n/translate";
 import { newId } from "../../../shared/model/ids";
 import { defaultBorder } from "../../../shared/model/style";
 import type { Shape } from "../../../shared/model/shapes";
@@ -11,7 +12,6 @@ import { projectTitleFromPath } from "../../../shared/project/title";
 import { createStore } from "zustand/vanilla";
 import { autoAnchor } from "../geometry/anchors";
 import { placeNewImage } from "../geometry/placement";
-import { t } from "../i18n/t";
 import { bindStore } from "./bindStore";
 import { isBlank } from "./documentSelectors";
 import {
@@ -24,6 +24,7 @@ import {
 } from "./documentState";
 import * as edits from "./itemEdits";
 import type { ItemFields, ItemPatch, ReorderPlacement } from "./itemEdits";
+import { currentLanguage } from "./language";
 import { useSelectionStore } from "./selectionStore";
 import { useToolStore } from "./toolStore";
 import { untitledNumber } from "./untitled";
@@ -81,7 +82,7 @@ export function createDocumentStore() {
   function untitledTab(openTabs: readonly DocumentTab[]): DocumentTab {
     const highest = openTabs.reduce((max, tab) => Math.max(max, untitledNumber(tab.title)), 0);
     untitledCounter = Math.max(untitledCounter, highest) + 1;
-    return emptyTab(newId(), t("tabs.untitled", { n: untitledCounter }));
+    return emptyTab(newId(), translate(currentLanguage(), "tabs.untitled", { n: untitledCounter }));
   }
 
   function initialData(): DocumentData {

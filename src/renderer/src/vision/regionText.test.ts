@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { VisionRect } from "../../../shared/contracts/host";
-import { space } from "../mcp/coordinateSpaces";
+import { space } from "./coordinateSpaces";
 import { lineEntry, median, readingOrder, type RegionTextLine } from "./regionText";
 
 const box = (x: number, y: number, width: number, height: number): VisionRect => ({ x, y, width, height });

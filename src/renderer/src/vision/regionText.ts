@@ -3,8 +3,8 @@ import type { VisionLine } from "../../../shared/contracts/host";
 import type { ImageItem } from "../../../shared/model/image";
 import { rectContains, rectsIntersect, unionRects } from "../geometry/rects";
 import type { Rect } from "../geometry/types";
-import { frameSpace, imageFrame, type CoordinateSpace } from "../mcp/coordinateSpaces";
 import { analyzeCached } from "./analysisCache";
+import { frameSpace, imageFrame, type CoordinateSpace } from "./coordinateSpaces";
 import { loadPixelSizes } from "./pixelSizes";
 
 /** A line's text, never blank, and the box of its kept words in canvas units. */

@@ -1,12 +1,12 @@
 // Copy, cut and the paste of the window's own copy.
 import type { Item } from "../../../../shared/model/tab";
-import { selectedItems } from "../../commands/selection";
 import { hostBridge } from "../../hostBridge";
 import { t } from "../../i18n/t";
-import { rememberCopy, takeInternalPaste } from "../../intake/internalClipboard";
 import { useDocumentStore } from "../../state/documentStore";
+import { selectedItems } from "../../state/selectionActions";
 import { useSelectionStore } from "../../state/selectionStore";
 import { showToast } from "../../toast/toastStore";
+import { rememberCopy, takeInternalPaste } from "./internalClipboard";
 import { renderImage } from "./renderImage";
 
 /** Puts an image of the items on the clipboard, tagged so this window can paste the items themselves. */

@@ -5,11 +5,11 @@ import { Group, Layer, Stage } from "react-konva";
 import { useShallow } from "zustand/react/shallow";
 import type { ImageItem } from "../../../../shared/model/image";
 import type { BlurShape, Shape, SpotlightShape } from "../../../../shared/model/shapes";
-import type { Point } from "../../geometry/types";
+import type { Point, Rect } from "../../geometry/types";
 import { toggleUnlocked } from "../../geometry/anchors";
 import type { AnchorBadge } from "../../geometry/badges";
 import { stepNumbers } from "../../geometry/shapes/steps";
-import { useAiHighlightStore } from "../../mcp/aiHighlightStore";
+import { useAiHighlightStore } from "../../state/aiHighlightStore";
 import { activeTab } from "../../state/documentSelectors";
 import { useDocumentStore } from "../../state/documentStore";
 import { useSelectionStore } from "../../state/selectionStore";
@@ -51,8 +51,13 @@ function layered(shapes: readonly Shape[]) {
   return { redactions, spots, others, steps: stepNumbers(shapes) };
 }
 
+export interface CanvasStageProps {
+  /** What a region dragged with the text-recognition tool does. */
+  readonly onRecognise: (region: Rect) => void;
+}
+
 /** The editor window's one canvas: it shows the active tab and owns the viewport. */
-export function CanvasStage() {
+export function CanvasStage({ onRecognise }: CanvasStageProps) {
   const element = useRef<HTMLDivElement>(null);
   const stage = useRef<Konva.Stage>(null);
   const content = useRef<Konva.Layer>(null);
@@ -90,7 +95,7 @@ export function CanvasStage() {
   useExportRegistration(stage, overlay, imagesGroup);
   const text = useTextEditing();
   const { editing } = text;
-  const { interaction, seed, onPress, onDblClick, onContextMenu, grabTail, grabSource } = useStageGestures({ element, stage, overlay, transformer, spaceDown, text });
+  const { interaction, seed, onPress, onDblClick, onContextMenu, grabTail, grabSource } = useStageGestures({ element, stage, overlay, transformer, spaceDown, text, recognise: onRecognise });
   const { guides, onDragStart, onDragMove, onDragEnd } = useItemDrag(content);
 
   const draw = interaction?.type === "draw" ? interaction : undefined;

@@ -4,14 +4,13 @@ import type { KonvaEventObject } from "konva/lib/Node";
 import { useRef, useState, type RefObject } from "react";
 import { newId, newSeed } from "../../../../shared/model/ids";
 import type { CalloutShape, MagnifierShape, Shape } from "../../../../shared/model/shapes";
-import type { Point } from "../../geometry/types";
+import type { Point, Rect } from "../../geometry/types";
 import { hostBridge } from "../../hostBridge";
 import { activeTab } from "../../state/documentSelectors";
 import { useDocumentStore } from "../../state/documentStore";
 import { useSelectionStore } from "../../state/selectionStore";
 import { useToolStore } from "../../state/toolStore";
 import { useViewStore } from "../../state/viewStore";
-import { copyTextInRegion } from "../../vision/copyTextInRegion";
 import { canvasMenuRequest } from "../actions/canvasMenuRequest";
 import { pickColor } from "../eyedropper/pickColor";
 import { samplePixel } from "../eyedropper/samplePixel";
@@ -34,6 +33,8 @@ export interface StageGestureDeps {
   readonly transformer: RefObject<Konva.Transformer | null>;
   readonly spaceDown: boolean;
   readonly text: TextEditing;
+  /** What a region dragged with the text-recognition tool does. */
+  readonly recognise: (region: Rect) => void;
 }
 
 /** An emoji or a step on the click, selected alone. */
@@ -49,7 +50,7 @@ function placeClickShape(tool: "emoji" | "step", point: Point): void {
   useSelectionStore.getState().select([id]);
 }
 
-export function useStageGestures({ element, stage, overlay, transformer, spaceDown, text }: StageGestureDeps) {
+export function useStageGestures({ element, stage, overlay, transformer, spaceDown, text, recognise }: StageGestureDeps) {
   const [interaction, setInteraction] = useState<CanvasInteraction>();
   const current = useRef(interaction);
   const seed = useRef(newSeed());
@@ -66,7 +67,7 @@ export function useStageGestures({ element, stage, overlay, transformer, spaceDo
     const { outcome, renewSeed } = finishDraw(draw, { id: newId(), style: tools.style, options, hasCrop });
     if (renewSeed) seed.current = newSeed();
     if (outcome.type === "crop") documents.setCrop(outcome.crop);
-    if (outcome.type === "recognise") copyTextInRegion(outcome.region);
+    if (outcome.type === "recognise") recognise(outcome.region);
     if (outcome.type === "callout") text.startCallout(outcome.callout, undefined);
     if (outcome.type === "add") {
       documents.addShape(outcome.shape);

@@ -7,6 +7,7 @@ import type { DocumentTab } from "../../../../shared/model/tab";
 import { parseProject } from "../../../../shared/project/parseProject";
 import { serializeProject } from "../../../../shared/project/serializeProject";
 import { IntakeError } from "../../intake/errors";
+import { useAiHighlightStore } from "../../state/aiHighlightStore";
 import { image, rect, tab } from "../../state/documentFixtures";
 import { useDocumentStore } from "../../state/documentStore";
 import { DEFAULT_PREFERENCES } from "../../state/preferences";
@@ -14,7 +15,6 @@ import { useSelectionStore } from "../../state/selectionStore";
 import { useToolStore } from "../../state/toolStore";
 import { useViewStore } from "../../state/viewStore";
 import { useToastStore } from "../../toast/toastStore";
-import { useAiHighlightStore } from "../aiHighlightStore";
 import { handleMcpCall } from "../dispatch/handleMcpCall";
 import { TOO_SMALL_ERROR } from "../dispatch/replies";
 

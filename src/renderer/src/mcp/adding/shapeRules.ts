@@ -14,7 +14,7 @@ import { stepNumbers } from "../../geometry/shapes/steps";
 import type { Point, Rect } from "../../geometry/types";
 import type { ToolPreferences } from "../../state/preferences";
 import type { PixelSizeMap } from "../../vision/pixelSizes";
-import { spaceLength, type CoordinateSpace } from "../coordinateSpaces";
+import { spaceLength, type CoordinateSpace } from "../../vision/coordinateSpaces";
 import { applyStyle } from "../changing/patches/applyStyle";
 import { curvePath, highlightStroke } from "./strokes";
 

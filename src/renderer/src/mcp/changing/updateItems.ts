@@ -2,7 +2,7 @@
 import type { Item } from "../../../../shared/model/tab";
 import { useDocumentStore } from "../../state/documentStore";
 import type { ItemPatch } from "../../state/itemEdits";
-import type { CoordinateSpace } from "../coordinateSpaces";
+import type { CoordinateSpace } from "../../vision/coordinateSpaces";
 import { announce, toastText } from "../dispatch/announce";
 import type { ToolHandler } from "../dispatch/handler";
 import { fail, itemsOf, missingIds, missingItemsError, succeed } from "../dispatch/replies";

@@ -7,10 +7,10 @@ import { itemBounds } from "../../geometry/bounds";
 import type { Rect } from "../../geometry/types";
 import { screenToWorld, type Size, type ViewFit } from "../../geometry/view";
 import { t } from "../../i18n/t";
+import { flashHighlight } from "../../state/aiHighlightStore";
 import { useDocumentStore } from "../../state/documentStore";
 import { useViewStore } from "../../state/viewStore";
 import { showToast } from "../../toast/toastStore";
-import { flashHighlight } from "../aiHighlightStore";
 import { itemsOf } from "./replies";
 
 export interface Announcement {

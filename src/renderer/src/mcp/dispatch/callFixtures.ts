@@ -2,12 +2,12 @@
 import type { McpReply } from "../../../../shared/contracts/mcp";
 import { emptyHistory } from "../../../../shared/history/undoHistory";
 import type { DocumentTab } from "../../../../shared/model/tab";
+import { useAiHighlightStore } from "../../state/aiHighlightStore";
 import { useDocumentStore } from "../../state/documentStore";
 import { useSelectionStore } from "../../state/selectionStore";
 import { useToolStore } from "../../state/toolStore";
 import { useViewStore } from "../../state/viewStore";
 import { useToastStore } from "../../toast/toastStore";
-import { useAiHighlightStore } from "../aiHighlightStore";
 import { handleMcpCall } from "./handleMcpCall";
 
 export const CLIENT = "Claude";

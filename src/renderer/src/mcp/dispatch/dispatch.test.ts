@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { emptyHistory } from "../../../../shared/history/undoHistory";
 import type { DocumentTab } from "../../../../shared/model/tab";
+import { useAiHighlightStore } from "../../state/aiHighlightStore";
 import { image, rect, tab } from "../../state/documentFixtures";
 import { useDocumentStore } from "../../state/documentStore";
 import { useSelectionStore } from "../../state/selectionStore";
 import { useViewStore } from "../../state/viewStore";
 import { useToastStore } from "../../toast/toastStore";
-import { useAiHighlightStore } from "../aiHighlightStore";
 import { announce, isInView } from "./announce";
 import { handleMcpCall } from "./handleMcpCall";
 import { findTargetTab } from "./targetTab";

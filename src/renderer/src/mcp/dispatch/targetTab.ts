@@ -1,11 +1,23 @@
 // The tab an AI call acts on, and the space its coordinates are in.
 import type { DocumentTab } from "../../../../shared/model/tab";
 import { useDocumentStore } from "../../state/documentStore";
-import { loadPixelSizes } from "../../vision/pixelSizes";
-import { CANVAS_SPACE, resolveSpace, type CoordinateSpace } from "../coordinateSpaces";
+import { CANVAS_SPACE, frameSpace, imageFrame, type CoordinateSpace } from "../../vision/coordinateSpaces";
+import { loadPixelSizes, type PixelSizeMap } from "../../vision/pixelSizes";
 import { fail, unknownTabError, type Failure } from "./replies";
 
 export type TargetTab = { readonly ok: true; readonly tab: DocumentTab } | Failure;
+
+export type SpaceResult = { readonly ok: true; readonly space: CoordinateSpace } | { readonly ok: false; readonly error: string };
+
+/** The space of a call: canvas units, or the pixels of the tab's image named by `relativeTo`. */
+export function resolveSpace(tab: DocumentTab, relativeTo: string | undefined, sizes: PixelSizeMap): SpaceResult {
+  if (relativeTo === undefined) return { ok: true, space: CANVAS_SPACE };
+  const image = tab.images.find((candidate) => candidate.id === relativeTo);
+  if (image) return { ok: true, space: frameSpace(imageFrame(image, sizes)) };
+  const unknown = `Unknown image id "${relativeTo}".`;
+  if (tab.images.length === 0) return { ok: false, error: `${unknown} This tab has no images.` };
+  return { ok: false, error: `${unknown} Valid image ids: ${tab.images.map((item) => item.id).join(", ")}` };
+}
 
 export type PreparedCall = { readonly ok: true; readonly tab: DocumentTab; readonly space: CoordinateSpace } | Failure;
 

@@ -7,8 +7,8 @@ import { stepNumbers } from "../../geometry/shapes/steps";
 import type { Point, Rect } from "../../geometry/types";
 import { isDirty } from "../../state/documentSelectors";
 import type { DocumentData } from "../../state/documentState";
+import { imageFrame, type ImageFrame } from "../../vision/coordinateSpaces";
 import type { PixelSizeMap } from "../../vision/pixelSizes";
-import { imageFrame, type ImageFrame } from "../coordinateSpaces";
 
 export interface TabSummary {
   readonly id: string;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { CANVAS_SPACE, space } from "../coordinateSpaces";
+import { CANVAS_SPACE, space } from "../../vision/coordinateSpaces";
 import { linesInSpace, textLinesSummary } from "./textLines";
 
 const lines = [

@@ -1,6 +1,6 @@
 // Recognised lines as the text-reading tool reports them.
+import type { CoordinateSpace } from "../../vision/coordinateSpaces";
 import type { RegionTextLine } from "../../vision/regionText";
-import type { CoordinateSpace } from "../coordinateSpaces";
 import { roundRect } from "./canvasDescription";
 
 /** Each line's rectangle taken back into the call's units and rounded. */

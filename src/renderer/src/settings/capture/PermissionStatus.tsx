@@ -2,8 +2,8 @@ import { SCREEN_RECORDING_SETTINGS_URL } from "../../../../shared/product";
 import { useHostAnswer } from "../../auxWindow/useHostAnswer";
 import { hostBridge } from "../../hostBridge";
 import { useT } from "../../i18n/useT";
-import { FormRow } from "../form/FormRow";
-import { FormSection } from "../form/FormSection";
+import { FormRow } from "../../ui/form/FormRow";
+import { FormSection } from "../../ui/form/FormSection";
 
 /** Whether the application may record the screen, with the way to the system's list when not. */
 export function PermissionStatus() {

@@ -1,16 +1,16 @@
 import { useId } from "react";
 import { GAP_PRESETS } from "../../../../shared/arrange";
 import { isRedactionStyle } from "../../../../shared/model/style";
+import { GapInput } from "../../arrange/GapInput";
 import { changeArrangeGap } from "../../canvas/actions/arrange";
-import { languageFor } from "../../i18n/t";
 import { useT } from "../../i18n/useT";
+import { languageFor } from "../../state/language";
 import { useToolStore } from "../../state/toolStore";
-import { GapInput } from "../../ui/GapInput";
-import { FormRow } from "../form/FormRow";
-import { FormSection } from "../form/FormSection";
-import { Segmented } from "../form/Segmented";
-import { SelectRow } from "../form/SelectRow";
-import { SwitchRow } from "../form/SwitchRow";
+import { FormRow } from "../../ui/form/FormRow";
+import { FormSection } from "../../ui/form/FormSection";
+import { Segmented } from "../../ui/form/Segmented";
+import { SelectRow } from "../../ui/form/SelectRow";
+import { SwitchRow } from "../../ui/form/SwitchRow";
 import { isLanguage, isPasteBehavior, LANGUAGES, PASTE_OPTIONS, REDACTION_OPTIONS, toBehavior, toChoice } from "./generalOptions";
 import { UpdatesSection } from "./UpdatesSection";
 

@@ -1,6 +1,6 @@
 import { useId } from "react";
 import { useT } from "../../i18n/useT";
-import { FormRow } from "../form/FormRow";
+import { FormRow } from "../../ui/form/FormRow";
 import { releaseNoteBlocks } from "./releaseNoteBlocks";
 
 /** The coming version's notes as plain text; nothing when they hold no text. */

@@ -6,9 +6,9 @@ import { useAppVersion } from "../../auxWindow/useHostAnswer";
 import { hostBridge } from "../../hostBridge";
 import { useT } from "../../i18n/useT";
 import { useSettingsStore } from "../../state/settingsStore";
+import { FormRow } from "../../ui/form/FormRow";
+import { FormSection } from "../../ui/form/FormSection";
 import { checkForUpdates, isUpdateBusy, useUpdateStore } from "../../updates/updateStore";
-import { FormRow } from "../form/FormRow";
-import { FormSection } from "../form/FormSection";
 import { ReleaseNotes } from "./ReleaseNotes";
 
 export function statusText(t: Translator, status: UpdateStatus): string {

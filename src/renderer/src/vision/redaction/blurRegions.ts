@@ -2,7 +2,7 @@
 import type { ImageItem } from "../../../../shared/model/image";
 import { grownRect, intersectRects, rectsIntersect, unionRects } from "../../geometry/rects";
 import type { Rect } from "../../geometry/types";
-import { frameSpace, imageFrame } from "../../mcp/coordinateSpaces";
+import { frameSpace, imageFrame } from "../coordinateSpaces";
 import type { PixelSizeMap } from "../pixelSizes";
 import type { Finding } from "./findings";
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { Item } from "../../../../../shared/model/tab";
 import { image, shape, style } from "../../../geometry/testItems";
-import { CANVAS_SPACE, space } from "../../coordinateSpaces";
+import { CANVAS_SPACE, space } from "../../../vision/coordinateSpaces";
 import { patchFor, type ItemUpdate } from "./patchFor";
 
 const halfSize = space(100, 50, 0.5, 0.5);

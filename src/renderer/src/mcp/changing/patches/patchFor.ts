@@ -4,7 +4,7 @@ import type { McpToolArgs } from "../../../../../shared/mcpTools/catalogue";
 import { STEP_FONT_RATIO } from "../../../geometry/shapes/drawing";
 import { translatePatch } from "../../../geometry/transforms";
 import type { ItemFields } from "../../../state/itemEdits";
-import type { CoordinateSpace } from "../../coordinateSpaces";
+import type { CoordinateSpace } from "../../../vision/coordinateSpaces";
 import { fail } from "../../dispatch/replies";
 import { applyStyle } from "./applyStyle";
 import type { PatchResult } from "./resizePatch";

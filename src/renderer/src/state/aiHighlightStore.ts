@@ -1,5 +1,5 @@
 import { createStore } from "zustand/vanilla";
-import { bindStore } from "../state/bindStore";
+import { bindStore } from "./bindStore";
 
 /** How long an item glows after its last flash. */
 export const AI_HIGHLIGHT_MS = 1500;

@@ -1,8 +1,7 @@
-// Mappings from call units (canvas units or an image's own pixels) to canvas units.
+// Mappings from canvas units or an image's own pixels to canvas units.
 import type { ImageItem } from "../../../shared/model/image";
-import type { DocumentTab } from "../../../shared/model/tab";
 import type { Point, Rect } from "../geometry/types";
-import type { PixelSizeMap } from "../vision/pixelSizes";
+import type { PixelSizeMap } from "./pixelSizes";
 
 /** One image's place and size on the canvas, and the pixel size of its data. */
 export interface ImageFrame {
@@ -51,7 +50,7 @@ export function space(originX: number, originY: number, scaleX: number, scaleY: 
   };
 }
 
-/** Call units are canvas units. */
+/** Canvas units as they are. */
 export const CANVAS_SPACE: CoordinateSpace = space(0, 0, 1, 1);
 
 /** A length in call units as canvas units; the horizontal scale alone converts lengths. */
@@ -75,16 +74,4 @@ export function imageFrame(image: ImageItem, sizes: PixelSizeMap): ImageFrame {
 /** Image pixel (0, 0) on the image's top-left corner, its full pixel size on the bottom-right one. */
 export function frameSpace(frame: ImageFrame): CoordinateSpace {
   return space(frame.x, frame.y, frame.width / frame.pixelWidth, frame.height / frame.pixelHeight);
-}
-
-export type SpaceResult = { readonly ok: true; readonly space: CoordinateSpace } | { readonly ok: false; readonly error: string };
-
-/** The space of a call: canvas units, or the pixels of the tab's image named by `relativeTo`. */
-export function resolveSpace(tab: DocumentTab, relativeTo: string | undefined, sizes: PixelSizeMap): SpaceResult {
-  if (relativeTo === undefined) return { ok: true, space: CANVAS_SPACE };
-  const image = tab.images.find((candidate) => candidate.id === relativeTo);
-  if (image) return { ok: true, space: frameSpace(imageFrame(image, sizes)) };
-  const unknown = `Unknown image id "${relativeTo}".`;
-  if (tab.images.length === 0) return { ok: false, error: `${unknown} This tab has no images.` };
-  return { ok: false, error: `${unknown} Valid image ids: ${tab.images.map((item) => item.id).join(", ")}` };
 }

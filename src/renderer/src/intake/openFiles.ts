@@ -5,11 +5,11 @@ import { ProjectFormatError } from "../../../shared/project/errors";
 import { parseProject } from "../../../shared/project/parseProject";
 import { fitToContent } from "../canvas/actions/fitToContent";
 import { t } from "../i18n/t";
-import { toPastedImage } from "../intake/pastedImages";
+import { fileName } from "../project/fileName";
 import { activeTab, isBlank } from "../state/documentSelectors";
 import { useDocumentStore } from "../state/documentStore";
 import { showToast } from "../toast/toastStore";
-import { fileName } from "./fileName";
+import { toPastedImage } from "./pastedImages";
 
 /** How many names a report of several unopened files lists. */
 export const LISTED_FILES = 3;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { image, rect } from "../state/documentFixtures";
+import { image, rect } from "../../state/documentFixtures";
 import { rememberCopy, takeInternalPaste } from "./internalClipboard";
 
 describe("the internal clipboard", () => {

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { CalloutShape, MagnifierShape, Shape } from "../../../shared/model/shapes";
 import { defaultStyle } from "../../../shared/model/style";
 import type { DocumentTab, Item } from "../../../shared/model/tab";
-import { arrow, image, rect } from "../state/documentFixtures";
+import { arrow, image, rect } from "./documentFixtures";
 import { cloneWithOffset, itemsByIds } from "./items";
 
 const tab = {

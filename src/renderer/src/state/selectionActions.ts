@@ -1,11 +1,11 @@
-// Selection actions on the active tab that commands and keys share.
+// Selection actions on the active tab that commands, keys and the copy share.
 import type { Item } from "../../../shared/model/tab";
 import { translatePatch } from "../geometry/transforms";
-import { activeTab } from "../state/documentSelectors";
-import { useDocumentStore } from "../state/documentStore";
-import type { ItemPatch, ReorderPlacement } from "../state/itemEdits";
-import { useSelectionStore } from "../state/selectionStore";
+import { activeTab } from "./documentSelectors";
+import { useDocumentStore } from "./documentStore";
+import type { ItemPatch, ReorderPlacement } from "./itemEdits";
 import { cloneWithOffset, itemsByIds } from "./items";
+import { useSelectionStore } from "./selectionStore";
 
 /** Canvas units a duplicate lies right and down of its original. */
 export const DUPLICATE_OFFSET = 20;

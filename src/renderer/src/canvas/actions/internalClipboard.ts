@@ -1,7 +1,7 @@
 // The window's own copy of canvas items, recognised again by the tag written beside the clipboard image.
-import { newId } from "../../../shared/model/ids";
-import type { Item } from "../../../shared/model/tab";
-import { cloneWithOffset } from "../commands/items";
+import { newId } from "../../../../shared/model/ids";
+import type { Item } from "../../../../shared/model/tab";
+import { cloneWithOffset } from "../../state/items";
 
 /** Canvas units each further paste of the same copy lies right and down of the copied items. */
 export const PASTE_OFFSET = 20;
