@@ -1,7 +1,7 @@
 // Which controls the style panel shows, for a selection or for the current tool.
-import type { MessageKey } from "../../../shared/i18n/messages";
-import type { Item } from "../../../shared/model/tab";
-import type { ToolId } from "../../../shared/model/tools";
+import type { MessageKey } from "../../../../shared/i18n/messages";
+import type { Item } from "../../../../shared/model/tab";
+import type { ToolId } from "../../../../shared/model/tools";
 
 export type Section =
   | "color"

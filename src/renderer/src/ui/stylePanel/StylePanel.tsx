@@ -1,22 +1,22 @@
 import { useId } from "react";
 import { useShallow } from "zustand/react/shallow";
-import { BLUR_PIXEL_SIZE } from "../../../shared/blur/pixelSize";
-import type { HistoryAction } from "../../../shared/history/actions";
-import type { ShapeStyle } from "../../../shared/model/style";
-import type { Item } from "../../../shared/model/tab";
-import { formatAccelerator } from "../i18n/keyLabels";
-import { useT } from "../i18n/useT";
-import { activeTab } from "../state/documentSelectors";
-import { useDocumentStore } from "../state/documentStore";
-import type { ItemPatch } from "../state/itemEdits";
-import type { MagnifierZoom } from "../state/preferences";
-import { useSelectionStore } from "../state/selectionStore";
-import { useToolStore } from "../state/toolStore";
-import { ColorField } from "./ColorField";
-import { CommitSlider } from "./CommitSlider";
-import { EmojiPicker } from "./EmojiPicker";
+import { BLUR_PIXEL_SIZE } from "../../../../shared/blur/pixelSize";
+import type { HistoryAction } from "../../../../shared/history/actions";
+import type { ShapeStyle } from "../../../../shared/model/style";
+import type { Item } from "../../../../shared/model/tab";
+import { formatAccelerator } from "../../i18n/keyLabels";
+import { useT } from "../../i18n/useT";
+import { activeTab } from "../../state/documentSelectors";
+import { useDocumentStore } from "../../state/documentStore";
+import type { ItemPatch } from "../../state/itemEdits";
+import type { MagnifierZoom } from "../../state/preferences";
+import { useSelectionStore } from "../../state/selectionStore";
+import { useToolStore } from "../../state/toolStore";
+import { ColorField } from "../ColorField";
+import { CommitSlider } from "../CommitSlider";
+import { EmojiPicker } from "../EmojiPicker";
 import { groupSections, panelSections, type Section } from "./panelSections";
-import { PresetButtons, SizePresets } from "./PresetButtons";
+import { PresetButtons, SizePresets } from "../PresetButtons";
 import {
   blurPatches,
   borderPatches,
@@ -37,7 +37,7 @@ import {
   ZOOM_PRESETS,
   zoomPatches,
 } from "./styleTargets";
-import { useKeptRange } from "./useKeptRange";
+import { useKeptRange } from "../useKeptRange";
 
 const px = (value: number) => `${value}px`;
 const percent = (value: number) => `${Math.round(value * 100)}%`;

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import type { BlurShape } from "../../../shared/model/shapes";
-import type { Item } from "../../../shared/model/tab";
-import { arrow, image, rect } from "../state/documentFixtures";
-import { TOOL_IDS } from "../../../shared/model/tools";
+import type { BlurShape } from "../../../../shared/model/shapes";
+import type { Item } from "../../../../shared/model/tab";
+import { arrow, image, rect } from "../../state/documentFixtures";
+import { TOOL_IDS } from "../../../../shared/model/tools";
 import { groupSections, isShapeTool, KIND_ROWS, panelSections, SHARED_ORDER, SPECIFIC_ORDER } from "./panelSections";
 
 const block = (id: string, redaction?: BlurShape["redaction"]): BlurShape => ({

@@ -1,16 +1,16 @@
 // @vitest-environment happy-dom
 import { act } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import type { BlurShape, EmojiShape } from "../../../shared/model/shapes";
-import { defaultStyle } from "../../../shared/model/style";
-import type { Item } from "../../../shared/model/tab";
-import { activeTab, historyMenuOf } from "../state/documentSelectors";
-import { arrow, rect } from "../state/documentFixtures";
-import { useDocumentStore } from "../state/documentStore";
-import { useSelectionStore } from "../state/selectionStore";
-import { useToolStore } from "../state/toolStore";
-import { mount, type Mounted } from "../testing/mountWithBridge";
-import { EMOJIS } from "./EmojiPicker";
+import type { BlurShape, EmojiShape } from "../../../../shared/model/shapes";
+import { defaultStyle } from "../../../../shared/model/style";
+import type { Item } from "../../../../shared/model/tab";
+import { activeTab, historyMenuOf } from "../../state/documentSelectors";
+import { arrow, rect } from "../../state/documentFixtures";
+import { useDocumentStore } from "../../state/documentStore";
+import { useSelectionStore } from "../../state/selectionStore";
+import { useToolStore } from "../../state/toolStore";
+import { mount, type Mounted } from "../../testing/mountWithBridge";
+import { EMOJIS } from "../EmojiPicker";
 import { StylePanel } from "./StylePanel";
 
 let view: Mounted;

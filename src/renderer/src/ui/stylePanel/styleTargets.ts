@@ -1,10 +1,10 @@
 // How one style edit becomes the colours and patches it stands for.
-import type { MessageKey } from "../../../shared/i18n/messages";
-import type { ImageItem } from "../../../shared/model/image";
-import type { BlurShape, EmojiShape, MagnifierShape, SpotlightForm, SpotlightShape } from "../../../shared/model/shapes";
-import type { ImageBorder, ShapeStyle } from "../../../shared/model/style";
-import type { Item } from "../../../shared/model/tab";
-import type { ItemPatch } from "../state/itemEdits";
+import type { MessageKey } from "../../../../shared/i18n/messages";
+import type { ImageItem } from "../../../../shared/model/image";
+import type { BlurShape, EmojiShape, MagnifierShape, SpotlightForm, SpotlightShape } from "../../../../shared/model/shapes";
+import type { ImageBorder, ShapeStyle } from "../../../../shared/model/style";
+import type { Item } from "../../../../shared/model/tab";
+import type { ItemPatch } from "../../state/itemEdits";
 
 const HEX_COLOUR = /^#[0-9a-f]{6}$/i;
 
