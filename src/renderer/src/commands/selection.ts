@@ -1,6 +1,6 @@
 // Selection actions on the active tab that commands and keys share.
 import type { Item } from "../../../shared/model/tab";
-import { translatePatch } from "../geometry/transforms";
+import { translatePatch } from "../geometry/perKind/transforms";
 import { activeTab } from "../state/documentSelectors";
 import { useDocumentStore } from "../state/documentStore";
 import type { ItemPatch, ReorderPlacement } from "../state/itemEdits";

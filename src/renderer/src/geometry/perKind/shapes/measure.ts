@@ -1,6 +1,6 @@
-import type { ImageItem } from "../../../../shared/model/image";
+import type { ImageItem } from "../../../../../shared/model/image";
 import { imageAt } from "../bounds";
-import type { Point } from "../types";
+import type { Point } from "../../types";
 
 export const DIAGONAL_LOW = Math.tan(Math.PI / 8);
 export const DIAGONAL_HIGH = Math.tan((3 * Math.PI) / 8);

@@ -1,11 +1,11 @@
-import type { FreehandKind, Shape, SpotlightForm, TwoPointKind } from "../../../shared/model/shapes";
-import type { ShapeStyle } from "../../../shared/model/style";
-import type { ToolId } from "../../../shared/model/tools";
-import { rectFromPoints } from "./rects";
+import type { FreehandKind, Shape, SpotlightForm, TwoPointKind } from "../../../../shared/model/shapes";
+import type { ShapeStyle } from "../../../../shared/model/style";
+import type { ToolId } from "../../../../shared/model/tools";
+import { rectFromPoints } from "../rects";
 import { defaultCalloutTail } from "./shapes/callout";
 import { snapMeasureEnd } from "./shapes/measure";
-import { smoothPath } from "./smoothing";
-import type { Point, Rect } from "./types";
+import { smoothPath } from "../smoothing";
+import type { Point, Rect } from "../types";
 
 /** Canvas units: the shortest segment, the smallest box side, the reach of a pen path. */
 export const MIN_DRAG = 4;

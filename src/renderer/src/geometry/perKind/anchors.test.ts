@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import type { Shape } from "../../../shared/model/shapes";
-import type { Item } from "../../../shared/model/tab";
+import type { Shape } from "../../../../shared/model/shapes";
+import type { Item } from "../../../../shared/model/tab";
 import {
   anchorOn,
   anchorSlots,
@@ -17,7 +17,7 @@ import {
   toggleUnlocked,
 } from "./anchors";
 import { anchorBadges } from "./badges";
-import { image, shape, style } from "./testItems";
+import { image, shape, style } from "../testItems";
 
 const A = image("A", 0, 0, 100, 100);
 const B = image("B", 200, 0, 100, 100);

@@ -1,5 +1,5 @@
-import type { CalloutShape, CalloutTail } from "../../../../shared/model/shapes";
-import type { Point, Rect } from "../types";
+import type { CalloutShape, CalloutTail } from "../../../../../shared/model/shapes";
+import type { Point, Rect } from "../../types";
 import { TEXT_FONT, TEXT_LINE_HEIGHT } from "./drawing";
 
 const CALLOUT_CORNER_RADIUS = 10;

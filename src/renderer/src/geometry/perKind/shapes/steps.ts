@@ -1,4 +1,4 @@
-import type { Shape } from "../../../../shared/model/shapes";
+import type { Shape } from "../../../../../shared/model/shapes";
 
 /** Each step's 1-based order among the tab's steps; never stored, so removals renumber the rest. */
 export function stepNumbers(shapes: readonly Shape[]): Map<string, number> {

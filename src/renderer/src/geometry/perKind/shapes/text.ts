@@ -1,7 +1,7 @@
-import type { Shape, TextShape } from "../../../../shared/model/shapes";
+import type { Shape, TextShape } from "../../../../../shared/model/shapes";
 import { itemBounds } from "../bounds";
-import { rectContains } from "../rects";
-import type { Point } from "../types";
+import { rectContains } from "../../rects";
+import type { Point } from "../../types";
 
 /** The topmost text shape whose estimated box holds the point. */
 export function textAt(shapes: readonly Shape[], point: Point): TextShape | undefined {

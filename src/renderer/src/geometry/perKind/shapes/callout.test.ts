@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { shape, style } from "../testItems";
+import { shape, style } from "../../testItems";
 import {
   calloutOutline,
   calloutTail,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import type { Shape } from "../../../shared/model/shapes";
+import type { Shape } from "../../../../shared/model/shapes";
 import { anchorBadges, badgePoint } from "./badges";
-import { shape, style } from "./testItems";
+import { shape, style } from "../testItems";
 
 const arrow = shape("arrow", { points: [0, 0, 100, 0], style });
 const callout = shape("callout", { width: 100, height: 50, tail: { x: 50, y: 125 }, text: "", style });

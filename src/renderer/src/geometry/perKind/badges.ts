@@ -1,8 +1,8 @@
-import type { AnchorSlot } from "../../../shared/model/anchors";
-import type { CalloutShape, MagnifierShape, Shape, ShapeKind, ShapeOf } from "../../../shared/model/shapes";
+import type { AnchorSlot } from "../../../../shared/model/anchors";
+import type { CalloutShape, MagnifierShape, Shape, ShapeKind, ShapeOf } from "../../../../shared/model/shapes";
 import { anchorSlots, slotPoint, type SegmentShape } from "./anchors";
 import { itemBounds } from "./bounds";
-import type { Point, Rect } from "./types";
+import type { Point, Rect } from "../types";
 
 /** Screen-pixel distances of the badges from the points they mark. */
 export const END_OFFSET = 14;

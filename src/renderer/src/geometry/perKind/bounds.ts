@@ -1,12 +1,12 @@
-import type { ImageItem } from "../../../shared/model/image";
-import { DEFAULT_STEP_RADIUS } from "../../../shared/model/shapes";
-import type { Item } from "../../../shared/model/tab";
+import type { ImageItem } from "../../../../shared/model/image";
+import { DEFAULT_STEP_RADIUS } from "../../../../shared/model/shapes";
+import type { Item } from "../../../../shared/model/tab";
 import { byKind, type KindTable } from "./kinds";
-import { fromPoints, withCurveControls } from "./pointLists";
-import { rectContains, rectsIntersect } from "./rects";
+import { fromPoints, withCurveControls } from "../pointLists";
+import { rectContains, rectsIntersect } from "../rects";
 import { TEXT_LINE_HEIGHT } from "./shapes/drawing";
-import { measureTickSize, pointerSize, strokePad } from "./strokes";
-import type { Point, Rect } from "./types";
+import { measureTickSize, pointerSize, strokePad } from "../strokes";
+import type { Point, Rect } from "../types";
 
 /** Average glyph width as a fraction of the font size, for the text estimate. */
 const TEXT_WIDTH_FACTOR = 0.6;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { image } from "../testItems";
+import { image } from "../../testItems";
 import {
   measureLabel,
   measureLabelPosition,

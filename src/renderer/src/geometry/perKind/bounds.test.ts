@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
-import type { Item } from "../../../shared/model/tab";
+import type { Item } from "../../../../shared/model/tab";
 import { anchorBadges } from "./badges";
 import { idsInRect, imageAt, itemBounds } from "./bounds";
-import { splineBezier } from "./spline";
-import { unionRects } from "./rects";
-import { image, shape, style } from "./testItems";
-import { fitView } from "./view";
+import { splineBezier } from "../spline";
+import { unionRects } from "../rects";
+import { image, shape, style } from "../testItems";
+import { fitView } from "../view";
 
 const thin = { ...style, strokeWidth: 6, fontSize: 20 };
 

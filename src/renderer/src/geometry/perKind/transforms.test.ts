@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import type { Item } from "../../../shared/model/tab";
-import { image, shape, style } from "./testItems";
+import type { Item } from "../../../../shared/model/tab";
+import { image, shape, style } from "../testItems";
 import { bakeTransform, lensDragPatch, translatePatch, type TransformValues } from "./transforms";
 
 const t = (scaleX: number, scaleY: number, rotation = 30, x = 7, y = 9): TransformValues => ({ x, y, rotation, scaleX, scaleY });

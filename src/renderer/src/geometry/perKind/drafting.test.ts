@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import type { ToolId } from "../../../shared/model/tools";
+import type { ToolId } from "../../../../shared/model/tools";
 import { draftShape, type DraftOptions } from "./drafting";
-import { style } from "./testItems";
-import type { Point } from "./types";
+import { style } from "../testItems";
+import type { Point } from "../types";
 
 const p = (x: number, y: number): Point => ({ x, y });
 const draft = (tool: ToolId, start: Point, end: Point, options: DraftOptions = {}, path: Point[] = []) =>

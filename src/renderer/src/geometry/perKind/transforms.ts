@@ -1,4 +1,4 @@
-import type { Item } from "../../../shared/model/tab";
+import type { Item } from "../../../../shared/model/tab";
 import { byKind, type FieldPatch, type KindTable } from "./kinds";
 
 /** What the transformer reports for one item at the end of a gesture. */

@@ -1,5 +1,5 @@
-import type { MagnifierShape } from "../../../../shared/model/shapes";
-import type { Point } from "../types";
+import type { MagnifierShape } from "../../../../../shared/model/shapes";
+import type { Point } from "../../types";
 
 /** Screen-pixel sizes of the source handle and its ring. */
 export const HANDLE_RADIUS = 7;

@@ -1,6 +1,6 @@
-import { mapShared } from "../../../shared/lists";
-import type { Anchor, AnchorSlot, Anchors } from "../../../shared/model/anchors";
-import type { ImageItem } from "../../../shared/model/image";
+import { mapShared } from "../../../../shared/lists";
+import type { Anchor, AnchorSlot, Anchors } from "../../../../shared/model/anchors";
+import type { ImageItem } from "../../../../shared/model/image";
 import type {
   ArrowShape,
   CalloutShape,
@@ -10,10 +10,10 @@ import type {
   Shape,
   ShapeKind,
   ShapeOf,
-} from "../../../shared/model/shapes";
-import type { Item } from "../../../shared/model/tab";
+} from "../../../../shared/model/shapes";
+import type { Item } from "../../../../shared/model/tab";
 import { imageAt } from "./bounds";
-import type { Point } from "./types";
+import type { Point } from "../types";
 
 /** Two points closer than this on both axes are the same point. */
 export const EPSILON = 1e-9;

@@ -1,4 +1,4 @@
-import type { Item } from "../../../shared/model/tab";
+import type { Item } from "../../../../shared/model/tab";
 
 /** The fields of an item that a patch may set, per kind. */
 export type FieldPatch<T extends Item> = T extends Item ? Partial<Omit<T, "kind" | "id">> : never;
