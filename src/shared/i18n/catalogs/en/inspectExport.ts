@@ -1,6 +1,6 @@
 import type { MessageCatalog } from "../../types";
 
-export const tools2 = {
+export const inspectExport = {
   "toolbar.group.inspect": "Inspect",
   "panel.spotlight.form": "Shape",
   "panel.spotlight.rect": "Rectangle",

@@ -1,7 +1,7 @@
 import type { CatalogOf } from "../../types";
-import type { tools2 as english } from "../en/tools2";
+import type { inspectExport as english } from "../en/inspectExport";
 
-export const tools2: CatalogOf<typeof english, "pl"> = {
+export const inspectExport: CatalogOf<typeof english, "pl"> = {
   "toolbar.group.inspect": "Inspekcja",
   "panel.spotlight.form": "Kształt",
   "panel.spotlight.rect": "Prostokąt",
