@@ -1,8 +1,8 @@
 // The benchmark's shapes drawn straight onto a 2D context, with the strokes, fills and shadows the canvas gives
 // them: what drawing them costs without the canvas layer.
 import { DEFAULT_STEP_RADIUS, type Shape } from "../../src/shared/model/shapes";
-import { outlineShadow, STEP_FONT_RATIO, TEXT_FONT, TEXT_LINE_HEIGHT } from "../../src/renderer/src/geometry/shapes/drawing";
-import { measureTicks } from "../../src/renderer/src/geometry/shapes/measure";
+import { outlineShadow, STEP_FONT_RATIO, TEXT_FONT, TEXT_LINE_HEIGHT } from "../../src/renderer/src/geometry/perKind/shapes/drawing";
+import { measureTicks } from "../../src/renderer/src/geometry/perKind/shapes/measure";
 import { splineBezier } from "../../src/renderer/src/geometry/spline";
 import { measureLineWidth, OUTLINE_WIDTH, pointerSize } from "../../src/renderer/src/geometry/strokes";
 

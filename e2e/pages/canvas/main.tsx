@@ -16,7 +16,7 @@ import { useToastStore } from "../../../src/renderer/src/toast/toastStore";
 import { measureTextBlock } from "../../../src/renderer/src/canvas/editing/textMeasure";
 import { flashHighlight } from "../../../src/renderer/src/state/aiHighlightStore";
 import { handleMcpCall } from "../../../src/renderer/src/mcp/dispatch/handleMcpCall";
-import { fittedCalloutHeight } from "../../../src/renderer/src/geometry/shapes/callout";
+import { fittedCalloutHeight } from "../../../src/renderer/src/geometry/perKind/shapes/callout";
 import { useDocumentStore } from "../../../src/renderer/src/state/documentStore";
 import { useSelectionStore } from "../../../src/renderer/src/state/selectionStore";
 import { useToolStore } from "../../../src/renderer/src/state/toolStore";

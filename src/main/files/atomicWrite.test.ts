@@ -5,7 +5,7 @@ import os from "node:os";
 import path from "node:path";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { removeStaleTempFiles, writeAtomic, writeHostFile } from "./atomicWrite";
-import { writeAtomic as writeToolFile } from "../mcp/tools/toolFiles";
+import { writeAtomic as writeToolFile } from "../mcp/hostTools/toolFiles";
 import { writeSessionFile } from "./sessionFile";
 
 let folder = "";

@@ -7,8 +7,8 @@ import { decodeImage } from "../images/decodeImage";
 import type { HostOperations } from "../requests/hostOperations";
 import { createMcpController } from "./controller/mcpController";
 import type { McpRequests } from "./mcpRequests";
-import { withDestinations } from "./tools/destinationTools";
-import { createToolRunner } from "./tools/toolRunner";
+import { withDestinations } from "./hostTools/destinationTools";
+import { createToolRunner } from "./hostTools/toolRunner";
 
 type Broadcast = <K extends NotificationKind>(kind: K, value: HostNotifications[K]) => void;
 

@@ -3,6 +3,7 @@ import type { DestinationSummary } from "../../shared/contracts/destinations";
 import type { MenuCommand } from "../../shared/contracts/menuCommand";
 import type { MenuState } from "../../shared/contracts/menuState";
 import { DEFAULT_CAPTURE_SHORTCUTS } from "../../shared/shortcuts/captureShortcuts";
+import { MENU_SHORTCUTS } from "../../shared/shortcuts/menuShortcuts";
 import { createSendFromDock, dockMenuTemplate } from "./dockMenu";
 import { itemAt, labels, TEST_MENU_STATE } from "./menuFixtures";
 import type { MenuItem } from "../../shell/types";
@@ -117,6 +118,12 @@ describe("the application menu", () => {
     itemAt(menu, "File/New").click?.(null);
     itemAt(menu, "File/New Tab").click?.(null);
     expect(sent).toEqual([{ type: "new-tab" }, { type: "new-tab" }]);
+  });
+
+  it.each([true, false])("with macOS %s, gives every menu shortcut to exactly one item", (macOS) => {
+    const every = (items: readonly MenuItem[]): MenuItem[] => items.flatMap((item) => [item, ...every(item.submenu ?? [])]);
+    const keys = every(build({ macOS }).menu).map((item) => item.accelerator);
+    for (const { id, accelerator } of MENU_SHORTCUTS) expect(keys.filter((key) => key === accelerator), id).toHaveLength(1);
   });
 
   it("follows the state: style panel, beautify, full screen, development, language", () => {

@@ -8,7 +8,7 @@ import { historyLabel } from "../../shared/history/historyLabel";
 import type { MessageKey } from "../../shared/i18n/messages";
 import { translatorFor } from "../../shared/i18n/translate";
 import { PRODUCT_NAME } from "../../shared/product";
-import { acceleratorOf, TOOL_DEFS } from "../../shared/shortcuts/menuShortcuts";
+import { acceleratorOf, TOOL_DEFS, type ShortcutId } from "../../shared/shortcuts/menuShortcuts";
 import type { MenuItem, MenuRole } from "../../shell/types";
 
 /** The item id of Command Palette…, which the palette leaves out of its own list. */
@@ -49,12 +49,12 @@ export const SEPARATOR: MenuItem = { label: "", type: "separator" };
 export function menuTemplate(inputs: MenuInputs): MenuItem[] {
   const { state, send, documentFocus } = inputs;
   const t = translatorFor(state.language);
-  const command = (label: string, sent: MenuCommand, shortcut?: string): MenuItem => ({
+  const command = (label: string, sent: MenuCommand, shortcut?: ShortcutId): MenuItem => ({
     label,
     click: () => send(sent),
     ...(shortcut ? { accelerator: acceleratorOf(shortcut) } : {}),
   });
-  const documentItem = (label: string, sent: MenuCommand, shortcut?: string): MenuItem => ({
+  const documentItem = (label: string, sent: MenuCommand, shortcut?: ShortcutId): MenuItem => ({
     ...command(label, sent, shortcut),
     enabled: documentFocus,
   });

@@ -1,4 +1,4 @@
-import { isSettingsSection } from "../../shared/settings/panes";
+import { isSettingsSection } from "../../shared/windowRoutes/panes";
 import type { HostOperations } from "../requests/hostOperations";
 import type { AuxWindowRouter } from "../windows/windowTargets";
 import { createAuxRouter } from "./auxRouter";

@@ -1,7 +1,7 @@
 // What a window becomes, decided once from its address fragment when the document starts.
 import { StrictMode, type ComponentType } from "react";
 import { createRoot, type Root } from "react-dom/client";
-import { windowRoute, type WindowRoute } from "../../shared/settings/windowRoute";
+import { windowRoute, type WindowRoute } from "../../shared/windowRoutes/windowRoute";
 import { useSettingsStore } from "./state/settingsStore";
 
 // Each root is its own chunk, so that a window loads only its own views (the editor's canvas

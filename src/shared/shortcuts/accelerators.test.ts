@@ -58,6 +58,7 @@ describe("the shortcut tables", () => {
 
   it("gives the accelerator of an id, and none for an unknown id", () => {
     expect(acceleratorOf("next-tab")).toBe("Shift+CmdOrCtrl+]");
+    // @ts-expect-error the type check refuses an id the table lacks
     expect(acceleratorOf("no-such-id")).toBe("");
   });
 

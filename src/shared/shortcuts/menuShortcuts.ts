@@ -7,8 +7,8 @@ export interface MenuShortcut {
   label: MessageKey;
 }
 
-/** The menus' keyboard shortcuts, in the order the shortcuts pane lists them. */
-export const MENU_SHORTCUTS: readonly MenuShortcut[] = [
+/** The menus' keyboard shortcuts, in the order the shortcuts pane lists them; a menu item names its key by the row's id. */
+export const MENU_SHORTCUTS = [
   { id: "settings", accelerator: "CmdOrCtrl+,", label: "menu.app.settings" },
   { id: "new", accelerator: "CmdOrCtrl+N", label: "menu.file.new" },
   { id: "new-tab", accelerator: "CmdOrCtrl+T", label: "menu.file.newTab" },
@@ -37,13 +37,15 @@ export const MENU_SHORTCUTS: readonly MenuShortcut[] = [
   { id: "toggle-style-panel", accelerator: "Alt+CmdOrCtrl+S", label: "menu.view.showStylePanel" },
   { id: "next-tab", accelerator: "Shift+CmdOrCtrl+]", label: "menu.window.nextTab" },
   { id: "prev-tab", accelerator: "Shift+CmdOrCtrl+[", label: "menu.window.previousTab" },
-];
+] as const satisfies readonly MenuShortcut[];
+
+export type ShortcutId = (typeof MENU_SHORTCUTS)[number]["id"];
 
 /** The keys Chromium gives the Edit menu's clipboard roles. */
 export const CLIPBOARD_KEYS = { cut: "CmdOrCtrl+X", copy: "CmdOrCtrl+C", paste: "CmdOrCtrl+V" } as const;
 
 /** The accelerator of a shortcut id; "" for an id the table lacks. */
-export function acceleratorOf(id: string): string {
+export function acceleratorOf(id: ShortcutId): string {
   return MENU_SHORTCUTS.find((row) => row.id === id)?.accelerator ?? "";
 }
 

@@ -11,7 +11,7 @@ import { TabBar } from "../tabs/TabBar";
 import { AiIndicator } from "../titleBar/AiIndicator";
 import { TitleActions } from "../titleBar/TitleActions";
 import { Toolbar } from "../toolbar/Toolbar";
-import { StylePanel } from "../ui/StylePanel";
+import { StylePanel } from "../ui/stylePanel/StylePanel";
 import { UpdateToast } from "../updates/UpdateToast";
 import { ZoomControl } from "../zoom/ZoomControl";
 import { EditorCanvas } from "./EditorCanvas";

@@ -1,7 +1,7 @@
 // How redaction blocks protect exports: the blocks that travel with chosen images, and the images' clip.
 import type { ImageItem } from "../../../shared/model/image";
 import type { BlurShape, Shape } from "../../../shared/model/shapes";
-import { itemBounds } from "./bounds";
+import { itemBounds } from "./perKind/bounds";
 import { rectsIntersect } from "./rects";
 import { redactionCorners, redactionOutline } from "./redaction";
 import type { Point, Rect } from "./types";

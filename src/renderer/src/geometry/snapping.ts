@@ -1,5 +1,5 @@
 import type { ImageItem } from "../../../shared/model/image";
-import { itemBounds } from "./bounds";
+import { itemBounds } from "./perKind/bounds";
 import type { Point, Rect } from "./types";
 
 export interface SnapGuide {

@@ -1,6 +1,6 @@
 import type { ImageItem } from "../../../shared/model/image";
 import type { SpotlightForm, SpotlightShape } from "../../../shared/model/shapes";
-import { itemBounds } from "./bounds";
+import { itemBounds } from "./perKind/bounds";
 import { unionRects } from "./rects";
 import type { Rect } from "./types";
 

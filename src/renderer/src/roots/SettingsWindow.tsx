@@ -1,7 +1,7 @@
 // The settings window's root view: the header with the pane bar, the current pane, the toasts.
 import { useRef } from "react";
 import type { MenuCommand } from "../../../shared/contracts/menuCommand";
-import { isSettingsPane } from "../../../shared/settings/panes";
+import { isSettingsPane } from "../../../shared/windowRoutes/panes";
 import { useAuxWindow } from "../auxWindow/useAuxWindow";
 import { useScrollFade } from "../auxWindow/useScrollFade";
 import { useT } from "../i18n/useT";

@@ -10,7 +10,7 @@ import type { CropRect, DocumentTab, Item } from "../../../shared/model/tab";
 import type { ProjectTab } from "../../../shared/project/format";
 import { projectTitleFromPath } from "../../../shared/project/title";
 import { createStore } from "zustand/vanilla";
-import { autoAnchor } from "../geometry/anchors";
+import { autoAnchor } from "../geometry/perKind/anchors";
 import { placeNewImage } from "../geometry/placement";
 import { bindStore } from "./bindStore";
 import { isBlank } from "./documentSelectors";

@@ -2,7 +2,7 @@ import type { TabContent } from "../../../shared/history/undoHistory";
 import type { ImageItem } from "../../../shared/model/image";
 import type { Shape } from "../../../shared/model/shapes";
 import type { Item } from "../../../shared/model/tab";
-import { autoAnchor, dropAnchorsTo, followAnchors } from "../geometry/anchors";
+import { autoAnchor, dropAnchorsTo, followAnchors } from "../geometry/perKind/anchors";
 import { filterShared, mapShared } from "../../../shared/lists";
 
 type FieldsOf<T> = T extends unknown ? Partial<Omit<T, "id" | "kind">> : never;

@@ -1,8 +1,8 @@
 // Item functions the selection actions, the internal clipboard and the canvas actions share.
 import { newId } from "../../../shared/model/ids";
 import type { DocumentTab, Item } from "../../../shared/model/tab";
-import { remapAnchors } from "../geometry/anchors";
-import { translatePatch } from "../geometry/transforms";
+import { remapAnchors } from "../geometry/perKind/anchors";
+import { translatePatch } from "../geometry/perKind/transforms";
 
 /** The tab's images, then its shapes, each in tab order, whose id is in the list. */
 export function itemsByIds(tab: DocumentTab, ids: readonly string[]): Item[] {

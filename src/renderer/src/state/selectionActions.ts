@@ -1,6 +1,6 @@
 // Selection actions on the active tab that commands, keys and the copy share.
 import type { Item } from "../../../shared/model/tab";
-import { translatePatch } from "../geometry/transforms";
+import { translatePatch } from "../geometry/perKind/transforms";
 import { activeTab } from "./documentSelectors";
 import { useDocumentStore } from "./documentStore";
 import type { ItemPatch, ReorderPlacement } from "./itemEdits";

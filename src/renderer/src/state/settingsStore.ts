@@ -1,6 +1,6 @@
 import { createStore, type StoreApi } from "zustand/vanilla";
 import type { SettingsPane, SettingsSection } from "../../../shared/contracts/host";
-import { isSettingsPane } from "../../../shared/settings/panes";
+import { isSettingsPane } from "../../../shared/windowRoutes/panes";
 import { bindStore } from "./bindStore";
 import { createStoredField } from "./storedField";
 import type { PreferenceStorage } from "./toolStore";

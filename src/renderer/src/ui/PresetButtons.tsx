@@ -1,5 +1,5 @@
 import { CommitSlider } from "./CommitSlider";
-import type { Preset } from "./styleTargets";
+import type { Preset } from "./stylePanel/styleTargets";
 
 /** The side of a preset's dot: its share of the largest preset, times 16, at least 4. */
 export function dotSize(value: number, presets: readonly Preset[]): number {

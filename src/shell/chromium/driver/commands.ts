@@ -1,6 +1,6 @@
 // The test driver's commands, as the running shell carries them out.
 import { createRegistry, type Registry } from "../../../shared/registry";
-import { windowRoute } from "../../../shared/settings/windowRoute";
+import { windowRoute } from "../../../shared/windowRoutes/windowRoute";
 import type { MenuSnapshot } from "../../core/menuModel";
 import type { JournalEntry } from "../../journal";
 import type { DesktopAppearance, Rect } from "../../types";

@@ -1,4 +1,4 @@
-import { itemBounds } from "../../geometry/bounds";
+import { itemBounds } from "../../geometry/perKind/bounds";
 import { unionRects } from "../../geometry/rects";
 import { fitView } from "../../geometry/view";
 import { activeTab } from "../../state/documentSelectors";

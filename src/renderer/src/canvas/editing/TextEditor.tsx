@@ -1,7 +1,7 @@
 import type { CSSProperties, RefObject } from "react";
 import { useEffect } from "react";
-import { CALLOUT_PADDING } from "../../geometry/shapes/callout";
-import { CALLOUT_TEXT_COLOR, TEXT_FONT, TEXT_LINE_HEIGHT } from "../../geometry/shapes/drawing";
+import { CALLOUT_PADDING } from "../../geometry/perKind/shapes/callout";
+import { CALLOUT_TEXT_COLOR, TEXT_FONT, TEXT_LINE_HEIGHT } from "../../geometry/perKind/shapes/drawing";
 import type { TextEditState } from "./textEdit";
 
 export interface TextEditorProps {

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { defaultStyle } from "../../../../shared/model/style";
 import type { CalloutShape, TextShape } from "../../../../shared/model/shapes";
 import type { DocumentTab } from "../../../../shared/model/tab";
-import type { TextMeasurer } from "../../geometry/shapes/callout";
+import type { TextMeasurer } from "../../geometry/perKind/shapes/callout";
 import { calloutEdit, commitEdit, newTextEdit, textEdit, type TextEditState } from "./textEdit";
 
 const style = defaultStyle();

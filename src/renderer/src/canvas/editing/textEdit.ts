@@ -3,7 +3,7 @@ import type { HistoryAction } from "../../../../shared/history/actions";
 import type { CalloutShape, Shape, TextShape } from "../../../../shared/model/shapes";
 import type { ShapeStyle } from "../../../../shared/model/style";
 import type { DocumentTab } from "../../../../shared/model/tab";
-import { CALLOUT_PADDING, fittedCalloutHeight, growCallout, type TextMeasurer } from "../../geometry/shapes/callout";
+import { CALLOUT_PADDING, fittedCalloutHeight, growCallout, type TextMeasurer } from "../../geometry/perKind/shapes/callout";
 import type { Point } from "../../geometry/types";
 import type { ItemFields } from "../../state/itemEdits";
 

@@ -2,7 +2,7 @@ import type Konva from "konva";
 import { useRef, useState, type RefObject } from "react";
 import { newId } from "../../../../shared/model/ids";
 import type { CalloutShape } from "../../../../shared/model/shapes";
-import { textAt } from "../../geometry/shapes/text";
+import { textAt } from "../../geometry/perKind/shapes/text";
 import type { Point } from "../../geometry/types";
 import { activeTab } from "../../state/documentSelectors";
 import { useDocumentStore } from "../../state/documentStore";

@@ -1,6 +1,6 @@
 import { useMemo } from "react";
 import { Group, Image, Rect, Text } from "react-konva";
-import { TEXT_FONT } from "../../geometry/shapes/drawing";
+import { TEXT_FONT } from "../../geometry/perKind/shapes/drawing";
 import type { Point } from "../../geometry/types";
 import { createBitmap } from "../images/bitmaps";
 import type { PixelSample } from "./pixelSampling";

@@ -4,7 +4,7 @@ import { formatAccelerator } from "../../i18n/keyLabels";
 import { t } from "../../i18n/t";
 import { useToolStore } from "../../state/toolStore";
 import { showToast } from "../../toast/toastStore";
-import { fillFor } from "../../ui/styleTargets";
+import { fillFor } from "../../ui/stylePanel/styleTargets";
 
 /** Through the host; a window without that operation writes the text itself. */
 function writeClipboardText(text: string): Promise<void> {

@@ -1,6 +1,6 @@
 // Sampling the canvas at a point, from the window's decoded images and its cache of their pixels.
 import type { ImageItem } from "../../../../shared/model/image";
-import { imageAt } from "../../geometry/bounds";
+import { imageAt } from "../../geometry/perKind/bounds";
 import type { RgbaPixels } from "../../geometry/pixels";
 import type { Point } from "../../geometry/types";
 import { createBitmap } from "../images/bitmaps";

@@ -1,6 +1,6 @@
 import { useRef } from "react";
 import type { ImageItem } from "../../../../shared/model/image";
-import { itemBounds } from "../../geometry/bounds";
+import { itemBounds } from "../../geometry/perKind/bounds";
 import { rectsIntersect } from "../../geometry/rects";
 import type { Rect } from "../../geometry/types";
 

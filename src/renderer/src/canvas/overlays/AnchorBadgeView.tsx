@@ -1,7 +1,7 @@
 import type { KonvaEventObject } from "konva/lib/Node";
 import { Circle, Group, Path, Rect } from "react-konva";
 import { BRAND } from "../../../../shared/model/brand";
-import type { AnchorBadge } from "../../geometry/badges";
+import type { AnchorBadge } from "../../geometry/perKind/badges";
 import { LOCK_GREY } from "./overlayColors";
 
 export const ANCHOR_BADGE_NAME = "anchor-badge";

@@ -1,7 +1,7 @@
 import { Circle, Group } from "react-konva";
 import { BRAND } from "../../../../shared/model/brand";
 import type { MagnifierShape } from "../../../../shared/model/shapes";
-import { magnifierAnchor } from "../../geometry/shapes/magnifier";
+import { magnifierAnchor } from "../../geometry/perKind/shapes/magnifier";
 import type { HandleEvents } from "./CalloutTailHandle";
 
 export const MAGNIFIER_ANCHOR_NAME = "magnifier-anchor";

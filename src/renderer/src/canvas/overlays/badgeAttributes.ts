@@ -1,6 +1,6 @@
 import type { Shape } from "../../../../shared/model/shapes";
-import { slotPoint } from "../../geometry/anchors";
-import { anchorBadges, type AnchorBadge } from "../../geometry/badges";
+import { slotPoint } from "../../geometry/perKind/anchors";
+import { anchorBadges, type AnchorBadge } from "../../geometry/perKind/badges";
 import type { Point } from "../../geometry/types";
 import type { ViewFit } from "../../geometry/view";
 

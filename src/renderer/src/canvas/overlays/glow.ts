@@ -1,5 +1,5 @@
 import type { Item } from "../../../../shared/model/tab";
-import { itemBounds } from "../../geometry/bounds";
+import { itemBounds } from "../../geometry/perKind/bounds";
 import { grownRect } from "../../geometry/rects";
 import type { Rect } from "../../geometry/types";
 

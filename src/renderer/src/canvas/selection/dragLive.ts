@@ -1,6 +1,6 @@
 import type { ShapeKind } from "../../../../shared/model/shapes";
 import type { DocumentTab } from "../../../../shared/model/tab";
-import { itemBounds } from "../../geometry/bounds";
+import { itemBounds } from "../../geometry/perKind/bounds";
 import { rectsIntersect } from "../../geometry/rects";
 import type { Rect } from "../../geometry/types";
 

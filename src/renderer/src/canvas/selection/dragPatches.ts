@@ -1,5 +1,5 @@
 import type { DocumentTab, Item } from "../../../../shared/model/tab";
-import { lensDragPatch } from "../../geometry/transforms";
+import { lensDragPatch } from "../../geometry/perKind/transforms";
 import type { Point } from "../../geometry/types";
 import type { ItemPatch } from "../../state/itemEdits";
 import { movedIds } from "./dragLive";

@@ -1,6 +1,6 @@
 // What the select tool's presses and bands make of the selection.
 import type { DocumentTab } from "../../../../shared/model/tab";
-import { idsInRect } from "../../geometry/bounds";
+import { idsInRect } from "../../geometry/perKind/bounds";
 import { rectFromPoints } from "../../geometry/rects";
 import type { BandInteraction } from "../stage/interaction";
 

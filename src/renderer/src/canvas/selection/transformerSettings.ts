@@ -1,7 +1,7 @@
 import { BRAND } from "../../../../shared/model/brand";
 import type { Item } from "../../../../shared/model/tab";
 import type { TransformChange } from "../../../../shared/history/editActions";
-import { bakeTransform, type TransformValues } from "../../geometry/transforms";
+import { bakeTransform, type TransformValues } from "../../geometry/perKind/transforms";
 import type { ItemPatch } from "../../state/itemEdits";
 
 export const FIXED_ROTATION_KINDS: ReadonlySet<Item["kind"]> = new Set(["image", "callout", "spotlight", "measure"]);

@@ -2,9 +2,9 @@
 import type { CalloutShape, Shape } from "../../../../shared/model/shapes";
 import type { ShapeStyle } from "../../../../shared/model/style";
 import type { CropRect } from "../../../../shared/model/tab";
-import { draftShape, type DraftOptions } from "../../geometry/drafting";
+import { draftShape, type DraftOptions } from "../../geometry/perKind/drafting";
 import { rectFromPoints } from "../../geometry/rects";
-import { defaultCalloutBox, defaultCalloutTail } from "../../geometry/shapes/callout";
+import { defaultCalloutBox, defaultCalloutTail } from "../../geometry/perKind/shapes/callout";
 import type { Point, Rect } from "../../geometry/types";
 import type { ToolId } from "../../../../shared/model/tools";
 import type { ToolState } from "../../state/toolStore";

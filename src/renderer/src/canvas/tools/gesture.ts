@@ -1,5 +1,5 @@
 // The canvas's own pointer gestures as a pure machine: the stage feeds it events and carries out its effects.
-import { draggedSource } from "../../geometry/shapes/magnifier";
+import { draggedSource } from "../../geometry/perKind/shapes/magnifier";
 import type { Point } from "../../geometry/types";
 import {
   panOffset,

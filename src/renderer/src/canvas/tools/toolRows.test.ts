@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { FREEHAND_KINDS } from "../../../../shared/model/shapes";
 import { TOOL_IDS } from "../../../../shared/model/tools";
-import { draftShape } from "../../geometry/drafting";
+import { draftShape } from "../../geometry/perKind/drafting";
 import { style } from "../../geometry/testItems";
 import { isFreehandTool, TOOL_ROWS } from "./toolRows";
 

@@ -1,5 +1,5 @@
 import type { ToolId } from "../../../../shared/model/tools";
-import type { DraftTool } from "../../geometry/drafting";
+import type { DraftTool } from "../../geometry/perKind/drafting";
 
 /**
  * How a tool's gesture goes: segment, box and freehand drag a shape's draft; place acts on the press;

@@ -1,6 +1,6 @@
 import { Group, Path, Text } from "react-konva";
-import { CALLOUT_PADDING, calloutOutline, calloutTail } from "../../geometry/shapes/callout";
-import { CALLOUT_TEXT_COLOR, TEXT_FONT, TEXT_LINE_HEIGHT } from "../../geometry/shapes/drawing";
+import { CALLOUT_PADDING, calloutOutline, calloutTail } from "../../geometry/perKind/shapes/callout";
+import { CALLOUT_TEXT_COLOR, TEXT_FONT, TEXT_LINE_HEIGHT } from "../../geometry/perKind/shapes/drawing";
 import { EXPORT_ONLY_NAME } from "../stage/nodeNames";
 import { OUTLINE_SHADOW, type KindViewProps } from "./itemNode";
 

@@ -1,6 +1,6 @@
 import { Group, Rect, Text } from "react-konva";
-import { TEXT_FONT } from "../../geometry/shapes/drawing";
-import { measureLabelPosition, measureTicks } from "../../geometry/shapes/measure";
+import { TEXT_FONT } from "../../geometry/perKind/shapes/drawing";
+import { measureLabelPosition, measureTicks } from "../../geometry/perKind/shapes/measure";
 import { measureLineWidth, measureTickSize } from "../../geometry/strokes";
 import { useLoadedImages } from "../images/images";
 import { HIT_PAD, OUTLINE_COLOR, OUTLINE_SHADOW, type KindViewProps } from "./itemNode";

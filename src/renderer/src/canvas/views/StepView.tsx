@@ -1,6 +1,6 @@
 import { Circle, Group, Text } from "react-konva";
 import { DEFAULT_STEP_RADIUS } from "../../../../shared/model/shapes";
-import { STEP_FONT_RATIO, TEXT_FONT } from "../../geometry/shapes/drawing";
+import { STEP_FONT_RATIO, TEXT_FONT } from "../../geometry/perKind/shapes/drawing";
 import { OUTLINE_COLOR, OUTLINE_SHADOW, type KindViewProps } from "./itemNode";
 
 const RIM = 2;

@@ -1,5 +1,5 @@
 import { Text } from "react-konva";
-import { TEXT_FONT, TEXT_LINE_HEIGHT } from "../../geometry/shapes/drawing";
+import { TEXT_FONT, TEXT_LINE_HEIGHT } from "../../geometry/perKind/shapes/drawing";
 import { OUTLINE_COLOR, OUTLINE_SHADOW, type KindViewProps } from "./itemNode";
 
 /** The outline of the glyphs, as a share of the font size. */

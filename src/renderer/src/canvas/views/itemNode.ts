@@ -3,7 +3,7 @@ import type Konva from "konva";
 import { useEffect, useRef, useState, type RefObject } from "react";
 import type { ImageItem } from "../../../../shared/model/image";
 import type { BlurShape, ShapeKind, ShapeOf } from "../../../../shared/model/shapes";
-import { outlineShadow } from "../../geometry/shapes/drawing";
+import { outlineShadow } from "../../geometry/perKind/shapes/drawing";
 import type { Point } from "../../geometry/types";
 import type { ITEM_NAME } from "../stage/nodeNames";
 

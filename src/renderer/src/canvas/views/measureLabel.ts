@@ -1,6 +1,6 @@
 import type { ImageItem } from "../../../../shared/model/image";
 import type { MeasureShape } from "../../../../shared/model/shapes";
-import { measureLabel, measureLength, measurePixelScale } from "../../geometry/shapes/measure";
+import { measureLabel, measureLength, measurePixelScale } from "../../geometry/perKind/shapes/measure";
 
 /** The length in the natural pixels of the image under the segment's midpoint, as "<n> px". */
 export function measureLabelFor(

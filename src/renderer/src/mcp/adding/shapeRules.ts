@@ -6,11 +6,11 @@ import type { EditorToolName, McpToolArgs } from "../../../../shared/mcpTools/ca
 import type { CalloutShape, Shape } from "../../../../shared/model/shapes";
 import type { ShapeStyle } from "../../../../shared/model/style";
 import type { DocumentTab } from "../../../../shared/model/tab";
-import { imageAt } from "../../geometry/bounds";
-import { draftShape } from "../../geometry/drafting";
-import { defaultCalloutTail, fittedCalloutHeight, growCallout, type TextMeasurer } from "../../geometry/shapes/callout";
-import { measureLabel, measureLength, measurePixelScale } from "../../geometry/shapes/measure";
-import { stepNumbers } from "../../geometry/shapes/steps";
+import { imageAt } from "../../geometry/perKind/bounds";
+import { draftShape } from "../../geometry/perKind/drafting";
+import { defaultCalloutTail, fittedCalloutHeight, growCallout, type TextMeasurer } from "../../geometry/perKind/shapes/callout";
+import { measureLabel, measureLength, measurePixelScale } from "../../geometry/perKind/shapes/measure";
+import { stepNumbers } from "../../geometry/perKind/shapes/steps";
 import type { Point, Rect } from "../../geometry/types";
 import type { ToolPreferences } from "../../state/preferences";
 import type { PixelSizeMap } from "../../vision/pixelSizes";

@@ -3,7 +3,7 @@
 import type { MessageKey } from "../../../../shared/i18n/messages";
 import type { MessageVars } from "../../../../shared/i18n/types";
 import { fitToContent } from "../../canvas/actions/fitToContent";
-import { itemBounds } from "../../geometry/bounds";
+import { itemBounds } from "../../geometry/perKind/bounds";
 import type { Rect } from "../../geometry/types";
 import { screenToWorld, type Size, type ViewFit } from "../../geometry/view";
 import { t } from "../../i18n/t";

@@ -2,8 +2,8 @@
 import { ANCHOR_SLOTS, type AnchorSlot } from "../../../../shared/model/anchors";
 import { DEFAULT_STEP_RADIUS, type Shape, type ShapeKind } from "../../../../shared/model/shapes";
 import type { CropRect } from "../../../../shared/model/tab";
-import { measureLength } from "../../geometry/shapes/measure";
-import { stepNumbers } from "../../geometry/shapes/steps";
+import { measureLength } from "../../geometry/perKind/shapes/measure";
+import { stepNumbers } from "../../geometry/perKind/shapes/steps";
 import type { Point, Rect } from "../../geometry/types";
 import { isDirty } from "../../state/documentSelectors";
 import type { DocumentData } from "../../state/documentState";

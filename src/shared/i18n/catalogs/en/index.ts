@@ -7,8 +7,8 @@ import { project } from "./project";
 import { mcp } from "./mcp";
 import { system } from "./system";
 import { vision } from "./vision";
-import { tools2 } from "./tools2";
+import { inspectExport } from "./inspectExport";
 import { destinations } from "./destinations";
 import { history } from "./history";
 
-export const CATALOGS = { core, settings, ui, anchors, project, mcp, system, vision, tools2, destinations, history } as const;
+export const CATALOGS = { core, settings, ui, anchors, project, mcp, system, vision, inspectExport, destinations, history } as const;

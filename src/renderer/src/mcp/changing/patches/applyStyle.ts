@@ -1,7 +1,7 @@
 // A call's style argument laid over a shape style.
 import type { McpToolArgs } from "../../../../../shared/mcpTools/catalogue";
 import type { ShapeStyle } from "../../../../../shared/model/style";
-import { fillFor, mergeStyle } from "../../../ui/styleTargets";
+import { fillFor, mergeStyle } from "../../../ui/stylePanel/styleTargets";
 
 export type StyleArgument = NonNullable<McpToolArgs<"pindrel_update_items">["updates"][number]["style"]>;
 

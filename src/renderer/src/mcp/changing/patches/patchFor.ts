@@ -1,8 +1,8 @@
 // The fields an update sets besides size and rotation: position, text and style.
 import type { Item } from "../../../../../shared/model/tab";
 import type { McpToolArgs } from "../../../../../shared/mcpTools/catalogue";
-import { STEP_FONT_RATIO } from "../../../geometry/shapes/drawing";
-import { translatePatch } from "../../../geometry/transforms";
+import { STEP_FONT_RATIO } from "../../../geometry/perKind/shapes/drawing";
+import { translatePatch } from "../../../geometry/perKind/transforms";
 import type { ItemFields } from "../../../state/itemEdits";
 import type { CoordinateSpace } from "../../../vision/coordinateSpaces";
 import { fail } from "../../dispatch/replies";

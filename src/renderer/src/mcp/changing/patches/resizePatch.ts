@@ -1,9 +1,9 @@
 // How a requested size and rotation become an item's fields, through the transformer's own rules.
 import type { Item } from "../../../../../shared/model/tab";
 import { DEFAULT_STEP_RADIUS } from "../../../../../shared/model/shapes";
-import { byKind, type KindTable } from "../../../geometry/kinds";
+import { byKind, type KindTable } from "../../../geometry/perKind/kinds";
 import { fromPoints } from "../../../geometry/pointLists";
-import { bakeTransform } from "../../../geometry/transforms";
+import { bakeTransform } from "../../../geometry/perKind/transforms";
 import type { ItemFields } from "../../../state/itemEdits";
 import { fail, type Failure } from "../../dispatch/replies";
 

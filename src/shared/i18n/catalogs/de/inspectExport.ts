@@ -1,0 +1,33 @@
+import type { CatalogOf } from "../../types";
+import type { inspectExport as english } from "../en/inspectExport";
+
+export const inspectExport: CatalogOf<typeof english, "de"> = {
+  "toolbar.group.inspect": "Prüfen",
+  "panel.spotlight.form": "Form",
+  "panel.spotlight.rect": "Rechteck",
+  "panel.spotlight.ellipse": "Ellipse",
+  "panel.spotlight.dim": "Abdunkeln",
+  "panel.eyedropperHint": "Klicken Sie auf ein Pixel, um seinen Hex-Farbwert zu kopieren. Halten Sie beim Klicken {key} gedrückt, um damit zu zeichnen.",
+  "panel.ocrHint": "Ziehen Sie über Text in einem Bildschirmfoto, um ihn zu kopieren.",
+  "panel.useLastPicked": "Zuletzt aufgenommene Farbe {color} verwenden",
+  "toast.colorCopied": "{color} kopiert. Mit {key}-Klick als Zeichenfarbe verwenden.",
+  "toast.colorUsed": "{color} kopiert und als Zeichenfarbe festgelegt",
+  "toast.colorCopyFailed": "Die Farbe konnte nicht kopiert werden",
+  "title.dragOut": "Bild ziehen",
+  "title.hint.dragOut": "Bild in eine andere App ziehen",
+  "settings.nav.export": "Export",
+  "settings.export.beautify": "Exporte verschönern",
+  "settings.export.beautifyHint": "Setzt kopierte und exportierte Leinwände auf einen Hintergrund mit Innenabstand, abgerundeten Ecken und Schatten. Kopierte Elemente bleiben unverändert.",
+  "settings.export.background": "Hintergrund",
+  "settings.export.bg.sunset": "Sonnenuntergang",
+  "settings.export.bg.ocean": "Ozean",
+  "settings.export.bg.mint": "Minze",
+  "settings.export.bg.mono": "Mono",
+  "settings.export.bg.solid": "Volltonfarbe",
+  "settings.export.bg.transparent": "Transparent",
+  "settings.export.solidColor": "Volltonfarbe",
+  "settings.export.padding": "Innenabstand",
+  "settings.export.radius": "Eckenradius",
+  "settings.export.shadow": "Schlagschatten",
+  "settings.export.preview": "Vorschau",
+};

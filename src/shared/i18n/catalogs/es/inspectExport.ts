@@ -1,0 +1,33 @@
+import type { CatalogOf } from "../../types";
+import type { inspectExport as english } from "../en/inspectExport";
+
+export const inspectExport: CatalogOf<typeof english, "es"> = {
+  "toolbar.group.inspect": "Inspección",
+  "panel.spotlight.form": "Forma",
+  "panel.spotlight.rect": "Rectángulo",
+  "panel.spotlight.ellipse": "Elipse",
+  "panel.spotlight.dim": "Atenuación",
+  "panel.eyedropperHint": "Haz clic en un píxel para copiar su color hexadecimal. Mantén pulsada {key} al hacer clic para dibujar con él.",
+  "panel.ocrHint": "Arrastra sobre el texto de una captura de pantalla para copiarlo.",
+  "panel.useLastPicked": "Usar el último color elegido {color}",
+  "toast.colorCopied": "Se ha copiado {color}. Haz {key}-clic para usarlo como color de dibujo.",
+  "toast.colorUsed": "Se ha copiado {color} y se ha establecido como color de dibujo",
+  "toast.colorCopyFailed": "No se ha podido copiar el color",
+  "title.dragOut": "Arrastrar imagen",
+  "title.hint.dragOut": "Arrastrar la imagen a otra app",
+  "settings.nav.export": "Exportación",
+  "settings.export.beautify": "Embellecer exportaciones",
+  "settings.export.beautifyHint": "Coloca los lienzos copiados y exportados sobre un fondo con margen, esquinas redondeadas y sombra. Los elementos copiados no cambian.",
+  "settings.export.background": "Fondo",
+  "settings.export.bg.sunset": "Atardecer",
+  "settings.export.bg.ocean": "Océano",
+  "settings.export.bg.mint": "Menta",
+  "settings.export.bg.mono": "Mono",
+  "settings.export.bg.solid": "Color sólido",
+  "settings.export.bg.transparent": "Transparente",
+  "settings.export.solidColor": "Color sólido",
+  "settings.export.padding": "Margen",
+  "settings.export.radius": "Radio de las esquinas",
+  "settings.export.shadow": "Sombra paralela",
+  "settings.export.preview": "Vista previa",
+};

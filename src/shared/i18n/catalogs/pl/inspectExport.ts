@@ -1,0 +1,33 @@
+import type { CatalogOf } from "../../types";
+import type { inspectExport as english } from "../en/inspectExport";
+
+export const inspectExport: CatalogOf<typeof english, "pl"> = {
+  "toolbar.group.inspect": "Inspekcja",
+  "panel.spotlight.form": "Kształt",
+  "panel.spotlight.rect": "Prostokąt",
+  "panel.spotlight.ellipse": "Elipsa",
+  "panel.spotlight.dim": "Przyciemnienie",
+  "panel.eyedropperHint": "Kliknij piksel, aby skopiować jego kolor w zapisie szesnastkowym. Przytrzymaj {key} podczas klikania, aby nim rysować.",
+  "panel.ocrHint": "Przeciągnij po tekście na zrzucie ekranu, aby go skopiować.",
+  "panel.useLastPicked": "Użyj ostatnio pobranego koloru {color}",
+  "toast.colorCopied": "Skopiowano {color}. Kliknij z {key}, aby rysować tym kolorem.",
+  "toast.colorUsed": "Skopiowano {color} i ustawiono jako kolor rysowania",
+  "toast.colorCopyFailed": "Nie udało się skopiować koloru",
+  "title.dragOut": "Przeciągnij obraz",
+  "title.hint.dragOut": "Przeciągnij obraz do innej aplikacji",
+  "settings.nav.export": "Eksport",
+  "settings.export.beautify": "Upiększaj eksport",
+  "settings.export.beautifyHint": "Umieszcza kopiowane i eksportowane płótna na tle z marginesem, zaokrąglonymi rogami i cieniem. Kopiowane elementy pozostają bez zmian.",
+  "settings.export.background": "Tło",
+  "settings.export.bg.sunset": "Zachód słońca",
+  "settings.export.bg.ocean": "Ocean",
+  "settings.export.bg.mint": "Mięta",
+  "settings.export.bg.mono": "Mono",
+  "settings.export.bg.solid": "Jednolity kolor",
+  "settings.export.bg.transparent": "Przezroczyste",
+  "settings.export.solidColor": "Jednolity kolor",
+  "settings.export.padding": "Margines",
+  "settings.export.radius": "Zaokrąglenie rogów",
+  "settings.export.shadow": "Cień",
+  "settings.export.preview": "Podgląd",
+};
