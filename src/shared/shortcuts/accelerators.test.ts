@@ -53,7 +53,7 @@ describe("the shortcut tables", () => {
     const canonical = MENU_SHORTCUTS.map((row) => canonicalAccelerator(row.accelerator, "linux"));
     expect(canonical).not.toContain(null);
     expect(new Set(canonical).size).toBe(MENU_SHORTCUTS.length);
-    expect(new Set(MENU_SHORTCUTS.map((row) => row.id)).size).toBe(28);
+    expect(new Set(MENU_SHORTCUTS.map((row) => row.id)).size).toBe(MENU_SHORTCUTS.length);
   });
 
   it("gives the accelerator of an id, and none for an unknown id", () => {

@@ -3,6 +3,7 @@ import { act } from "react";
 import { afterEach, describe, expect, it } from "vitest";
 import type { DestinationFileProblem, DestinationPolicy, DestinationSummary } from "../../../shared/contracts/destinations";
 import { DEFAULT_DESTINATION_POLICY } from "../../../shared/destinations/policy";
+import { draftSchema } from "../../../shared/destinations/requests";
 import type { FakeHostBridge } from "../../../bridge/testing/fakeHostBridge";
 import { installFakeBridge, mount, settle, type Mounted } from "../testing/mountWithBridge";
 import { useToastStore } from "../toast/toastStore";
@@ -203,6 +204,11 @@ describe("the destinations pane", () => {
     act(() => host.notify("destinations", [SHARE, summary("elsewhere", { name: "Added elsewhere", host: "up.example" })]));
     expect(all(".form-row").map((row) => row.querySelector(".form-label")?.textContent)).toEqual(["Share…", "Added elsewhere"]);
     expect(all(".form-hint").map((hint) => hint.textContent)).toEqual(["up.example"]);
+  });
+
+  it("offers a choice for every kind a draft can add", () => {
+    const offered = new Set(CHOICE_GROUPS.flatMap((group) => group.choices.map((choice) => choice.kind)));
+    expect(offered).toEqual(new Set(draftSchema.options.map((option) => option.shape.kind.value)));
   });
 
   it.each(CHOICE_GROUPS.flatMap((group) => group.choices.map((choice) => choice.value)))("opens the %s form from its own row", async (value) => {
