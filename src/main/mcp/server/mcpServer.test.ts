@@ -259,4 +259,21 @@ describe("session life", () => {
     clock += 600000;
     await until(() => server.clients().length === 0);
   });
+
+  it("counts a session's idle time from its last request, not from its start", async () => {
+    let clock = 1000;
+    const { server } = await start(undefined, { now: () => clock, idleSweepMs: 10, idleTimeoutMs: 600000 });
+    const id = await rawSession(server.port);
+    clock += 599999;
+    const listed = await rawRequest(server.port, {
+      headers: { ...ACCEPT, "mcp-session-id": id, "mcp-protocol-version": "2025-06-18" },
+      body: JSON.stringify({ jsonrpc: "2.0", id: 2, method: "tools/list" }),
+    });
+    expect(listed.status).toBe(200);
+    clock += 2;
+    await new Promise((resolve) => setTimeout(resolve, 40));
+    expect(server.clients()).toHaveLength(1);
+    clock += 600000;
+    await until(() => server.clients().length === 0);
+  });
 });
