@@ -120,6 +120,7 @@ describe("guards before any session", () => {
     ["another port", { headers: { host: "127.0.0.1:1" } }, 403, "Forbidden host"],
     ["a Host that only starts with localhost", { headers: { host: "localhost.example:PORT" } }, 403, "Forbidden host"],
     ["localhost on another port", { headers: { host: "localhost:OTHERPORT" } }, 403, "Forbidden host"],
+    ["a Host that only ends with localhost and the port", { headers: { host: "evil.localhost:PORT" } }, 403, "Forbidden host"],
     ["the loopback address with more after the port", { headers: { host: "127.0.0.1:PORT0" } }, 403, "Forbidden host"],
     ["a wrong Host on a kept-alive connection", { headers: { host: "evil.test", connection: "keep-alive" } }, 403, "Forbidden host"],
     ["a wrong Host with an Origin", { headers: { host: "evil.test", origin: "http://evil.test" } }, 403, "Forbidden host"],

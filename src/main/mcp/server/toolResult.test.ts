@@ -36,6 +36,7 @@ describe("request checks", () => {
     ["Bearer tök", "tök", true],
     ["Bearer tok", "tök", false],
     ["Basic tok", "tok", false],
+    ["Basic xtok", "tok", false],
   ])("bearer %j against %j", (header, token, ok) => {
     expect(checkBearer(header, token)).toBe(ok);
   });
