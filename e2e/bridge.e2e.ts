@@ -5,6 +5,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { notify } from "../src/main/requests/delivery";
 import { BRIDGE_ANSWERS, BRIDGE_NOTICES, BRIDGE_REQUESTS, BRIDGE_SUBSCRIPTIONS } from "../src/shared/bridge/operations";
 import { APP_ORIGIN } from "../src/shell/chromium/appOrigin";
+import { MAX_BRIDGE_MESSAGE_BYTES } from "../src/shell/chromium/bridge/messageSize";
 import { BINDING_NAME, DISPATCHER_MARKER } from "../src/shell/chromium/bridge/wire";
 import type { ChromiumWindow } from "../src/shell/chromium/chromiumWindow";
 import { removeTempFolders, tempFolder, until } from "./support/app";
@@ -126,6 +127,55 @@ describe("what crosses the bridge", () => {
     expect(host.chromium.journal.ofKind("exit")).toEqual([]);
   });
 
+  /** The host's log lines since `before` that start with `start`. */
+  const logged = (before: number, start: string) => host.logs.slice(before).filter((line) => line.startsWith(start));
+
+  it("refuses a message on the binding longer than the cap without reading it", async () => {
+    const session = await page.context().newCDPSession(page);
+    await session.send("Runtime.enable");
+    await session.send("Runtime.addBinding", { name: BINDING_NAME });
+    const before = host.logs.length;
+    // A notice the bridge would take, but for its length.
+    await page.evaluate(
+      ([name, length]) => (window as unknown as Record<string, (text: string) => void>)[name as string]!(`{"t":"notice","op":"setDocumentEdited","args":[true],"pad":"${"x".repeat(length as number)}"}`),
+      [BINDING_NAME, MAX_BRIDGE_MESSAGE_BYTES] as const,
+    );
+    await expect.poll(() => logged(before, "Refused a message too large for the bridge").length, { timeout: 20_000 }).toBe(1);
+    await session.detach();
+  });
+
+  it("refuses a message on the binding from a world of the top frame other than the page's own", async () => {
+    const session = await page.context().newCDPSession(page);
+    const { frameTree } = await session.send("Page.getFrameTree");
+    const { executionContextId } = await session.send("Page.createIsolatedWorld", { frameId: frameTree.frame.id, worldName: "forger" });
+    const before = host.logs.length;
+    const forged = JSON.stringify({ t: "request", id: 1, op: "saveSession", args: ["forged"] });
+    const { result } = await session.send("Runtime.evaluate", {
+      expression: `typeof ${BINDING_NAME} === "function" && (${BINDING_NAME}(${JSON.stringify(forged)}), true)`,
+      contextId: executionContextId,
+      returnByValue: true,
+    });
+    await session.detach();
+    expect(result.value).toBe(true);
+    await expect.poll(() => logged(before, "Refused a message from another frame or world").length).toBe(1);
+    expect(await page.evaluate(() => window.pindrel.loadSession())).not.toBe("forged");
+  });
+
+  it("refuses to send a host message longer than the cap, and delivers the next", async () => {
+    await page.evaluate(() => {
+      const gaps: unknown[] = [];
+      (window as unknown as { gaps: unknown[] }).gaps = gaps;
+      window.pindrel.onMenuCommand((command) => {
+        if (command.type === "set-gap") gaps.push(typeof command.gap === "number" ? command.gap : "long");
+      });
+    });
+    const before = host.logs.length;
+    notify(testWindow, "menuCommand", { type: "set-gap", gap: "x".repeat(MAX_BRIDGE_MESSAGE_BYTES) as unknown as number });
+    notify(testWindow, "menuCommand", { type: "set-gap", gap: 1 });
+    await expect.poll(() => page.evaluate(() => (window as unknown as { gaps: unknown[] }).gaps)).toEqual([1]);
+    expect(logged(before, "Refused to send a host notification too large for the bridge (menuCommand)")).toHaveLength(1);
+  });
+
   it("answers the top document only: a frame of the app's origin or another world that hands over a dispatcher gets nothing", async () => {
     const register = `window.got = []; console.debug(${JSON.stringify(DISPATCHER_MARKER)}, (value) => window.got.push(value)); true`;
     await page.evaluate(async (script) => {
@@ -141,16 +191,20 @@ describe("what crosses the bridge", () => {
     const { executionContextId } = await session.send("Page.createIsolatedWorld", { frameId: frameTree.frame.id, worldName: "probe" });
     await session.send("Runtime.evaluate", { expression: register, contextId: executionContextId });
 
-    const answered = await page.evaluate(() =>
-      Promise.race([
-        window.pindrel.loadSession().then(() => "answered"),
-        new Promise((resolve) => setTimeout(() => resolve("no answer"), 10_000)),
-      ]),
-    );
-    expect(answered).toBe("answered");
+    const answered = () =>
+      page.evaluate(() =>
+        Promise.race([
+          window.pindrel.loadSession().then(() => "answered"),
+          new Promise((resolve) => setTimeout(() => resolve("no answer"), 10_000)),
+        ]),
+      );
+    expect(await answered()).toBe("answered");
     const inWorld = await session.send("Runtime.evaluate", { expression: "window.got.length", contextId: executionContextId, returnByValue: true });
     await session.detach();
     expect([await page.evaluate(() => (document.querySelector("iframe")!.contentWindow as unknown as { got: unknown[] }).got.length), inWorld.result.value]).toEqual([0, 0]);
+    // A frame that goes takes nothing of the top document's with it.
+    await page.evaluate(() => document.querySelector("iframe")!.remove());
+    expect(await answered()).toBe("answered");
   });
 
   it("replies null for an answer handler that throws at once, and the value of one that answers", async () => {

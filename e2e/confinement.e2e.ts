@@ -1,6 +1,7 @@
 // A window page as a hostile page would use it: nothing it does may reach a network, not even loopback.
 import dgram from "node:dgram";
 import net from "node:net";
+import type { Request } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { APP_ORIGIN } from "../src/shell/chromium/appOrigin";
 import { removeTempFolders, tempFolder } from "./support/app";
@@ -146,5 +147,54 @@ it.each(PROBES)("sends no packet for %s", async (_name, probe) => {
   await expect.poll(() => page.url()).toBe(`${APP_ORIGIN}/`);
   // A round trip through the window's own document, after which the probe's requests were made.
   await page.evaluate(() => fetch("/index.html").then((response) => response.status));
+  expect(seen).toEqual([]);
+});
+
+/** What each request of the probe below came to: reached, refused, or no answer within the bound. */
+const WITHOUT_POLICY = `async (other) => {
+  // A document of the app's origin that the build does not have: served empty, so without the window's content policy.
+  const frame = document.createElement("iframe");
+  frame.src = "/no-such-page.html";
+  const loaded = new Promise((resolve) => frame.addEventListener("load", resolve));
+  document.body.append(frame);
+  await loaded;
+  const inFrame = frame.contentWindow;
+  const settle = (promise) => Promise.race([
+    promise.then(() => "reached", () => "refused"),
+    new Promise((resolve) => setTimeout(() => resolve("no answer"), 10000)),
+  ]);
+  const image = new inFrame.Image();
+  const imageLoaded = new Promise((resolve, reject) => { image.onload = resolve; image.onerror = reject; });
+  image.src = other + "image.png";
+  inFrame.document.body.innerHTML = '<div style="width: 9px; height: 9px; background-image: url(' + other + 'style.png)"></div>';
+  const code = "fetch('" + other + "worker', { mode: 'no-cors' }).then(() => postMessage('reached'), () => postMessage('refused'))";
+  const worker = new inFrame.Worker(inFrame.URL.createObjectURL(new inFrame.Blob([code], { type: "text/javascript" })));
+  const fromWorker = new Promise((resolve, reject) => { worker.onmessage = (event) => event.data === "reached" ? resolve() : reject(); worker.onerror = reject; });
+  const outcomes = {
+    policy: inFrame.document.querySelector("meta") === null ? "none" : "the window's",
+    fetch: await settle(inFrame.fetch(other + "fetch", { mode: "no-cors" })),
+    image: await settle(imageLoaded),
+    worker: await settle(fromWorker),
+    outOfTheBuild: await settle(inFrame.fetch("/..%2f..%2fpackage.json")),
+    theBuildsParent: await settle(inFrame.fetch("/..%2f")),
+  };
+  worker.terminate();
+  frame.remove();
+  return outcomes;
+}`;
+
+it("refuses at the interception what a document without the window's content policy asks of another origin, and any path out of the build", async () => {
+  seen.length = 0;
+  const page = await host.readyPage();
+  const other = `https://127.0.0.1:${(tcp.address() as net.AddressInfo).port}/`;
+  const failed = new Map<string, string>();
+  const onFailed = (request: Request) => void failed.set(request.url(), request.failure()?.errorText ?? "");
+  page.context().on("requestfailed", onFailed);
+  const outcomes = await page.evaluate(`(${WITHOUT_POLICY})(${JSON.stringify(other)})`);
+  const asked = [..."image.png style.png fetch worker".split(" ").map((name) => other + name), `${APP_ORIGIN}/..%2f..%2fpackage.json`, `${APP_ORIGIN}/..%2f`];
+  // The interception's own refusal, not a failure further on (the dead proxy, an unresolved name).
+  await expect.poll(() => asked.map((url) => failed.get(url)?.split(".")[0])).toEqual(asked.map(() => "net::ERR_BLOCKED_BY_CLIENT"));
+  page.context().off("requestfailed", onFailed);
+  expect(outcomes).toEqual({ policy: "none", fetch: "refused", image: "refused", worker: "refused", outOfTheBuild: "refused", theBuildsParent: "refused" });
   expect(seen).toEqual([]);
 });

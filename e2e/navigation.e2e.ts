@@ -1,5 +1,6 @@
 // A window page that tries to replace its document or fill the browser with pages of its own.
 import { afterAll, beforeAll, expect, it } from "vitest";
+import { notify } from "../src/main/requests/delivery";
 import { APP_ORIGIN } from "../src/shell/chromium/appOrigin";
 import { removeTempFolders, tempFolder } from "./support/app";
 import { startInProcessHost, type InProcessHost } from "./support/inProcessHost";
@@ -16,6 +17,7 @@ afterAll(async () => {
 });
 
 const BLOB_DOCUMENT = `<!doctype html><title>blob</title><script>
+  window.pindrel?.onMenuCommand(() => (document.title = "told"));
   window.pindrel?.loadSession().then(() => (document.title = "answered"));
 </script>`;
 
@@ -72,8 +74,31 @@ it("refuses the bridge to a document that is not at the app's address", async ()
   await session.send("Page.navigate", { url: blob });
   await session.detach();
   await expect.poll(() => host.logs.slice(before).filter((line) => line.startsWith("Refused a message from a document that is not the app's")).length).toBeGreaterThan(0);
+  // Nor does the host's message reach it.
+  notify(window, "menuCommand", { type: "set-gap", gap: 1 });
+  await page.waitForFunction(() => document.title !== "blob", undefined, { timeout: 2000 }).catch(() => {});
   expect(await page.title()).toBe("blob");
   window.destroyNow();
+});
+
+it("keeps the app's document when the page replaced what the navigation guard calls", async () => {
+  host.running.context.createWindow();
+  const own = host.windows().at(-1)!;
+  const page = await host.readyPage(own);
+  await page.evaluate((origin) => {
+    (window as unknown as { marker: string }).marker = "kept";
+    const startsWith = String.prototype.startsWith;
+    // Each says the navigation goes to the app's own document, or cancels nothing.
+    String.prototype.startsWith = function (this: string, prefix: string, at?: number) {
+      return prefix === `${origin}/` || startsWith.call(this, prefix, at);
+    };
+    Event.prototype.preventDefault = () => {};
+    Object.defineProperty(NavigateEvent.prototype, "destination", { get: () => ({ url: `${origin}/` }) });
+    location.href = "about:blank";
+  }, APP_ORIGIN);
+  await page.evaluate(() => window.pindrel.loadSession());
+  expect([await page.evaluate(() => (window as unknown as { marker: string }).marker), page.url()]).toEqual(["kept", `${APP_ORIGIN}/`]);
+  own.destroyNow();
 });
 
 it("opens the engine's licences in one page however often they are asked for", async () => {

@@ -136,6 +136,40 @@ describe("validating a call's arguments", () => {
     else expect(parsed.ok ? "passed" : parsed.error).toContain(failure);
   });
 
+  const many = (count: number) => Array.from({ length: count }, (_, i) => `i${i}`);
+  const line = (count: number) => Array.from({ length: count }, (_, i) => ({ x: i, y: 0 }));
+  // Each bound: the value at it, then the nearest one past it.
+  it.each<[McpToolName, string, (value: never) => unknown, unknown, unknown]>([
+    ["pindrel_add_text", "style.fontSize", (fontSize: number) => ({ text: "a", at, style: { fontSize } }), 8, 7.5],
+    ["pindrel_add_text", "style.fontSize", (fontSize: number) => ({ text: "a", at, style: { fontSize } }), 200, 201],
+    ["pindrel_add_arrow", "style.strokeWidth", (strokeWidth: number) => ({ from: at, to: at, style: { strokeWidth } }), 1, 0.5],
+    ["pindrel_add_arrow", "style.opacity", (opacity: number) => ({ from: at, to: at, style: { opacity } }), 1, 1.01],
+    ["pindrel_add_arrow", "style.opacity", (opacity: number) => ({ from: at, to: at, style: { opacity } }), 0, -0.01],
+    ["pindrel_add_shape", "pixelSize", (pixelSize: number) => ({ kind: "blur", rect: box, pixelSize }), 400, 401],
+    ["pindrel_render", "beautify.padding", (padding: number) => ({ beautify: { padding } }), 400, 401],
+    ["pindrel_render", "beautify.radius", (radius: number) => ({ beautify: { radius } }), 100, 101],
+    ["pindrel_add_step", "size", (size: number) => ({ at, size }), 12, 11],
+    ["pindrel_add_step", "size", (size: number) => ({ at, size }), 1000, 1001],
+    ["pindrel_add_emoji", "size", (size: number) => ({ emoji: "a", at, size }), 12, 11],
+    ["pindrel_add_emoji", "size", (size: number) => ({ emoji: "a", at, size }), 400, 401],
+    ["pindrel_add_freehand", "points", (count: number) => ({ kind: "pen", points: line(count) }), 2000, 2001],
+    ["pindrel_add_magnifier", "zoom", (zoom: number) => ({ source: at, lens: at, zoom }), 4, 5],
+    ["pindrel_add_magnifier", "radius", (radius: number) => ({ source: at, lens: at, radius }), 8, 7],
+    ["pindrel_add_magnifier", "radius", (radius: number) => ({ source: at, lens: at, radius }), 4000, 4001],
+    ["pindrel_add_spotlight", "dim", (dim: number) => ({ rect: box, dim }), 1, 1.01],
+    ["pindrel_update_items", "updates.0.width", (width: number) => ({ updates: [{ id: "a", width }] }), 0.5, 0],
+    ["pindrel_update_items", "updates.0.height", (height: number) => ({ updates: [{ id: "a", height }] }), 0.5, 0],
+    ["pindrel_arrange", "gap", (gap: number) => ({ layout: "row", gap }), 200, 201],
+    ["pindrel_arrange", "gap", (gap: number) => ({ layout: "row", gap }), 0, -1],
+    ["pindrel_delete_items", "ids", (count: number) => ({ ids: many(count) }), 500, 501],
+    ["pindrel_select", "ids", (count: number) => ({ ids: many(count) }), 500, 501],
+    ["pindrel_redact", "imageIds", (count: number) => ({ imageIds: many(count) }), 1, 0],
+  ])("%s takes %s at its bound and refuses it past", (name, path, call, inside, past) => {
+    expect(parseToolArgs(name, call(inside as never))).toMatchObject({ ok: true });
+    const parsed = parseToolArgs(name, call(past as never));
+    expect(parsed.ok ? "passed" : parsed.error).toContain(`${path}:`);
+  });
+
   it("names every failing argument", () => {
     const parsed = parseToolArgs("pindrel_add_arrow", { from: { x: "1", y: 0 } });
     expect(parsed.ok ? "" : parsed.error).toMatch(/from\.x: .*; to: /);

@@ -23,6 +23,7 @@ describe("appFileFor", () => {
     ["the same host on another port", "https://app.pindrel.invalid:8443/index.html"],
     ["the app's name as a user", "https://app.pindrel.invalid@example.com/index.html"],
     ["an escape by encoded slashes", `${APP_ORIGIN}/..%2f..%2fetc/passwd`],
+    ["the build's own parent folder", `${APP_ORIGIN}/..%2f`],
     ["a NUL byte", `${APP_ORIGIN}/index.html%00.png`],
     ["a malformed escape", `${APP_ORIGIN}/%E0%A4%A`],
     ["no URL at all", "not a url"],

@@ -120,6 +120,7 @@ describe("guards before any session", () => {
     ["another port", { headers: { host: "127.0.0.1:1" } }, 403, "Forbidden host"],
     ["a Host that only starts with localhost", { headers: { host: "localhost.example:PORT" } }, 403, "Forbidden host"],
     ["localhost on another port", { headers: { host: "localhost:OTHERPORT" } }, 403, "Forbidden host"],
+    ["a Host that only ends with localhost and the port", { headers: { host: "evil.localhost:PORT" } }, 403, "Forbidden host"],
     ["the loopback address with more after the port", { headers: { host: "127.0.0.1:PORT0" } }, 403, "Forbidden host"],
     ["a wrong Host on a kept-alive connection", { headers: { host: "evil.test", connection: "keep-alive" } }, 403, "Forbidden host"],
     ["a wrong Host with an Origin", { headers: { host: "evil.test", origin: "http://evil.test" } }, 403, "Forbidden host"],
@@ -254,6 +255,23 @@ describe("session life", () => {
     let clock = 1000;
     const { server } = await start(undefined, { now: () => clock, idleSweepMs: 10, idleTimeoutMs: 600000 });
     await rawSession(server.port);
+    await new Promise((resolve) => setTimeout(resolve, 40));
+    expect(server.clients()).toHaveLength(1);
+    clock += 600000;
+    await until(() => server.clients().length === 0);
+  });
+
+  it("counts a session's idle time from its last request, not from its start", async () => {
+    let clock = 1000;
+    const { server } = await start(undefined, { now: () => clock, idleSweepMs: 10, idleTimeoutMs: 600000 });
+    const id = await rawSession(server.port);
+    clock += 599999;
+    const listed = await rawRequest(server.port, {
+      headers: { ...ACCEPT, "mcp-session-id": id, "mcp-protocol-version": "2025-06-18" },
+      body: JSON.stringify({ jsonrpc: "2.0", id: 2, method: "tools/list" }),
+    });
+    expect(listed.status).toBe(200);
+    clock += 2;
     await new Promise((resolve) => setTimeout(resolve, 40));
     expect(server.clients()).toHaveLength(1);
     clock += 600000;

@@ -1,5 +1,7 @@
+import type { IncomingMessage } from "node:http";
+import { PassThrough } from "node:stream";
 import { describe, expect, it } from "vitest";
-import { checkBearer, checkBodySize, checkHost } from "./guards";
+import { checkBearer, checkBodySize, checkHost, readBody } from "./guards";
 import { clientLabel, toToolResult } from "./toolResult";
 
 describe("client labels", () => {
@@ -34,6 +36,7 @@ describe("request checks", () => {
     ["Bearer tök", "tök", true],
     ["Bearer tok", "tök", false],
     ["Basic tok", "tok", false],
+    ["Basic xtok", "tok", false],
   ])("bearer %j against %j", (header, token, ok) => {
     expect(checkBearer(header, token)).toBe(ok);
   });
@@ -52,5 +55,14 @@ describe("request checks", () => {
   it("takes the host in any case with the port only", () => {
     expect(checkHost("LocalHost:80", 80)).toBe(true);
     expect(checkHost("[::1]:80", 80)).toBe(false);
+  });
+
+  it("stops reading a body once it grows past the limit", async () => {
+    const body = new PassThrough();
+    const read = readBody(body as unknown as IncomingMessage, 4);
+    body.write("abc");
+    body.write("de");
+    expect(await read).toBeNull();
+    expect([body.isPaused(), body.listenerCount("data")]).toEqual([true, 0]);
   });
 });

@@ -11,6 +11,7 @@ const found = (row: string) => findSensitive(row).map(({ category, start, end })
 describe("findSensitive", () => {
   it.each([
     ["an e-mail address", "mail alice.smith@example.org now", [["email", "alice.smith@example.org"]]],
+    ["an address whose ending has one letter", "mail alice@example.o now", []],
     ["two addresses on one row", "alice@example.org or bob.tan@mail-host.net", [["email", "alice@example.org"], ["email", "bob.tan@mail-host.net"]]],
     ["a spaced IBAN, spaces kept", "IBAN DE89 3704 0044 0532 0130 00 (main)", [["iban", "DE89 3704 0044 0532 0130 00"]]],
     ["a 16-character IBAN followed by a group, cut at its last character", "BE68 5390 0754 7034 1234", [["iban", "BE68 5390 0754 7034"]]],
@@ -19,7 +20,15 @@ describe("findSensitive", () => {
     ["a run just below the least entropy", "id e37HFFagBBd335gB7Qed3QadaHQBd5aQ ok", []],
     ["eight digits, too few for a phone number", "call 1234 5678 now", []],
     ["a 20-character run without capitals", "id k3j9x2m8q7w1z5t4r6y0 ok", []],
+    ["a 24-character run without capitals, long enough for the entropy test", "id k3j9x2m8q7w1z5t4r6y0p8n2 ok", [["token", "k3j9x2m8q7w1z5t4r6y0p8n2"]]],
+    ["a 23-character run without capitals", "id k3j9x2m8q7w1z5t4r6y0p8n ok", []],
+    ["a short run that changes kind exactly often enough", "id Abcd1Efgh2Ijkl3Mn4Op ok", [["token", "Abcd1Efgh2Ijkl3Mn4Op"]]],
+    ["a 19-digit card number in four groups and three", "card 6011 0000 0000 0000 001 ok", [["card", "6011 0000 0000 0000 001"]]],
+    ["an address and an IPv4 address that touch", "at a@b.co1.2.3.4 now", [["email", "a@b.co"], ["ip", "1.2.3.4"]]],
+    ["a token followed by a random piece too short to join", `${GITHUB} x9y8z`, [["token", GITHUB]]],
     ["a long letters-only run short of the entropy it needs", "id aAbBcCdDeEfFgGhHiIaAbBcCdDeEfFgG ok", []],
+    ["a long letters-only run just below the entropy it needs", "id AHOVcjqxELSZgnuBIPWdkrAHOVcjqxEL ok", []],
+    ["a long letters-only run just above the entropy it needs", "id AHOVcjqxELSZgnuBIPWdkryAHOVcjqxE ok", [["token", "AHOVcjqxELSZgnuBIPWdkryAHOVcjqxE"]]],
     ["a short run that changes kind too seldom", "id Abcdef1Ghijkl2Mn ok", []],
     ["one long capitalised run", "id Abcdefghijklmnopqrstuvwxyzabcdefgh ok", [["token", "Abcdefghijklmnopqrstuvwxyzabcdefgh"]]],
     ["the start of a JSON Web Token alone", "id eyJhbGciOiJIUzI1 ok", []],
