@@ -168,7 +168,9 @@ export async function launchAppBrowser(options: AppBrowserOptions): Promise<AppB
       if (once) return await route.fulfill({ status: 200, headers: ONCE_HEADERS, body: Buffer.from(once.buffer, once.byteOffset, once.byteLength) });
       return await serve(route, options.rendererDir);
     } catch {
-      // The page went away while its request was answered.
+      // The page went away while its request was answered, or answering failed: a request is
+      // never left waiting.
+      await route.abort("blockedbyclient").catch(() => {});
     }
   });
 
