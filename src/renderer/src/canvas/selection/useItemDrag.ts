@@ -17,11 +17,16 @@ export const SNAP_THRESHOLD = 8;
 
 const NO_GUIDES: readonly SnapGuide[] = [];
 
-function patchesOf(node: Konva.Node) {
+/** The nodes a drag of the node moves, by id; found once, as the whole stage is searched. */
+function movedNodes(node: Konva.Node): ReadonlyMap<string, Konva.Node> {
   const stage = node.getStage();
+  const ids = movedIds(useSelectionStore.getState().selectedIds, node.id());
+  return new Map((stage ? findItemNodes(stage, ids) : []).map((found) => [found.id(), found]));
+}
+
+function patchesOf(node: Konva.Node, nodes: ReadonlyMap<string, Konva.Node>) {
   const tab = activeTab(useDocumentStore.getState());
   const selected = useSelectionStore.getState().selectedIds;
-  const nodes = new Map((stage ? findItemNodes(stage, movedIds(selected, node.id())) : []).map((found) => [found.id(), found]));
   const position = (id: string) => {
     const found = nodes.get(id);
     return found ? { x: found.x(), y: found.y() } : undefined;
@@ -47,12 +52,12 @@ function snapDraggedImage(node: Konva.Node, alt: boolean): readonly SnapGuide[] 
 export function useItemDrag(content: RefObject<Konva.Layer | null>) {
   const [guides, setGuides] = useState<readonly SnapGuide[]>(NO_GUIDES);
   // The transformer drags the other selected nodes along; the gesture is the grabbed node's alone.
-  const grabbed = useRef<Konva.Node>(undefined);
+  const grabbed = useRef<{ readonly node: Konva.Node; readonly moved: ReadonlyMap<string, Konva.Node> }>(undefined);
   const caching = useRef<{ readonly layer: Konva.Layer; readonly drag: DragCaching }>(undefined);
   const onDragStart = (event: KonvaEventObject<DragEvent>) => {
     const node = event.target;
     if (!node.hasName(ITEM_NAME) || grabbed.current) return;
-    grabbed.current = node;
+    grabbed.current = { node, moved: movedNodes(node) };
     const layer = content.current;
     if (!layer) return;
     if (caching.current?.layer !== layer) caching.current = { layer, drag: createDragCaching(layer) };
@@ -60,21 +65,22 @@ export function useItemDrag(content: RefObject<Konva.Layer | null>) {
   };
   const onDragMove = (event: KonvaEventObject<DragEvent>) => {
     const node = event.target;
-    if (node !== grabbed.current) return;
+    if (node !== grabbed.current?.node) return;
     setGuides(snapDraggedImage(node, event.evt?.altKey ?? false));
-    const { patches, live } = patchesOf(node);
+    const { patches, live } = patchesOf(node, grabbed.current.moved);
     if (!live) return;
     useDocumentStore.getState().previewItems(patches);
     caching.current?.drag.follow();
   };
   const onDragEnd = (event: KonvaEventObject<DragEvent>) => {
     const node = event.target;
-    if (node !== grabbed.current) return;
+    const grab = grabbed.current;
+    if (node !== grab?.node) return;
     grabbed.current = undefined;
     caching.current?.drag.end();
     setGuides(NO_GUIDES);
     const documents = useDocumentStore.getState();
-    const { patches } = patchesOf(node);
+    const { patches } = patchesOf(node, grab.moved);
     if (documents.previewBase === null) {
       documents.updateItems(patches, "move");
       return;

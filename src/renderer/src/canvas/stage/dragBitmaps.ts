@@ -1,6 +1,7 @@
 // While items are dragged, the content layer draws what does not move from bitmaps made once at screen scale.
 import Konva from "konva";
 import { SceneCanvas } from "konva/lib/Canvas";
+import { sameEntries } from "../../../../shared/lists";
 import { ITEM_NAME, ITEM_PART_NAME, SPOTLIGHT_OVERLAY_NAME } from "./nodeNames";
 
 /** What a drag redraws every frame: the items of these ids, and the spotlights' dimming when `spotlight`. */
@@ -84,8 +85,6 @@ function blends(node: Konva.Node): boolean {
   return nodes.some((each) => each.globalCompositeOperation() !== "source-over");
 }
 
-const sameUnits = (a: readonly Konva.Node[], b: readonly Konva.Node[]) => a.length === b.length && a.every((node, i) => node === b[i]);
-
 /** The run's bounds on screen in device pixels, with a margin; none when it shows nothing. */
 function runArea(run: readonly Konva.Node[], ratio: number, screen: { width: number; height: number }, row: number): Area | undefined {
   const rects = run.filter((node) => node.isVisible()).map((node) => node.getClientRect());
@@ -145,7 +144,7 @@ export function createDragBitmaps(layer: Konva.Layer): DragBitmaps {
     const ratio = layer.getCanvas().getPixelRatio();
     const screen = { width: stage.width(), height: stage.height() };
     const pieces = piecesOf(units, now);
-    const kept = previous?.segments && previous.key === key && sameUnits(previous.units, units) ? previous : undefined;
+    const kept = previous?.segments && previous.key === key && sameEntries(previous.units, units) ? previous : undefined;
     const lay = (start: number, reuse: Plan | undefined) => {
       let rows = start;
       const runs = new Map<string, Area | undefined>();
@@ -205,7 +204,7 @@ export function createDragBitmaps(layer: Konva.Layer): DragBitmaps {
     // Exports and caches draw onto canvases of their own, as usual.
     if ((can && can !== canvas) || top) return Konva.Layer.prototype.drawScene.call(layer, can, top);
     const units = unitsOf(layer);
-    if (!plan || regrow || !sameUnits(plan.units, units) || plan.key !== viewKey()) {
+    if (!plan || regrow || !sameEntries(plan.units, units) || plan.key !== viewKey()) {
       plan = makePlan(units, live, regrow ? plan : undefined);
       regrow = false;
     }
