@@ -10,7 +10,7 @@ import { ITEM_NAME } from "../stage/nodeNames";
 import { createDragCaching, type DragCaching } from "./dragCaching";
 import { movedIds } from "./dragLive";
 import { dragPatches } from "./dragPatches";
-import { findItemNodes } from "./itemNodes";
+import { enclosingItemNode, findItemNodes } from "./itemNodes";
 
 /** Screen pixels: how close an image edge or centre must come to snap. */
 export const SNAP_THRESHOLD = 8;
@@ -54,14 +54,33 @@ export function useItemDrag(content: RefObject<Konva.Layer | null>) {
   // The transformer drags the other selected nodes along; the gesture is the grabbed node's alone.
   const grabbed = useRef<{ readonly node: Konva.Node; readonly moved: ReadonlyMap<string, Konva.Node> }>(undefined);
   const caching = useRef<{ readonly layer: Konva.Layer; readonly drag: DragCaching }>(undefined);
+  const preparing = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const cachingOf = (layer: Konva.Layer) => {
+    if (caching.current?.layer !== layer) caching.current = { layer, drag: createDragCaching(layer) };
+    return caching.current.drag;
+  };
+  /** A press on a draggable item: once the press has been handled, the bitmaps its drag would use are made. */
+  const onItemPress = (event: KonvaEventObject<PointerEvent>) => {
+    const node = enclosingItemNode(event.target);
+    const layer = content.current;
+    if (event.evt.button !== 0 || !node?.draggable() || !layer || node.getLayer() !== layer) return;
+    const drag = cachingOf(layer);
+    clearTimeout(preparing.current);
+    preparing.current = setTimeout(() => drag.prepare(movedIds(useSelectionStore.getState().selectedIds, node.id())));
+    const release = () => {
+      clearTimeout(preparing.current);
+      drag.cancel();
+    };
+    window.addEventListener("pointerup", release, { once: true });
+  };
   const onDragStart = (event: KonvaEventObject<DragEvent>) => {
     const node = event.target;
     if (!node.hasName(ITEM_NAME) || grabbed.current) return;
     grabbed.current = { node, moved: movedNodes(node) };
+    clearTimeout(preparing.current);
     const layer = content.current;
     if (!layer) return;
-    if (caching.current?.layer !== layer) caching.current = { layer, drag: createDragCaching(layer) };
-    caching.current.drag.begin(movedIds(useSelectionStore.getState().selectedIds, node.id()));
+    cachingOf(layer).begin(movedIds(useSelectionStore.getState().selectedIds, node.id()));
   };
   const onDragMove = (event: KonvaEventObject<DragEvent>) => {
     const node = event.target;
@@ -88,5 +107,5 @@ export function useItemDrag(content: RefObject<Konva.Layer | null>) {
     documents.previewItems(patches);
     documents.commitPreview("move");
   };
-  return { guides, onDragStart, onDragMove, onDragEnd };
+  return { guides, onItemPress, onDragStart, onDragMove, onDragEnd };
 }

@@ -91,7 +91,7 @@ export function CanvasStage() {
   const text = useTextEditing();
   const { editing } = text;
   const { interaction, seed, onPress, onDblClick, onContextMenu, grabTail, grabSource } = useStageGestures({ element, stage, overlay, transformer, spaceDown, text });
-  const { guides, onDragStart, onDragMove, onDragEnd } = useItemDrag(content);
+  const { guides, onItemPress, onDragStart, onDragMove, onDragEnd } = useItemDrag(content);
 
   const draw = interaction?.type === "draw" ? interaction : undefined;
   const draft = draw && drawnShape(draw, DRAFT_ID, toolStyle, draftOptions(tools, zoom, draw.snap, seed));
@@ -149,7 +149,10 @@ export function CanvasStage() {
         scaleY={zoom}
         x={offsetX}
         y={offsetY}
-        onPointerDown={onPress}
+        onPointerDown={(event) => {
+          onPress(event);
+          onItemPress(event);
+        }}
         onDblClick={onDblClick}
         onContextMenu={onContextMenu}
         onDragStart={onDragStart}
