@@ -100,3 +100,26 @@ describe("a drag among many items", () => {
     expect(await screenAgainstExport()).toBeLessThanOrEqual(EDGE_PIXELS);
   });
 });
+
+describe("a drag prepared at the press", () => {
+  it.each([
+    ["draws its first frame from bitmaps made before the first move", false, 0],
+    ["makes them anew when an item that stays put changed between the press and the first move", true, 1],
+  ] as const)("%s", async (_, changed, redraws) => {
+    await crowdedStage();
+    const grab = { x: 160, y: 200 };
+    await press(page, grab);
+    await nextFrames(page);
+    if (changed) {
+      await page.evaluate(() => window.canvasHarness.documents.getState().updateItem("still", { x: 60, y: 230 }, null));
+      await nextFrames(page);
+    }
+    await countDraws("still");
+    await moveThrough([{ x: grab.x + 20, y: grab.y + 5 }]);
+    expect(await draws("still")).toBe(redraws);
+    expect(await screenAgainstExport()).toBeLessThanOrEqual(EDGE_PIXELS);
+    await page.mouse.up();
+    await nextFrames(page);
+    expect(await screenAgainstExport()).toBeLessThanOrEqual(EDGE_PIXELS);
+  });
+});

@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { addShapes, nextFrames, shapeOf, useCanvasPages } from "./support/canvasPage";
-import { canvasState, click, drag, guideLines, placeImage, press, select, setTool, setZoom, toClient } from "./support/canvasGestures";
+import { canvasState, click, drag, guideLines, placeImage, pointerTo, press, select, setTool, setZoom, toClient } from "./support/canvasGestures";
 
 const canvasPages = useCanvasPages();
 
@@ -82,6 +82,25 @@ describe("selecting", () => {
     expect((await canvasState(page)).selected).toEqual([]);
     await drag(page, [{ x: 300, y: 200 }, { x: 140, y: 140 }]);
     expect((await canvasState(page)).selected).toEqual(["r1", "r2"]);
+  });
+
+  it("a press that comes before the draw a move asked for picks the shape where it now stands", async () => {
+    page = await canvasPages.open();
+    await addShapes(page, TWO_RECTS);
+    await setTool(page, "select");
+    await setZoom(page, 1, 0, 0);
+    await nextFrames(page);
+    // A hover tests the canvas, so its hit graph is drawn for the shapes as they stand.
+    await pointerTo(page, { x: 20, y: 20 });
+    await page.evaluate(() => {
+      const stage = window.canvasHarness.stage();
+      stage.findOne("#r1")!.x(300);
+      const box = stage.container().getBoundingClientRect();
+      const at = { clientX: box.left + 325, clientY: box.top + 125, bubbles: true, pointerId: 1, isPrimary: true, pointerType: "mouse", button: 0 };
+      stage.content.dispatchEvent(new PointerEvent("pointerdown", { ...at, buttons: 1 }));
+      stage.content.dispatchEvent(new PointerEvent("pointerup", { ...at, buttons: 0 }));
+    });
+    expect((await canvasState(page)).selected).toEqual(["r1"]);
   });
 
   it("right-click on an unselected item selects it alone and asks for the item menu, in every tool", async () => {

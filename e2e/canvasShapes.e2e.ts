@@ -3,6 +3,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import type { Shape } from "../src/shared/model/shapes";
 import { addImage, addShapes, CANVAS, exportPng, nextFrames, useCanvasPages, shapeOf, setCrop } from "./support/canvasPage";
+import { setZoom } from "./support/canvasGestures";
 import { countOther, decodePng, paintedPng, pixelAt, solidPng, type Rgba } from "./support/pixels";
 
 const RED: Rgba = [255, 0, 0, 255];
@@ -309,5 +310,39 @@ describe("hit areas", () => {
       return points.map(([x, y]) => stage.getIntersection({ x, y })?.findAncestor(".item", true)?.id() ?? null);
     }, presses.map(([, x, y]) => [x, y] as const));
     expect(presses.map(([where, x, y], i) => [where, x, y, picked[i]])).toEqual(presses);
+  });
+});
+
+describe("a style edit of a selection", () => {
+  it("reaches every selected shape, on screen as in the export, and every shape keeps its node", async () => {
+    await open();
+    await addImage(page, solidPng(300, 120, NAVY), 300, 120);
+    await setCrop(page, { x: 0, y: 0, width: 300, height: 120 });
+    await setZoom(page, 1, 0, 0);
+    const ids = ["a", "b", "c", "d"];
+    await addShapes(page, ids.map((id, i) => shapeOf("rect", { id, x: 10 + 70 * i, y: 30, width: 50, height: 60, style: { stroke: "#ff0000", strokeWidth: 6 } })));
+    await nextFrames(page);
+    const edited = ["a", "c", "d"];
+    await page.evaluate((edited) => {
+      const stage = window.canvasHarness.stage();
+      for (const node of stage.find(".item")) node.setAttr("seen", true);
+      const documents = window.canvasHarness.documents.getState();
+      const shapes = documents.tabs[0]!.shapes.flatMap((shape) => (shape.kind === "rect" && edited.includes(shape.id) ? [shape] : []));
+      documents.updateItems(shapes.map((shape) => ({ id: shape.id, patch: { style: { ...shape.style, stroke: "#0000ff" } } })), "changeColor");
+    }, edited);
+    await nextFrames(page);
+    const nodes = await page.evaluate((ids) => {
+      const stage = window.canvasHarness.stage();
+      return ids.map((id) => stage.findOne(`#${id}`) as Konva.Rect).map((node) => [node.id(), node.getAttr("seen"), node.stroke()]);
+    }, ids);
+    expect(nodes).toEqual(ids.map((id) => [id, true, edited.includes(id) ? "#0000ff" : "#ff0000"]));
+    const screen = decodePng(await page.evaluate(() => window.canvasHarness.stage().getLayers()[0]!.getCanvas()._canvas.toDataURL()));
+    const exported = decodePng((await exportPng(page, 1))!);
+    for (const [i, id] of ids.entries()) {
+      // The middle of the rectangle's left side.
+      const [x, y] = [10 + 70 * i, 60];
+      expect([id, near(pixelAt(screen, x, y), edited.includes(id) ? BLUE : RED)]).toEqual([id, true]);
+      expect([id, pixelAt(screen, x, y)]).toEqual([id, pixelAt(exported, x, y)]);
+    }
   });
 });

@@ -14,3 +14,8 @@ export function filterShared<T>(list: readonly T[], keep: (entry: T) => boolean)
   const kept = list.filter(keep);
   return kept.length === list.length ? list : kept;
 }
+
+/** The same entries in the same order, compared by identity. */
+export function sameEntries<T>(a: readonly T[], b: readonly T[]): boolean {
+  return a.length === b.length && a.every((entry, i) => entry === b[i]);
+}

@@ -1,5 +1,6 @@
 // The window's one image cache: every tab of the window shares its decoded images.
-import { useEffect, useMemo, useSyncExternalStore } from "react";
+import { useEffect, useRef, useSyncExternalStore } from "react";
+import { sameEntries } from "../../../../shared/lists";
 import { decodeImage } from "./decodeImage";
 import { createImageCache } from "./imageCache";
 
@@ -17,9 +18,11 @@ export function useLoadedImages(): LoadedImages {
 
 /** Requests every source of the list whenever the list's content changes. */
 export function useRequestImages(sources: readonly string[]): void {
-  // Data URLs hold no newline, so the joined text names the list exactly.
-  const key = useMemo(() => sources.join("\n"), [sources]);
+  // Compared entry by entry: the sources are large data URLs, passed along unchanged from item to item.
+  const requested = useRef<readonly string[]>([]);
   useEffect(() => {
-    for (const src of key.split("\n")) if (src) void requestImage(src);
-  }, [key]);
+    if (sameEntries(requested.current, sources)) return;
+    requested.current = sources;
+    for (const src of sources) if (src) void requestImage(src);
+  }, [sources]);
 }

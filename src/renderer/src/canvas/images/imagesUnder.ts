@@ -1,10 +1,9 @@
 import { useRef } from "react";
+import { sameEntries } from "../../../../shared/lists";
 import type { ImageItem } from "../../../../shared/model/image";
 import { itemBounds } from "../../geometry/perKind/bounds";
 import { rectsIntersect } from "../../geometry/rects";
 import type { Rect } from "../../geometry/types";
-
-const sameItems = (a: readonly ImageItem[], b: readonly ImageItem[]) => a.length === b.length && a.every((item, i) => item === b[i]);
 
 /**
  * The images that overlap the box, bottom first, as the same list for as long as none of them changes, so that
@@ -13,6 +12,6 @@ const sameItems = (a: readonly ImageItem[], b: readonly ImageItem[]) => a.length
 export function useImagesUnder(images: readonly ImageItem[], box: Rect): readonly ImageItem[] {
   const kept = useRef<readonly ImageItem[]>([]);
   const under = images.filter((image) => rectsIntersect(itemBounds(image), box));
-  if (!sameItems(kept.current, under)) kept.current = under;
+  if (!sameEntries(kept.current, under)) kept.current = under;
   return kept.current;
 }

@@ -18,6 +18,10 @@ export interface SelectionTransformerProps {
 const itemsOf = (tab: DocumentTab | undefined): Map<string, Item> =>
   new Map([...(tab?.images ?? []), ...(tab?.shapes ?? [])].map((item) => [item.id, item]));
 
+/** The nodes are still on the stage and are the items of the ids, in their order. */
+const sameNodes = (nodes: readonly Konva.Node[], ids: readonly string[], stage: Konva.Stage) =>
+  nodes.length === ids.length && nodes.every((node, i) => node.id() === ids[i] && node.getStage() === stage);
+
 /** Bakes the nodes' scale and rotation into their items as one undo step, the nodes kept unscaled. */
 function onTransformEnd(transformer: Konva.Transformer) {
   const items = itemsOf(activeTab(useDocumentStore.getState()));
@@ -42,13 +46,13 @@ export function SelectionTransformer({ transformer, tab, selectedIds, editing }:
     const node = transformer.current;
     const stage = node?.getStage();
     if (!node || !stage) return;
-    const nodes = editing ? [] : findItemNodes(stage, selected.map((item) => item.id));
+    const ids = editing ? [] : selected.map((item) => item.id);
     const current = node.nodes();
     // The same nodes keep their listeners; the box is only measured again, as setting them would.
-    if (nodes.length > 0 && nodes.length === current.length && nodes.every((each, i) => each === current[i])) {
+    if (ids.length > 0 && sameNodes(current, ids, stage)) {
       node._resetRotation();
       node.forceUpdate();
-    } else node.nodes(nodes);
+    } else node.nodes(findItemNodes(stage, ids));
     node.getLayer()?.batchDraw();
   }, [transformer, selected, editing, tab?.images, tab?.shapes]);
   return <Transformer ref={transformer} {...transformerSettings(selected)} onTransformEnd={(event) => onTransformEnd(event.currentTarget as Konva.Transformer)} />;

@@ -4,11 +4,16 @@ import type { Item } from "../../../../shared/model/tab";
 import type { Rect } from "../../geometry/types";
 import { activeTab } from "../../state/documentSelectors";
 import { useDocumentStore } from "../../state/documentStore";
-import { subscribe as subscribeImages } from "../images/images";
+import { sameEntries } from "../../../../shared/lists";
+import { loadedImages, subscribe as subscribeImages, type LoadedImages } from "../images/images";
 import { createDragBitmaps } from "../stage/dragBitmaps";
 import { dragLiveIds, movedImageAreas } from "./dragLive";
 
 export interface DragCaching {
+  /** A press on an item: makes the bitmaps for its drag ahead of the first move. */
+  prepare(moved: readonly string[]): void;
+  /** Drops what was prepared for a drag that did not start. */
+  cancel(): void;
   begin(moved: readonly string[]): void;
   /** After the document followed the drag: what now lies under the moved images is drawn live too. */
   follow(): void;
@@ -20,10 +25,22 @@ const itemsOf = () => {
   return [...(tab?.images ?? []), ...(tab?.shapes ?? [])];
 };
 
+const itemMap = () => new Map(itemsOf().map((item) => [item.id, item]));
+
+/** What a drag of the moved ids leaves live, from where the moved images are now. */
+function liveOf(moved: readonly string[]) {
+  const tab = activeTab(useDocumentStore.getState());
+  const from = movedImageAreas(tab, moved);
+  return { from, live: dragLiveIds(tab, moved, from) };
+}
+
+
 export function createDragCaching(layer: Konva.Layer): DragCaching {
   const bitmaps = createDragBitmaps(layer);
   let drag: { moved: readonly string[]; from: readonly Rect[]; live: Set<string>; items: Map<string, Item> } | undefined;
   let unsubscribe: (() => void)[] = [];
+  /** The items and decoded images as they were when the bitmaps were prepared for a drag of `moved`. */
+  let prepared: { moved: readonly string[]; items: Map<string, Item>; images: LoadedImages } | undefined;
 
   // Anything that does not move but changes all the same makes the bitmaps anew.
   const checkStill = () => {
@@ -31,7 +48,7 @@ export function createDragCaching(layer: Konva.Layer): DragCaching {
     const { live, items } = drag;
     const changed = itemsOf().some((item) => !live.has(item.id) && items.get(item.id) !== item);
     if (!changed) return;
-    drag.items = new Map(itemsOf().map((item) => [item.id, item]));
+    drag.items = itemMap();
     bitmaps.refresh();
   };
 
@@ -39,16 +56,35 @@ export function createDragCaching(layer: Konva.Layer): DragCaching {
     for (const off of unsubscribe) off();
     unsubscribe = [];
     drag = undefined;
+    prepared = undefined;
     bitmaps.stop();
   };
 
   return {
-    begin(moved) {
+    prepare(moved) {
+      if (drag) return;
       end();
-      const tab = activeTab(useDocumentStore.getState());
-      const from = movedImageAreas(tab, moved);
-      const live = dragLiveIds(tab, moved, from);
-      drag = { moved, from, live, items: new Map(itemsOf().map((item) => [item.id, item])) };
+      const { from, live } = liveOf(moved);
+      prepared = { moved, items: itemMap(), images: loadedImages() };
+      bitmaps.prepare({ ids: live, spotlight: from.length > 0 });
+    },
+    cancel() {
+      if (!drag) end();
+    },
+    begin(moved) {
+      const ready = prepared;
+      const items = itemMap();
+      // What was prepared stands while no item has changed and no image has decoded since.
+      const unchanged =
+        ready !== undefined &&
+        ready.images === loadedImages() &&
+        sameEntries(ready.moved, moved) &&
+        ready.items.size === items.size &&
+        [...items].every(([id, item]) => ready.items.get(id) === item);
+      if (unchanged) prepared = undefined;
+      else end();
+      const { from, live } = liveOf(moved);
+      drag = { moved, from, live, items };
       unsubscribe = [useDocumentStore.subscribe(checkStill), subscribeImages(() => bitmaps.refresh())];
       bitmaps.start({ ids: live, spotlight: from.length > 0 });
     },

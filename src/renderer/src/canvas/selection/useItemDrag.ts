@@ -10,18 +10,23 @@ import { ITEM_NAME } from "../stage/nodeNames";
 import { createDragCaching, type DragCaching } from "./dragCaching";
 import { movedIds } from "./dragLive";
 import { dragPatches } from "./dragPatches";
-import { findItemNodes } from "./itemNodes";
+import { enclosingItemNode, findItemNodes } from "./itemNodes";
 
 /** Screen pixels: how close an image edge or centre must come to snap. */
 export const SNAP_THRESHOLD = 8;
 
 const NO_GUIDES: readonly SnapGuide[] = [];
 
-function patchesOf(node: Konva.Node) {
+/** The nodes a drag of the node moves, by id; found once, as the whole stage is searched. */
+function movedNodes(node: Konva.Node): ReadonlyMap<string, Konva.Node> {
   const stage = node.getStage();
+  const ids = movedIds(useSelectionStore.getState().selectedIds, node.id());
+  return new Map((stage ? findItemNodes(stage, ids) : []).map((found) => [found.id(), found]));
+}
+
+function patchesOf(node: Konva.Node, nodes: ReadonlyMap<string, Konva.Node>) {
   const tab = activeTab(useDocumentStore.getState());
   const selected = useSelectionStore.getState().selectedIds;
-  const nodes = new Map((stage ? findItemNodes(stage, movedIds(selected, node.id())) : []).map((found) => [found.id(), found]));
   const position = (id: string) => {
     const found = nodes.get(id);
     return found ? { x: found.x(), y: found.y() } : undefined;
@@ -47,34 +52,54 @@ function snapDraggedImage(node: Konva.Node, alt: boolean): readonly SnapGuide[] 
 export function useItemDrag(content: RefObject<Konva.Layer | null>) {
   const [guides, setGuides] = useState<readonly SnapGuide[]>(NO_GUIDES);
   // The transformer drags the other selected nodes along; the gesture is the grabbed node's alone.
-  const grabbed = useRef<Konva.Node>(undefined);
+  const grabbed = useRef<{ readonly node: Konva.Node; readonly moved: ReadonlyMap<string, Konva.Node> }>(undefined);
   const caching = useRef<{ readonly layer: Konva.Layer; readonly drag: DragCaching }>(undefined);
+  const preparing = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const cachingOf = (layer: Konva.Layer) => {
+    if (caching.current?.layer !== layer) caching.current = { layer, drag: createDragCaching(layer) };
+    return caching.current.drag;
+  };
+  /** A press on a draggable item: once the press has been handled, the bitmaps its drag would use are made. */
+  const onItemPress = (event: KonvaEventObject<PointerEvent>) => {
+    const node = enclosingItemNode(event.target);
+    const layer = content.current;
+    if (event.evt.button !== 0 || !node?.draggable() || !layer || node.getLayer() !== layer) return;
+    const drag = cachingOf(layer);
+    clearTimeout(preparing.current);
+    preparing.current = setTimeout(() => drag.prepare(movedIds(useSelectionStore.getState().selectedIds, node.id())));
+    const release = () => {
+      clearTimeout(preparing.current);
+      drag.cancel();
+    };
+    window.addEventListener("pointerup", release, { once: true });
+  };
   const onDragStart = (event: KonvaEventObject<DragEvent>) => {
     const node = event.target;
     if (!node.hasName(ITEM_NAME) || grabbed.current) return;
-    grabbed.current = node;
+    grabbed.current = { node, moved: movedNodes(node) };
+    clearTimeout(preparing.current);
     const layer = content.current;
     if (!layer) return;
-    if (caching.current?.layer !== layer) caching.current = { layer, drag: createDragCaching(layer) };
-    caching.current.drag.begin(movedIds(useSelectionStore.getState().selectedIds, node.id()));
+    cachingOf(layer).begin(movedIds(useSelectionStore.getState().selectedIds, node.id()));
   };
   const onDragMove = (event: KonvaEventObject<DragEvent>) => {
     const node = event.target;
-    if (node !== grabbed.current) return;
+    if (node !== grabbed.current?.node) return;
     setGuides(snapDraggedImage(node, event.evt?.altKey ?? false));
-    const { patches, live } = patchesOf(node);
+    const { patches, live } = patchesOf(node, grabbed.current.moved);
     if (!live) return;
     useDocumentStore.getState().previewItems(patches);
     caching.current?.drag.follow();
   };
   const onDragEnd = (event: KonvaEventObject<DragEvent>) => {
     const node = event.target;
-    if (node !== grabbed.current) return;
+    const grab = grabbed.current;
+    if (node !== grab?.node) return;
     grabbed.current = undefined;
     caching.current?.drag.end();
     setGuides(NO_GUIDES);
     const documents = useDocumentStore.getState();
-    const { patches } = patchesOf(node);
+    const { patches } = patchesOf(node, grab.moved);
     if (documents.previewBase === null) {
       documents.updateItems(patches, "move");
       return;
@@ -82,5 +107,5 @@ export function useItemDrag(content: RefObject<Konva.Layer | null>) {
     documents.previewItems(patches);
     documents.commitPreview("move");
   };
-  return { guides, onDragStart, onDragMove, onDragEnd };
+  return { guides, onItemPress, onDragStart, onDragMove, onDragEnd };
 }

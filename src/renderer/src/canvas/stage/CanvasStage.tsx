@@ -96,7 +96,7 @@ export function CanvasStage({ onRecognise }: CanvasStageProps) {
   const text = useTextEditing();
   const { editing } = text;
   const { interaction, seed, onPress, onDblClick, onContextMenu, grabTail, grabSource } = useStageGestures({ element, stage, overlay, transformer, spaceDown, text, recognise: onRecognise });
-  const { guides, onDragStart, onDragMove, onDragEnd } = useItemDrag(content);
+  const { guides, onItemPress, onDragStart, onDragMove, onDragEnd } = useItemDrag(content);
 
   const draw = interaction?.type === "draw" ? interaction : undefined;
   const draft = draw && drawnShape(draw, DRAFT_ID, toolStyle, draftOptions(tools, zoom, draw.snap, seed));
@@ -154,7 +154,10 @@ export function CanvasStage({ onRecognise }: CanvasStageProps) {
         scaleY={zoom}
         x={offsetX}
         y={offsetY}
-        onPointerDown={onPress}
+        onPointerDown={(event) => {
+          onPress(event);
+          onItemPress(event);
+        }}
         onDblClick={onDblClick}
         onContextMenu={onContextMenu}
         onDragStart={onDragStart}

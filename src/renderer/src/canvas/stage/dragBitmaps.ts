@@ -1,6 +1,7 @@
 // While items are dragged, the content layer draws what does not move from bitmaps made once at screen scale.
 import Konva from "konva";
 import { SceneCanvas } from "konva/lib/Canvas";
+import { sameEntries } from "../../../../shared/lists";
 import { ITEM_NAME, ITEM_PART_NAME, SPOTLIGHT_OVERLAY_NAME } from "./nodeNames";
 
 /** What a drag redraws every frame: the items of these ids, and the spotlights' dimming when `spotlight`. */
@@ -10,10 +11,13 @@ export interface DragLive {
 }
 
 export interface DragBitmaps {
+  /** Makes the bitmaps for a drag that may start, so that its first frame draws from them at once. */
+  prepare(live: DragLive): void;
   /** Starts drawing from bitmaps; during a drag, lets more be live, keeping the bitmaps of what is still still. */
   start(live: DragLive): void;
   /** Makes the bitmaps anew at the next draw, as something that does not move has changed. */
   refresh(): void;
+  /** Ends the drag, or drops the bitmaps prepared for one that did not start. */
   stop(): void;
 }
 
@@ -78,13 +82,14 @@ function isLive(node: Konva.Node, live: DragLive): boolean {
   return true;
 }
 
+const sameLive = (a: DragLive, b: DragLive) =>
+  a.spotlight === b.spotlight && a.ids.size === b.ids.size && [...a.ids].every((id) => b.ids.has(id));
+
 /** Drawn with another blending than over, it needs what lies under it, moving items included. */
 function blends(node: Konva.Node): boolean {
   const nodes = node instanceof Konva.Container ? [node, ...node.find(() => true)] : [node];
   return nodes.some((each) => each.globalCompositeOperation() !== "source-over");
 }
-
-const sameUnits = (a: readonly Konva.Node[], b: readonly Konva.Node[]) => a.length === b.length && a.every((node, i) => node === b[i]);
 
 /** The run's bounds on screen in device pixels, with a margin; none when it shows nothing. */
 function runArea(run: readonly Konva.Node[], ratio: number, screen: { width: number; height: number }, row: number): Area | undefined {
@@ -104,8 +109,12 @@ function runArea(run: readonly Konva.Node[], ratio: number, screen: { width: num
 export function createDragBitmaps(layer: Konva.Layer): DragBitmaps {
   let live: DragLive | undefined;
   let plan: Plan | undefined;
+  /** Made before the drag, for what it was to leave live. */
+  let prepared: { readonly live: DragLive; readonly plan: Plan } | undefined;
   /** More is live than the plan knows: its runs are cut where needed, the others kept. */
   let regrow = false;
+  /** The drag has ended and its last frame has been drawn again from the bitmaps. */
+  let ending = false;
   // Every run is drawn onto one canvas, the atlas, one under the other.
   let atlas: SceneCanvas | undefined;
 
@@ -139,13 +148,14 @@ export function createDragBitmaps(layer: Konva.Layer): DragBitmaps {
    * pixels; the others are drawn below them in the atlas while it has room, else every run is drawn anew.
    */
   function makePlan(units: readonly Konva.Node[], now: DragLive, previous: Plan | undefined): Plan {
+    prepared = undefined;
     const key = viewKey();
     const stage = layer.getStage();
     if (!stage) return { units, key, segments: undefined, runs: new Map(), rows: 0 };
     const ratio = layer.getCanvas().getPixelRatio();
     const screen = { width: stage.width(), height: stage.height() };
     const pieces = piecesOf(units, now);
-    const kept = previous?.segments && previous.key === key && sameUnits(previous.units, units) ? previous : undefined;
+    const kept = previous?.segments && previous.key === key && sameEntries(previous.units, units) ? previous : undefined;
     const lay = (start: number, reuse: Plan | undefined) => {
       let rows = start;
       const runs = new Map<string, Area | undefined>();
@@ -198,18 +208,26 @@ export function createDragBitmaps(layer: Konva.Layer): DragBitmaps {
 
   function drawScene(this: Konva.Layer, can?: SceneCanvas, top?: Konva.Node) {
     const canvas = layer.getCanvas();
-    if (!live || !Konva.isDragging()) {
-      stop();
-      return Konva.Layer.prototype.drawScene.call(layer, can, top);
-    }
+    const asUsual = () => Konva.Layer.prototype.drawScene.call(layer, can, top);
     // Exports and caches draw onto canvases of their own, as usual.
-    if ((can && can !== canvas) || top) return Konva.Layer.prototype.drawScene.call(layer, can, top);
+    if (live && ((can && can !== canvas) || top)) return asUsual();
     const units = unitsOf(layer);
-    if (!plan || regrow || !sameUnits(plan.units, units) || plan.key !== viewKey()) {
+    const current = plan !== undefined && !regrow && sameEntries(plan.units, units) && plan.key === viewKey();
+    // The draw the canvas library makes as a drag ends shows the drag's last frame again, from the bitmaps;
+    // the layer is drawn as usual at the next one.
+    if (!live || (!Konva.isDragging() && (ending || !current || !plan?.segments))) {
+      finish();
+      return asUsual();
+    }
+    if (!Konva.isDragging()) {
+      ending = true;
+      layer.batchDraw();
+    }
+    if (!plan || !current) {
       plan = makePlan(units, live, regrow ? plan : undefined);
       regrow = false;
     }
-    if (!plan.segments) return Konva.Layer.prototype.drawScene.call(layer, can, top);
+    if (!plan.segments) return asUsual();
     if (layer.clearBeforeDraw()) canvas.getContext().clear();
     if (!layer.isVisible()) return layer;
     const context = canvas.getContext()._context;
@@ -229,20 +247,34 @@ export function createDragBitmaps(layer: Konva.Layer): DragBitmaps {
     return layer;
   }
 
-  function stop() {
-    if (!live) return;
+  /** Drops the bitmaps and draws the layer as usual from now on; true when a drag was on. */
+  function finish(): boolean {
+    const dragged = live !== undefined;
     live = undefined;
     plan = undefined;
+    prepared = undefined;
+    ending = false;
     // The atlas is kept small between drags.
     atlas?.setSize(0, 0);
-    delete (layer as { drawScene?: unknown }).drawScene;
-    layer.batchDraw();
+    if (dragged) delete (layer as { drawScene?: unknown }).drawScene;
+    return dragged;
+  }
+
+  function stop() {
+    if (finish()) layer.batchDraw();
   }
 
   return {
+    prepare(now) {
+      if (live) return;
+      const made = makePlan(unitsOf(layer), now, undefined);
+      prepared = made.segments ? { live: now, plan: made } : undefined;
+    },
     start(now) {
+      ending = false;
       regrow = live !== undefined;
-      if (!regrow) plan = undefined;
+      if (!regrow) plan = prepared && sameLive(prepared.live, now) ? prepared.plan : undefined;
+      prepared = undefined;
       live = now;
       layer.drawScene = drawScene;
       layer.batchDraw();

@@ -9,6 +9,7 @@ import type { Size } from "../../geometry/view";
 import { registerExporter, registerExportReadiness, type CanvasExporter } from "../export/exportBridge";
 import { waitForExport } from "../export/exportReadiness";
 import type { GestureEvent } from "../tools/gesture";
+import { deferHitGraph, staleWhileDrawPending } from "./hitGraphs";
 import { worldFromClient } from "./worldFromClient";
 import { renderStage, type StageHandles } from "../export/stageExporter";
 import { viewAfterWheel } from "./wheel";
@@ -33,17 +34,23 @@ export function useViewportSize(element: RefObject<HTMLElement | null>): Size {
 
 const PRESS_EVENTS = ["pointerdown", "mousedown", "touchstart", "contextmenu"] as const;
 
-/** Redraws every layer's hit graph before the canvas library tests a press against it. */
+/**
+ * Draws each layer's hit graph only when the canvas library tests a point against it, and then from the nodes
+ * as they are, even when a press comes before the draw their change asked for.
+ */
 export function useHitGraphRefresh(element: RefObject<HTMLElement | null>, stage: RefObject<Konva.Stage | null>): void {
   useEffect(() => {
     const target = element.current;
+    const layers = stage.current?.getLayers() ?? [];
     if (!target) return;
+    const undo = layers.map(deferHitGraph);
     const keepHitGraphsCurrent = () => {
-      for (const layer of stage.current?.getLayers() ?? []) layer.drawHit();
+      for (const layer of layers) staleWhileDrawPending(layer);
     };
     for (const type of PRESS_EVENTS) target.addEventListener(type, keepHitGraphsCurrent, { capture: true });
     return () => {
       for (const type of PRESS_EVENTS) target.removeEventListener(type, keepHitGraphsCurrent, { capture: true });
+      for (const each of undo) each();
     };
   }, [element, stage]);
 }

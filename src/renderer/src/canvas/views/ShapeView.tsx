@@ -73,22 +73,18 @@ export interface ShapeViewProps {
   readonly textHidden?: boolean;
 }
 
-/** The nodes of one shape, drawn by its kind's view, and drawn again only when what it is drawn from changes. */
-export function ShapeView(props: ShapeViewProps) {
-  const from = DRAWN_FROM[props.shape.kind];
-  return (
-    <KindShapeView
-      {...props}
-      images={from.images ? props.images : NO_IMAGES}
-      redactions={from.redactions ? props.redactions : NO_REDACTIONS}
-    />
-  );
+/** Equal for drawing: the same props, leaving out the images and redaction blocks where the kind is not drawn from them. */
+function sameDrawing(a: ShapeViewProps, b: ShapeViewProps): boolean {
+  const from = DRAWN_FROM[b.shape.kind];
+  const keys = new Set([...Object.keys(a), ...Object.keys(b)] as (keyof ShapeViewProps)[]);
+  return [...keys].every((key) => (key === "images" && !from.images) || (key === "redactions" && !from.redactions) || a[key] === b[key]);
 }
 
-const KindShapeView = memo(function KindShapeView({
+/** The nodes of one shape, drawn by its kind's view, and drawn again only when what it is drawn from changes. */
+export const ShapeView = memo(function ShapeView({
   shape,
   images,
-  redactions = NO_REDACTIONS,
+  redactions,
   stepNumber,
   draggable,
   dragsSource = false,
@@ -97,13 +93,14 @@ const KindShapeView = memo(function KindShapeView({
   textHidden = false,
 }: ShapeViewProps) {
   const View = SHAPE_VIEWS[shape.kind] as ComponentType<KindViewProps<ShapeKind>>;
+  const from = DRAWN_FROM[shape.kind];
   const node: ItemNodeProps = { name: ITEM_NAME, id: shape.id, x: shape.x, y: shape.y, rotation: shape.rotation, draggable, listening };
   const view = (
     <View
       shape={shape}
       node={node}
-      images={images}
-      redactions={redactions}
+      images={from.images ? images : NO_IMAGES}
+      redactions={(from.redactions && redactions) || NO_REDACTIONS}
       stepNumber={stepNumber}
       dragsSource={dragsSource}
       textHidden={textHidden}
@@ -116,4 +113,4 @@ const KindShapeView = memo(function KindShapeView({
   ) : (
     view
   );
-});
+}, sameDrawing);
