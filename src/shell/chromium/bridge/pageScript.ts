@@ -17,7 +17,9 @@ export { installMenuWorld } from "../menus/menuWorld";
 
 interface PageGlobals {
   fetch: typeof fetch;
-  FileReader: typeof FileReader;
+  Blob: typeof Blob;
+  /** Chromium's own base64 encoder of bytes. */
+  toBase64: (this: Uint8Array) => string;
 }
 
 /** The data URL whose bytes the host offered, fetched piece by piece. */
@@ -28,14 +30,8 @@ async function restoreOffered({ prefix, addresses }: OfferedDataUrl, page: PageG
     if (!response.ok) throw new Error(`An image could not be fetched (status ${response.status})`);
     pieces.push(await response.blob());
   }
-  const reader = new page.FileReader();
-  const read = new Promise<string>((resolve, reject) => {
-    reader.onload = () => resolve(reader.result as string);
-    reader.onerror = () => reject(reader.error ?? new Error("An image could not be read"));
-  });
-  reader.readAsDataURL(new Blob(pieces));
-  const dataUrl = await read;
-  return prefix + dataUrl.slice(dataUrl.indexOf(",") + 1);
+  const bytes = new Uint8Array(await new page.Blob(pieces).arrayBuffer());
+  return prefix + page.toBase64.call(bytes);
 }
 
 interface Waiter {
@@ -57,7 +53,11 @@ export function installBridge(bindingName: string, marker: string): void {
   // Captured now, so that page scripts that replace them later change nothing here.
   const post = binding as (payload: string) => void;
   const stringify = JSON.stringify;
-  const globals: PageGlobals = { fetch: fetch.bind(globalThis), FileReader };
+  const globals: PageGlobals = {
+    fetch: fetch.bind(globalThis),
+    Blob,
+    toBase64: (Uint8Array.prototype as unknown as Pick<PageGlobals, "toBase64">).toBase64,
+  };
   /** Sends the message, or throws when it would not fit the bridge. */
   const send = (message: PageMessage) => {
     let payload: string | null;
