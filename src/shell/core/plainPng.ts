@@ -5,9 +5,9 @@ import type { DecodedImage } from "../types";
 
 const SIGNATURE = Buffer.from("\x89PNG\r\n\x1a\n", "latin1");
 /** The decoder's own limit on the pixels of an image it takes. */
-export const MAX_PLAIN_PIXELS = 0x3fff * 0x3fff;
+const MAX_PLAIN_PIXELS = 0x3fff * 0x3fff;
 
-/** Texts and dates about the file are left out, as the decoder leaves them out. */
+/** Texts, dates and a background hint are left out, as the decoder leaves them out. */
 const LEFT_OUT = new Set(["tEXt", "zTXt", "iTXt", "tIME", "bKGD"]);
 /** The image's chunks, and those that change nothing in how its pixels show. */
 const KEPT = new Set(["IHDR", "IDAT", "IEND", "pHYs", "sRGB"]);

@@ -6,6 +6,7 @@ import { payloadFits, tooLargeMessage } from "./messageSize";
 import { catchPageErrors } from "./pageOutput";
 import type { PageMessage, ToPage } from "./wire";
 import { hasOffered, restoreDataUrls, type OfferedDataUrl } from "./offeredImages";
+import { toBase64 } from "../pageBase64";
 
 export { askBeforeUnload } from "./closeRequests";
 export { keepAppDocument, removePeerConnections } from "./pageGuards";
@@ -17,9 +18,6 @@ export { installMenuWorld } from "../menus/menuWorld";
 
 interface PageGlobals {
   fetch: typeof fetch;
-  Blob: typeof Blob;
-  /** Chromium's own base64 encoder of bytes. */
-  toBase64: (this: Uint8Array) => string;
 }
 
 /** The data URL whose bytes the host offered, fetched piece by piece. */
@@ -30,8 +28,8 @@ async function restoreOffered({ prefix, addresses }: OfferedDataUrl, page: PageG
     if (!response.ok) throw new Error(`An image could not be fetched (status ${response.status})`);
     pieces.push(await response.blob());
   }
-  const bytes = new Uint8Array(await new page.Blob(pieces).arrayBuffer());
-  return prefix + page.toBase64.call(bytes);
+  const bytes = new Uint8Array(await new Blob(pieces).arrayBuffer());
+  return prefix + toBase64(bytes);
 }
 
 interface Waiter {
@@ -53,11 +51,7 @@ export function installBridge(bindingName: string, marker: string): void {
   // Captured now, so that page scripts that replace them later change nothing here.
   const post = binding as (payload: string) => void;
   const stringify = JSON.stringify;
-  const globals: PageGlobals = {
-    fetch: fetch.bind(globalThis),
-    Blob,
-    toBase64: (Uint8Array.prototype as unknown as Pick<PageGlobals, "toBase64">).toBase64,
-  };
+  const globals: PageGlobals = { fetch: fetch.bind(globalThis) };
   /** Sends the message, or throws when it would not fit the bridge. */
   const send = (message: PageMessage) => {
     let payload: string | null;

@@ -1,8 +1,16 @@
 /** Longer data URLs are decoded from a blob address: the page's network events then stay short. */
 const BLOB_MIN_CHARS = 1 << 20;
 const BASE64_DATA_URL = /^data:([^;,]+);base64,/;
-/** Chromium's own base64 decoder, many times quicker than `atob` and a copy of its text. */
-const BYTES = Uint8Array as unknown as { fromBase64(text: string): Uint8Array<ArrayBuffer> };
+/** Chromium's own base64 decoder, where it has one: many times quicker than `atob` and a loop. */
+const nativeDecode = (Uint8Array as { fromBase64?: (text: string) => Uint8Array<ArrayBuffer> }).fromBase64;
+
+function fromBase64(text: string): Uint8Array<ArrayBuffer> {
+  if (nativeDecode) return nativeDecode.call(Uint8Array, text);
+  const binary = atob(text);
+  const bytes = new Uint8Array(binary.length);
+  for (let index = 0; index < binary.length; index++) bytes[index] = binary.charCodeAt(index);
+  return bytes;
+}
 
 /** The bytes of a long base64 data URL as a blob, or null for any other source. */
 function largeDataUrlBlob(src: string): Blob | null {
@@ -10,7 +18,7 @@ function largeDataUrlBlob(src: string): Blob | null {
   const header = BASE64_DATA_URL.exec(src);
   if (!header) return null;
   try {
-    return new Blob([BYTES.fromBase64(src.slice(header[0].length))], { type: header[1] });
+    return new Blob([fromBase64(src.slice(header[0].length))], { type: header[1] });
   } catch {
     return null;
   }
