@@ -20,16 +20,16 @@ interface PageGlobals {
   fetch: typeof fetch;
 }
 
-/** The data URL whose bytes the host offered, fetched piece by piece. */
+/** The data URL whose bytes the host offered, its pieces fetched all at once. */
 async function restoreOffered({ prefix, addresses }: OfferedDataUrl, page: PageGlobals): Promise<string> {
-  const pieces: Blob[] = [];
-  for (const address of addresses) {
-    const response = await page.fetch(address);
-    if (!response.ok) throw new Error(`An image could not be fetched (status ${response.status})`);
-    pieces.push(await response.blob());
-  }
-  const bytes = new Uint8Array(await new Blob(pieces).arrayBuffer());
-  return prefix + toBase64(bytes);
+  const pieces = await Promise.all(
+    addresses.map(async (address) => {
+      const response = await page.fetch(address);
+      if (!response.ok) throw new Error(`An image could not be fetched (status ${response.status})`);
+      return response.blob();
+    }),
+  );
+  return prefix + toBase64(new Uint8Array(await new Blob(pieces).arrayBuffer()));
 }
 
 interface Waiter {
