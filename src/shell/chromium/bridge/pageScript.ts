@@ -6,7 +6,7 @@ import { payloadFits, tooLargeMessage } from "./messageSize";
 import { catchPageErrors } from "./pageOutput";
 import type { PageMessage, ToPage } from "./wire";
 import { hasOffered, restoreDataUrls, type OfferedDataUrl } from "./offeredImages";
-import { toBase64 } from "../pageBase64";
+import { toBase64 } from "../../../shared/base64";
 
 export { askBeforeUnload } from "./closeRequests";
 export { keepAppDocument, removePeerConnections } from "./pageGuards";

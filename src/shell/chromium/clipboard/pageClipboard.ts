@@ -1,6 +1,6 @@
 // The clipboard as a window page reaches it (bundled into the page script, run in a world of the
 // shell's own): the browser's async clipboard, private formats as "web " custom formats.
-import { fromBase64, toBase64 } from "../pageBase64";
+import { fromBase64, toBase64 } from "../../../shared/base64";
 
 /** A format on the wire: text formats as text, the rest as base64. */
 export interface WireFormat {

@@ -1,16 +1,8 @@
+import { fromBase64 } from "../../../../shared/base64";
+
 /** Longer data URLs are decoded from a blob address: the page's network events then stay short. */
 const BLOB_MIN_CHARS = 1 << 20;
 const BASE64_DATA_URL = /^data:([^;,]+);base64,/;
-/** Chromium's own base64 decoder, where it has one: many times quicker than `atob` and a loop. */
-const nativeDecode = (Uint8Array as { fromBase64?: (text: string) => Uint8Array<ArrayBuffer> }).fromBase64;
-
-function fromBase64(text: string): Uint8Array<ArrayBuffer> {
-  if (nativeDecode) return nativeDecode.call(Uint8Array, text);
-  const binary = atob(text);
-  const bytes = new Uint8Array(binary.length);
-  for (let index = 0; index < binary.length; index++) bytes[index] = binary.charCodeAt(index);
-  return bytes;
-}
 
 /** The bytes of a long base64 data URL as a blob, or null for any other source. */
 function largeDataUrlBlob(src: string): Blob | null {

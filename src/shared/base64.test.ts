@@ -1,10 +1,9 @@
-import { randomBytes } from "node:crypto";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { fromBase64, toBase64 } from "./pageBase64";
+import { fromBase64, toBase64 } from "./base64";
 
-describe("page base64", () => {
+describe("base64", () => {
   it.each([0, 1, 2, 3, 0x8000, 0x8000 * 3 + 2])("turns %i bytes into the base64 Node writes, and back", (length) => {
-    const bytes = new Uint8Array(randomBytes(length));
+    const bytes = Uint8Array.from({ length }, (_, index) => (index * 131 + 7) % 256);
     const text = Buffer.from(bytes).toString("base64");
     expect(toBase64(bytes)).toBe(text);
     expect(fromBase64(text)).toEqual(bytes);
@@ -16,7 +15,7 @@ describe("page base64", () => {
   });
 });
 
-describe("page base64 with the browser's own coder", () => {
+describe("base64 with the engine's own coder", () => {
   const typed = Uint8Array as unknown as Record<string, unknown>;
   const prototype = Uint8Array.prototype as unknown as Record<string, unknown>;
 
@@ -34,7 +33,7 @@ describe("page base64 with the browser's own coder", () => {
       return this === Uint8Array ? new Uint8Array([text.length]) : null;
     });
     vi.resetModules();
-    const coder = await import("./pageBase64");
+    const coder = await import("./base64");
     expect(coder.toBase64(new Uint8Array(5))).toBe("encoded 5");
     expect(coder.fromBase64("abcd")).toEqual(new Uint8Array([4]));
   });

@@ -1,5 +1,5 @@
-// Bytes to and from base64 in a page: Chromium's own coder where it has one, else `btoa` and `atob`.
-// Taken when the page script starts, before any script of the page could replace them.
+// Bytes to and from base64: the engine's own coder where it has one (many times quicker), else
+// `btoa` and `atob`. Taken when the module loads: in a page, before its other scripts run.
 
 const nativeEncode = (Uint8Array.prototype as { toBase64?: (this: Uint8Array) => string }).toBase64;
 const nativeDecode = (Uint8Array as { fromBase64?: (text: string) => Uint8Array<ArrayBuffer> }).fromBase64;
