@@ -9,6 +9,7 @@ import { afterEach, expect, it } from "vitest";
 import { readClipboardImage } from "../src/main/clipboard/registerClipboard";
 import { notify } from "../src/main/requests/delivery";
 import { ONCE_PATH } from "../src/shell/core/onceValues";
+import { ONCE_PIECE_BYTES } from "../src/shell/chromium/bridge/messageSize";
 import { IMAGE_CODEC } from "../src/shell/core/imageCodec";
 import { driverCommand } from "../src/shell/chromium/driver/client";
 import { DRAWN } from "./bench/drawnCanvas";
@@ -32,7 +33,8 @@ it("a capture, a clipboard image and an opened file arrive whole through single-
   const png = await noisePng(1200, 900);
   const file = path.join(folder, "noise.png");
   await writeFile(file, png);
-  const expected = dataUrlOf((await IMAGE_CODEC.decode(png))!.png);
+  const decoded = (await IMAGE_CODEC.decode(png))!.png;
+  const expected = dataUrlOf(decoded);
   const userData = path.join(folder, "userData");
   host = await startInProcessHost({ userData });
   const page = await host.readyPage();
@@ -66,7 +68,9 @@ it("a capture, a clipboard image and an opened file arrive whole through single-
   expect((await page.evaluate("window.captured")) === expected).toBe(true);
   await page.waitForFunction(DRAWN, undefined, { timeout: 60_000 });
 
-  expect(fetched.length).toBe(3);
+  // Each of the three images in its pieces, each address fetched once.
+  const pieces = Math.ceil(decoded.length / ONCE_PIECE_BYTES);
+  expect([fetched.length, new Set(fetched).size]).toEqual([3 * pieces, 3 * pieces]);
   expect(longRequests).toEqual([]);
 });
 

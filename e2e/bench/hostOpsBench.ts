@@ -6,7 +6,6 @@ import os from "node:os";
 import path from "node:path";
 import sharp from "sharp";
 import { buildWhatIsStale } from "../../scripts/buildApp";
-import { IMAGE_CODEC } from "../../src/shell/core/imageCodec";
 import { driverCommand } from "../../src/shell/chromium/driver/client";
 import { until } from "../support/app";
 import { startInProcessHost } from "../support/inProcessHost";
@@ -51,12 +50,13 @@ try {
     const openMs = await timed(async () => {
       const dialogs = journal.ofKind("file-dialog").length;
       const opened = page.evaluate("pindrel.openFiles().then((files) => files.images.length)");
-      await until(async () => (journal.ofKind("file-dialog").length > dialogs ? true : undefined), "the open dialog");
+      // Asked often: the time waited for the dialog to show is the harness's, not the application's.
+      await until(async () => (journal.ofKind("file-dialog").length > dialogs ? true : undefined), "the open dialog", 30_000, 1);
       await driverCommand(path.join(folder, "userData"), process.env, "dialog", [file]);
       await opened;
     });
 
-    const hostMs = await timed(() => IMAGE_CODEC.decode(bytes));
+    const hostMs = await timed(() => sharp(bytes).rotate().png().toBuffer());
 
     const hostMedian = median(hostMs);
     const line = (label: string, ms: number[]) =>

@@ -4,8 +4,11 @@
 // first, yet holds a 40 MiB data URL or a session of several screenshots.
 export const MAX_BRIDGE_MESSAGE_BYTES = 64 * 1024 * 1024;
 
-/** A piece of a single-use address's body: the pipe carries it as base64, a third longer, within the cap. */
-export const ONCE_PIECE_BYTES = 32 * 1024 * 1024;
+/**
+ * A piece of a single-use address's body: the pipe carries it as base64, a third longer, well within
+ * the cap. A page fetches a value's pieces all at once, and the browser reads small ones sooner.
+ */
+export const ONCE_PIECE_BYTES = 1024 * 1024;
 
 /** Looked at a slice at a time: most slices of an image's data URL need no escape at all. */
 const SLICE = 1 << 20;

@@ -6,6 +6,7 @@ import { payloadFits, tooLargeMessage } from "./messageSize";
 import { catchPageErrors } from "./pageOutput";
 import type { PageMessage, ToPage } from "./wire";
 import { hasOffered, restoreDataUrls, type OfferedDataUrl } from "./offeredImages";
+import { toBase64 } from "../../../shared/base64";
 
 export { askBeforeUnload } from "./closeRequests";
 export { keepAppDocument, removePeerConnections } from "./pageGuards";
@@ -17,25 +18,18 @@ export { installMenuWorld } from "../menus/menuWorld";
 
 interface PageGlobals {
   fetch: typeof fetch;
-  FileReader: typeof FileReader;
 }
 
-/** The data URL whose bytes the host offered, fetched piece by piece. */
+/** The data URL whose bytes the host offered, its pieces fetched all at once. */
 async function restoreOffered({ prefix, addresses }: OfferedDataUrl, page: PageGlobals): Promise<string> {
-  const pieces: Blob[] = [];
-  for (const address of addresses) {
-    const response = await page.fetch(address);
-    if (!response.ok) throw new Error(`An image could not be fetched (status ${response.status})`);
-    pieces.push(await response.blob());
-  }
-  const reader = new page.FileReader();
-  const read = new Promise<string>((resolve, reject) => {
-    reader.onload = () => resolve(reader.result as string);
-    reader.onerror = () => reject(reader.error ?? new Error("An image could not be read"));
-  });
-  reader.readAsDataURL(new Blob(pieces));
-  const dataUrl = await read;
-  return prefix + dataUrl.slice(dataUrl.indexOf(",") + 1);
+  const pieces = await Promise.all(
+    addresses.map(async (address) => {
+      const response = await page.fetch(address);
+      if (!response.ok) throw new Error(`An image could not be fetched (status ${response.status})`);
+      return response.blob();
+    }),
+  );
+  return prefix + toBase64(new Uint8Array(await new Blob(pieces).arrayBuffer()));
 }
 
 interface Waiter {
@@ -57,7 +51,7 @@ export function installBridge(bindingName: string, marker: string): void {
   // Captured now, so that page scripts that replace them later change nothing here.
   const post = binding as (payload: string) => void;
   const stringify = JSON.stringify;
-  const globals: PageGlobals = { fetch: fetch.bind(globalThis), FileReader };
+  const globals: PageGlobals = { fetch: fetch.bind(globalThis) };
   /** Sends the message, or throws when it would not fit the bridge. */
   const send = (message: PageMessage) => {
     let payload: string | null;

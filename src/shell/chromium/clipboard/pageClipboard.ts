@@ -1,5 +1,6 @@
 // The clipboard as a window page reaches it (bundled into the page script, run in a world of the
 // shell's own): the browser's async clipboard, private formats as "web " custom formats.
+import { fromBase64, toBase64 } from "../../../shared/base64";
 
 /** A format on the wire: text formats as text, the rest as base64. */
 export interface WireFormat {
@@ -12,14 +13,6 @@ const CUSTOM_PREFIX = "web ";
 const SANITIZED = new Set(["text/plain", "text/html", "image/png", "image/svg+xml"]);
 
 const isText = (type: string) => type.startsWith("text/");
-
-function toBase64(bytes: Uint8Array): string {
-  let binary = "";
-  for (let at = 0; at < bytes.length; at += 0x8000) binary += String.fromCharCode(...bytes.subarray(at, at + 0x8000));
-  return btoa(binary);
-}
-
-const fromBase64 = (text: string) => Uint8Array.from(atob(text), (char) => char.charCodeAt(0));
 
 /** The clipboard's items, each format under its own type (a custom format without its prefix). */
 export async function readClipboardItems(): Promise<WireFormat[][]> {

@@ -1,3 +1,5 @@
+import { fromBase64 } from "../../../../shared/base64";
+
 /** Longer data URLs are decoded from a blob address: the page's network events then stay short. */
 const BLOB_MIN_CHARS = 1 << 20;
 const BASE64_DATA_URL = /^data:([^;,]+);base64,/;
@@ -7,15 +9,11 @@ function largeDataUrlBlob(src: string): Blob | null {
   if (src.length < BLOB_MIN_CHARS) return null;
   const header = BASE64_DATA_URL.exec(src);
   if (!header) return null;
-  let text: string;
   try {
-    text = atob(src.slice(header[0].length));
+    return new Blob([fromBase64(src.slice(header[0].length))], { type: header[1] });
   } catch {
     return null;
   }
-  const bytes = new Uint8Array(text.length);
-  for (let index = 0; index < text.length; index++) bytes[index] = text.charCodeAt(index);
-  return new Blob([bytes], { type: header[1] });
 }
 
 /** The picture of an image source once the browser has decoded it; rejects when it cannot. */
