@@ -37,13 +37,13 @@ const painted = Buffer.from(paintedPng(61, 40, (x, y) => [x * 4, y * 6, 90, 255]
 
 describe("an image entering a tab", () => {
   it.each([
-    // An 8-bit RGBA file is the tab's image byte for byte; a palette file becomes the decoder's PNG.
-    ["an 8-bit RGBA PNG", async () => painted, async () => painted],
-    ["a palette PNG", () => sharp(painted).png({ palette: true }).toBuffer(), async (bytes: Buffer) => (await IMAGE_CODEC.decode(bytes))!.png],
-  ])("from %s, captured or opened, is one data URL in the document, its project and the session", { timeout: 120_000 }, async (_name, make, expectedOf) => {
+    // Whatever the file holds, the tab's image is the decoder's PNG of it.
+    ["an 8-bit RGBA PNG", async () => painted],
+    ["a palette PNG", () => sharp(painted).png({ palette: true }).toBuffer()],
+  ])("from %s, captured or opened, is one data URL in the document, its project and the session", { timeout: 120_000 }, async (_name, make) => {
     const folder = await tempFolder("pindrel-stored-");
     const bytes = await make();
-    const expected = dataUrlOf(await expectedOf(bytes));
+    const expected = dataUrlOf((await IMAGE_CODEC.decode(bytes))!.png);
     const image = path.join(folder, "picture.png");
     await writeFile(image, bytes);
     const app = await startApp({ userData: await tempFolder("pindrel-stored-") });

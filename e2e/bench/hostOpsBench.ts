@@ -6,6 +6,7 @@ import os from "node:os";
 import path from "node:path";
 import sharp from "sharp";
 import { buildWhatIsStale } from "../../scripts/buildApp";
+import { IMAGE_CODEC } from "../../src/shell/core/imageCodec";
 import { driverCommand } from "../../src/shell/chromium/driver/client";
 import { until } from "../support/app";
 import { startInProcessHost } from "../support/inProcessHost";
@@ -56,7 +57,7 @@ try {
       await opened;
     });
 
-    const hostMs = await timed(() => sharp(bytes).rotate().png().toBuffer());
+    const hostMs = await timed(() => IMAGE_CODEC.decode(bytes));
 
     const hostMedian = median(hostMs);
     const line = (label: string, ms: number[]) =>

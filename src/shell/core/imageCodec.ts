@@ -1,11 +1,8 @@
-// The platform's image codec, from sharp: whatever it decodes comes out as PNG. A plain PNG is
-// its own decoded image, without a decode and an encode of the same pixels.
-import { readFile } from "node:fs/promises";
+// The platform's image codec, from sharp: whatever it decodes comes out as PNG.
 import { createRequire } from "node:module";
 import type createSharp from "sharp";
 import type { Sharp } from "sharp";
 import type { DecodedImage, ShellImages } from "../types";
-import { plainPng } from "./plainPng";
 
 // Loaded at the first image, not with the host: start-up decodes none.
 let sharp: typeof createSharp | null = null;
@@ -23,12 +20,11 @@ async function toPng(image: Sharp): Promise<DecodedImage | null> {
 }
 
 // Screenshots of large displays are big; sharp's default limit of about 268 million pixels is kept.
-const input = (source: Uint8Array) => loadSharp()(Buffer.from(source.buffer, source.byteOffset, source.byteLength));
-
-const decode = async (bytes: Uint8Array) => plainPng(bytes) ?? toPng(input(bytes));
+const input = (source: Uint8Array | string) =>
+  loadSharp()(typeof source === "string" ? source : Buffer.from(source.buffer, source.byteOffset, source.byteLength));
 
 export const IMAGE_CODEC: ShellImages = {
-  decode,
-  decodeFile: (file) => readFile(file).then(decode, () => null),
+  decode: (bytes) => toPng(input(bytes)),
+  decodeFile: (file) => toPng(input(file)),
   scaleToWidth: (bytes, width) => toPng(input(bytes).resize({ width, withoutEnlargement: true })),
 };
