@@ -5,7 +5,7 @@ import { chmodSync, readdirSync, statSync } from "node:fs";
 import { mkdir, rm, writeFile } from "node:fs/promises";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
-import { build, type BuildOptions } from "esbuild";
+import { build, type BuildOptions, type Plugin } from "esbuild";
 import { BRIDGE_SCRIPT_GLOBAL } from "../src/shell/chromium/bridge/pageBridge";
 import { thirdPartyNotices } from "../tools/notices/thirdPartyNotices";
 import { renderIcon } from "../tools/renderIcon";
@@ -33,6 +33,19 @@ async function buildVisionHelper(): Promise<void> {
 
 const HOST_CHUNKS = "dist/main/chunks";
 
+/** Packages bundled into the host's chunks: the schema library, whose many module files would each be resolved and compiled at start. */
+const BUNDLED_PACKAGES = new Set(["zod"]);
+
+const packageName = (specifier: string) => specifier.split("/").slice(0, specifier.startsWith("@") ? 2 : 1).join("/");
+
+/** Every other package is loaded from node_modules at run time. */
+const packagesExternal: Plugin = {
+  name: "packages-external",
+  setup(build) {
+    build.onResolve({ filter: /^[^./]/ }, ({ path: specifier }) => (BUNDLED_PACKAGES.has(packageName(specifier)) ? undefined : { path: specifier, external: true }));
+  },
+};
+
 /** The host's entry, with what it imports later (the features start-up registers) in chunks of their own. */
 export const hostEntryBuild = (outdir: string): BuildOptions => ({
   entryPoints: [at("src/main/index.ts")],
@@ -43,7 +56,7 @@ export const hostEntryBuild = (outdir: string): BuildOptions => ({
   platform: "node",
   format: "esm",
   target: "node20",
-  packages: "external",
+  plugins: [packagesExternal],
   sourcemap: true,
   logLevel: "warning",
 });

@@ -57,6 +57,10 @@ describe("what the host loads as it starts", () => {
     expect([...packagesLoaded(started, true)]).toContain("@xmldom/xmldom");
   });
 
+  it("carries the schema library in its own chunks, never loading the package's many files", () => {
+    expect([...packagesLoaded([outputOf("src/main/index.ts")], true)]).not.toContain("zod");
+  });
+
   it("leaves the AI server's protocol library until the server is switched on", () => {
     // Start-up loads the entry, the host and, while Chromium starts, the features it registers.
     const started = ["src/main/index.ts", "src/main/chromiumHost.ts", "src/main/hostFeatures.ts"].map(outputOf);

@@ -1,5 +1,5 @@
 // The administrator's destination policy, read afresh from its files on every call.
-import { z } from "zod";
+import * as z from "zod";
 import type { DestinationPolicy } from "../../shared/contracts/destinations";
 import { DestinationError } from "../../shared/destinations/errors";
 import { DEFAULT_DESTINATION_POLICY } from "../../shared/destinations/policy";

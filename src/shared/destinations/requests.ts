@@ -1,5 +1,5 @@
 // The requests windows send about destinations, checked strictly where they arrive.
-import { z } from "zod";
+import * as z from "zod";
 import type { DestinationDraft, ExportToOptions } from "../contracts/destinations";
 import { MAX_EXPORT_TITLE } from "./exportTitle";
 import { LITTERBOX_TIMES } from "./kinds";

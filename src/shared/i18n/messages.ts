@@ -27,10 +27,12 @@ function merge(files: Readonly<Record<string, MessageCatalog>>): ReadonlyMap<str
   return merged;
 }
 
-/** The merged catalog of each language, built once per process. */
-export const messages: Readonly<Record<LanguageCode, ReadonlyMap<string, Entry>>> = {
-  en: merge(CATALOG_FILES.en),
-  pl: merge(CATALOG_FILES.pl),
-  de: merge(CATALOG_FILES.de),
-  es: merge(CATALOG_FILES.es),
-};
+/** The merged catalog of each language, built once per process when the language is first read. */
+export const messages: Readonly<Record<LanguageCode, ReadonlyMap<string, Entry>>> = (() => {
+  const built: Partial<Record<LanguageCode, ReadonlyMap<string, Entry>>> = {};
+  const catalogs = {} as Record<LanguageCode, ReadonlyMap<string, Entry>>;
+  for (const language of Object.keys(CATALOG_FILES) as LanguageCode[]) {
+    Object.defineProperty(catalogs, language, { enumerable: true, get: () => (built[language] ??= merge(CATALOG_FILES[language])) });
+  }
+  return catalogs;
+})();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { z } from "zod";
+import * as z from "zod";
 import { MCP_INSTRUCTIONS, MCP_TOOL_NAMES, MCP_TOOLS, parseToolArgs, type McpToolName } from "./catalogue";
 
 const at = { x: 1, y: 2 };

@@ -1,5 +1,5 @@
 // The AI tool catalogue that the host's server and the windows share, in the order clients see it.
-import { z } from "zod";
+import * as z from "zod";
 import { PROJECT_EXTENSION } from "../project/format";
 import { DRAWING_TOOLS } from "./drawingTools";
 import { REDACT_CATEGORIES } from "./redactCategories";

@@ -1,5 +1,5 @@
 // The tools that add annotations to a canvas.
-import { z } from "zod";
+import * as z from "zod";
 import { BOX_KINDS, FREEHAND_KINDS, SPOTLIGHT_FORM_IDS } from "../model/shapes";
 import { pixelSize, point, rect, relativeTo, style, tabId, text } from "./schemas";
 import type { McpToolEntry } from "./toolEntry";

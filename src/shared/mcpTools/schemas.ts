@@ -1,5 +1,5 @@
 // Argument schemas that several AI tools share.
-import { z } from "zod";
+import * as z from "zod";
 import { BLUR_PIXEL_SIZE } from "../blur/pixelSize";
 import { BEAUTIFY_BACKGROUNDS } from "../model/beautify";
 

@@ -1,6 +1,5 @@
 // Chromium with a persistent profile, serving the window document to the pages the shell owns.
 import { spawn } from "node:child_process";
-import { readFile } from "node:fs/promises";
 import { createRequire } from "node:module";
 import path from "node:path";
 import type * as Playwright from "playwright-core";
@@ -10,6 +9,7 @@ import { APP_ORIGIN, appFileFor, contentTypeOf } from "./appOrigin";
 import { ignoredDefaults, launchArgs, spawnedCommand, WAITING_PAGE, type ChromiumLaunch } from "./chromiumCommand";
 import { installationKey, launchHandingOver, type EarlyChromium } from "./chromiumHandOver";
 import { withCodeCache } from "./codeCache";
+import { createPrefetchedFiles, type PrefetchedFiles } from "./prefetchedFiles";
 import { chromiumEnv, NO_WARNING_BAR_FLAG } from "./launchFlags";
 const ENGINE_LICENSES = "chrome://credits";
 const FORWARD_TIMEOUT_MS = 15_000;
@@ -72,12 +72,12 @@ function pageOf(request: Request): Page | null {
   }
 }
 
-async function serve(route: Route, rendererDir: string): Promise<void> {
+async function serve(route: Route, rendererDir: string, files: PrefetchedFiles): Promise<void> {
   const file = appFileFor(route.request().url(), rendererDir);
   if (!file) return route.abort("blockedbyclient");
   let body: Buffer;
   try {
-    body = await readFile(file);
+    body = await files.read(file);
   } catch {
     return route.fulfill({ status: 404, body: "" });
   }
@@ -135,6 +135,8 @@ async function launchContext(options: AppBrowserOptions, env: NodeJS.ProcessEnv,
 
 export async function launchAppBrowser(options: AppBrowserOptions): Promise<AppBrowser> {
   const { headless } = options;
+  // The first window's document is read while Chromium starts; source maps only for the developer tools.
+  const rendererFiles = createPrefetchedFiles(options.rendererDir, (name) => !name.endsWith(".map"));
   const env = chromiumEnv(options.env, options.crashReports);
   const libraryPackageFile = createRequire(import.meta.url).resolve("playwright-core/package.json");
   const library = path.dirname(libraryPackageFile);
@@ -142,8 +144,10 @@ export async function launchAppBrowser(options: AppBrowserOptions): Promise<AppB
   // Loaded only here, so that a second launch, which hands its files over and exits, never loads it.
   const context = await withCodeCache(library, options.codeCache, () => launchContext(options, env, libraryPackageFile), failedToCache);
 
-  // The shell's clipboard calls run in the application's own pages. This, the interception and the adoption
-  // of the first page below go out together, and are all done before any page is used.
+  const browser = context.browser();
+  if (!browser) throw new Error("Chromium's browser session is not available");
+  // The shell's clipboard calls run in the application's own pages. This, the interception, the adoption
+  // of the first page and the watch on new pages below go out together, and are all done before any page is used.
   const granted = context.grantPermissions(["clipboard-read", "clipboard-write"], { origin: APP_ORIGIN });
   const owners = new WeakMap<Page, OwnedPage>();
   const claims: ((page: Page) => void)[] = [];
@@ -166,7 +170,7 @@ export async function launchAppBrowser(options: AppBrowserOptions): Promise<AppB
       if (topNavigation && !owner.allowNavigation(request.url())) return await route.abort("aborted");
       const once = topNavigation ? null : owner.takeOnce(request.url());
       if (once) return await route.fulfill({ status: 200, headers: ONCE_HEADERS, body: Buffer.from(once.buffer, once.byteOffset, once.byteLength) });
-      return await serve(route, options.rendererDir);
+      return await serve(route, options.rendererDir, rendererFiles);
     } catch {
       // The page went away while its request was answered, or answering failed: a request is
       // never left waiting.
@@ -201,30 +205,32 @@ export async function launchAppBrowser(options: AppBrowserOptions): Promise<AppB
     opening = Promise.allSettled([opening, adopted]);
     return adopted;
   };
-  await Promise.all([granted, routed, ...context.pages().map(adopt)]);
-  const browser = context.browser();
-  if (!browser) throw new Error("Chromium's browser session is not available");
-  const targets = await browser.newBrowserCDPSession();
-  // A new popup waits for the automation library before it runs, and its opener's renderer may
-  // wait with it: it is let go first, so that closing it leaves the opener running.
-  const closePopup = async (targetId: string) => {
-    try {
-      const { sessionId } = await targets.send("Target.attachToTarget", { targetId, flatten: false });
-      const resume = JSON.stringify({ id: 1, method: "Runtime.runIfWaitingForDebugger" });
-      await targets.send("Target.sendMessageToTarget", { sessionId, message: resume });
-    } catch {
-      // Gone already, or never waiting.
-    }
-    await targets.send("Target.closeTarget", { targetId }).catch(() => {});
-  };
-  targets.on("Target.targetCreated", ({ targetInfo: { targetId, type } }) => {
-    if (type !== "page") return;
-    void opening.then(() => {
-      if (!ownTargets.has(targetId)) void closePopup(targetId);
+  // The first pages are the shell's before any page found below is judged.
+  const firstPages = context.pages().map(adopt);
+  opening = Promise.allSettled(firstPages);
+  const watched = browser.newBrowserCDPSession().then((targets) => {
+    // A new popup waits for the automation library before it runs, and its opener's renderer may
+    // wait with it: it is let go first, so that closing it leaves the opener running.
+    const closePopup = async (targetId: string) => {
+      try {
+        const { sessionId } = await targets.send("Target.attachToTarget", { targetId, flatten: false });
+        const resume = JSON.stringify({ id: 1, method: "Runtime.runIfWaitingForDebugger" });
+        await targets.send("Target.sendMessageToTarget", { sessionId, message: resume });
+      } catch {
+        // Gone already, or never waiting.
+      }
+      await targets.send("Target.closeTarget", { targetId }).catch(() => {});
+    };
+    targets.on("Target.targetCreated", ({ targetInfo: { targetId, type } }) => {
+      if (type !== "page") return;
+      void opening.then(() => {
+        if (!ownTargets.has(targetId)) void closePopup(targetId);
+      });
     });
+    targets.on("Target.targetDestroyed", ({ targetId }) => void ownTargets.delete(targetId));
+    return targets.send("Target.setDiscoverTargets", { discover: true });
   });
-  targets.on("Target.targetDestroyed", ({ targetId }) => void ownTargets.delete(targetId));
-  await targets.send("Target.setDiscoverTargets", { discover: true });
+  await Promise.all([granted, routed, ...firstPages, watched]);
 
   const forward = () =>
     new Promise<Page>((resolve, reject) => {

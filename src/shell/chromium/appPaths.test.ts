@@ -1,4 +1,3 @@
-import { existsSync } from "node:fs";
 import { mkdtemp, rm, writeFile } from "node:fs/promises";
 import os from "node:os";
 import path from "node:path";
@@ -29,13 +28,16 @@ describe("the user-data-dir argument", () => {
 });
 
 describe("the Desktop and Documents folders", () => {
-  it.skipIf(!existsSync("/usr/bin/xdg-user-dir"))("come from xdg-user-dir on Linux, else lie in the home folder", async () => {
+  it("come from the desktop's user-dirs.dirs on Linux, else lie in the home folder", async () => {
     const config = await mkdtemp(path.join(os.tmpdir(), "pindrel-dirs-"));
     try {
       await writeFile(path.join(config, "user-dirs.dirs"), 'XDG_DESKTOP_DIR="/srv/Schreibtisch"\nXDG_DOCUMENTS_DIR="/srv/Dokumente"\n');
       const env = { PATH: process.env.PATH, HOME: os.homedir(), XDG_CONFIG_HOME: config };
       const linux = shellPaths({ platform: "linux", env, argv: ["pindrel"], cwd: "/", name: "Pindrel" });
       expect([linux.desktop, linux.documents]).toEqual(["/srv/Schreibtisch", "/srv/Dokumente"]);
+      await writeFile(path.join(config, "user-dirs.dirs"), "");
+      const unnamed = shellPaths({ platform: "linux", env, argv: ["pindrel"], cwd: "/", name: "Pindrel" });
+      expect([unnamed.desktop, unnamed.documents]).toEqual([path.join(os.homedir(), "Desktop"), path.join(os.homedir(), "Documents")]);
       const darwin = shellPaths({ platform: "darwin", env, argv: ["pindrel"], cwd: "/", name: "Pindrel" });
       expect(darwin.desktop).toBe(path.join(os.homedir(), "Desktop"));
     } finally {

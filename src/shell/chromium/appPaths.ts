@@ -1,7 +1,7 @@
-import { spawnSync } from "node:child_process";
 import os from "node:os";
 import path from "node:path";
 import type { ShellPath } from "../types";
+import { createUserDirs } from "./userDirs";
 
 /** The system's folder for per-application data. */
 export function appDataFolder(platform: NodeJS.Platform, env: NodeJS.ProcessEnv, home: string): string {
@@ -18,16 +18,7 @@ export function userDataArgument(argv: readonly string[], cwd: string): string |
   return null;
 }
 
-const XDG_USER_DIR_TIMEOUT_MS = 2000;
-
-/** A folder of the user's as xdg-user-dir names it (DESKTOP, DOCUMENTS), or null where it does not answer. */
-function xdgUserDir(name: string, env: NodeJS.ProcessEnv): string | null {
-  const run = spawnSync("xdg-user-dir", [name], { env, encoding: "utf8", timeout: XDG_USER_DIR_TIMEOUT_MS });
-  const folder = run.status === 0 ? run.stdout.trim() : "";
-  return path.isAbsolute(folder) ? folder : null;
-}
-
-/** The shell's folders before anything moves the user-data folder. */
+/** The shell's folders before anything moves the user-data folder; Desktop and Documents are looked up when first asked for. */
 export function shellPaths(options: {
   platform: NodeJS.Platform;
   env: NodeJS.ProcessEnv;
@@ -37,13 +28,17 @@ export function shellPaths(options: {
 }): Record<ShellPath, string> {
   const home = os.homedir();
   const appData = appDataFolder(options.platform, options.env, home);
-  const linux = options.platform === "linux";
+  const userDir = options.platform === "linux" ? createUserDirs(appData, options.env) : () => null;
   return {
     appData,
     userData: userDataArgument(options.argv, options.cwd) ?? path.join(appData, options.name),
     temp: os.tmpdir(),
     home,
-    desktop: (linux && xdgUserDir("DESKTOP", options.env)) || path.join(home, "Desktop"),
-    documents: (linux && xdgUserDir("DOCUMENTS", options.env)) || path.join(home, "Documents"),
+    get desktop() {
+      return userDir("DESKTOP") ?? path.join(home, "Desktop");
+    },
+    get documents() {
+      return userDir("DOCUMENTS") ?? path.join(home, "Documents");
+    },
   };
 }

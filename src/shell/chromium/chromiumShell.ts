@@ -368,9 +368,19 @@ export function createChromiumShell(options: ChromiumShellOptions): ChromiumShel
       return false;
     }
     try {
-      pageScript = await readFile(options.bridgeScriptFile, "utf8");
-      initScript = bridgeInitScript(pageScript);
-      menuScript = menuWorldScript(pageScript);
+      // Started before Chromium, which they wait for no longer.
+      stopScreenReaderWatch = watchScreenReader(findProgram(undefined, ["gsettings"], env), env, screenReader.set);
+      // A headless run has no desktop to follow: it keeps the defaults unless the driver changes them.
+      if (!headless) {
+        const programs = {
+          gdbus: findProgram(env.PINDREL_GDBUS, ["gdbus"], env),
+          gsettings: findProgram(env.PINDREL_GSETTINGS, ["gsettings"], env),
+        };
+        stopAppearanceWatch = watchDesktopAppearance(programs, env, setAppearance);
+      }
+      // Read while Chromium starts; a failure is taken up once Chromium runs, so that it is closed.
+      const script = readFile(options.bridgeScriptFile, "utf8");
+      script.catch(() => {});
       browser = await launchAppBrowser({
         executablePath,
         ...chromiumFolders(paths.userData),
@@ -388,15 +398,9 @@ export function createChromiumShell(options: ChromiumShellOptions): ChromiumShel
           lifecycle.exit(1);
         },
       });
-      stopScreenReaderWatch = watchScreenReader(findProgram(undefined, ["gsettings"], env), env, screenReader.set);
-      // A headless run has no desktop to follow: it keeps the defaults unless the driver changes them.
-      if (!headless) {
-        const programs = {
-          gdbus: findProgram(env.PINDREL_GDBUS, ["gdbus"], env),
-          gsettings: findProgram(env.PINDREL_GSETTINGS, ["gsettings"], env),
-        };
-        stopAppearanceWatch = watchDesktopAppearance(programs, env, setAppearance);
-      }
+      pageScript = await script;
+      initScript = bridgeInitScript(pageScript);
+      menuScript = menuWorldScript(pageScript);
     } catch (error) {
       log("Chromium could not start", error);
       return false;

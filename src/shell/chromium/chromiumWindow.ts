@@ -194,8 +194,9 @@ export function createChromiumWindow(id: number, options: WindowOptions, host: C
   const opened = (async (): Promise<Opened> => {
     const page = await host.browser.openPage();
     const session = await host.browser.context.newCDPSession(page);
-    // Set up together, without a wait for each answer: the session runs their commands in turn.
-    const [, bridge, menus] = await Promise.all([
+    // Set up together, without a wait for each answer: the session runs their commands in turn. A headless page
+    // takes its size here; a headed window is placed once its frame is known.
+    const [, bridge, menus, windowId] = await Promise.all([
       session.send("Emulation.setEmulatedMedia", { features: host.mediaFeatures() }),
       connectPageBridge(session, host.initScript, {
         request: (op, args) => host.ipc.invoke(self, op, args),
@@ -214,6 +215,9 @@ export function createChromiumWindow(id: number, options: WindowOptions, host: C
         },
         refuse: (reason) => host.log(`Refused ${reason} (window ${id})`),
       }),
+      host.browser.headed
+        ? session.send("Browser.getWindowForTarget").then((found) => found.windowId)
+        : page.setViewportSize(sizeOf(shownBounds())).then(() => null),
     ]);
     const menu = host.currentMenu();
     if (menu) menus.setMenu(...menu);
@@ -253,15 +257,10 @@ export function createChromiumWindow(id: number, options: WindowOptions, host: C
       },
       takeOnce: (url) => onceValues.take(url),
     });
-    const windowId = host.browser.headed ? (await session.send("Browser.getWindowForTarget")).windowId : null;
+    const result = { page, session, bridge, menus, windowId };
     if (windowId !== null) {
       frame = (await page.evaluate("({ width: outerWidth - innerWidth, height: outerHeight - innerHeight })")) as Size;
       if (options.useContentSize) normal = { ...normal, width: normal.width + frame.width, height: normal.height + frame.height };
-    }
-    const result = { page, session, bridge, menus, windowId };
-    if (windowId === null) {
-      await page.setViewportSize(sizeOf(shownBounds()));
-    } else {
       await place(result, true);
       poller = setInterval(() => void follow(result), BOUNDS_POLL_MS);
       poller.unref();

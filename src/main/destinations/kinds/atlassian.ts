@@ -1,5 +1,5 @@
 // Attaching an export to a Jira issue or a Confluence page.
-import { z } from "zod";
+import * as z from "zod";
 import { SECRET_TOKEN } from "../../../shared/destinations/records";
 import { PRODUCT_NAME, readAtlassianConfig, type AtlassianProduct } from "../atlassian/atlassianConfig";
 import { checkAtlassian, uploadAttachment } from "../atlassian/attachments";

@@ -1,6 +1,6 @@
 // Opening an export in an app the user picked.
 import path from "node:path";
-import { z } from "zod";
+import * as z from "zod";
 import type { KindAdapter } from "./kindAdapter";
 import { base, filled } from "./recordFields";
 

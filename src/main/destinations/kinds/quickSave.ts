@@ -1,6 +1,6 @@
 // Saving an export straight into a folder the user picked.
 import path from "node:path";
-import { z } from "zod";
+import * as z from "zod";
 import { DEFAULT_NAME_TEMPLATE } from "../../../shared/destinations/records";
 import { quickSave } from "../export/quickSave";
 import type { KindAdapter } from "./kindAdapter";

@@ -1,5 +1,5 @@
 // The fields the stored records of destinations.json are made of.
-import { z } from "zod";
+import * as z from "zod";
 import { cleanName } from "../../../shared/destinations/names";
 import { MAX_STORED_TEXT } from "../../../shared/destinations/records";
 

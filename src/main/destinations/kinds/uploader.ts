@@ -1,5 +1,5 @@
 // Uploading to an image host: a preset or an imported custom uploader.
-import { z } from "zod";
+import * as z from "zod";
 import { UPLOAD_BODIES, UPLOAD_METHODS } from "../../../shared/destinations/records";
 import { uploaderEntry, uploaderRequestSpec } from "../uploaderSecrets";
 import { presetSpec } from "../uploaders/presets";

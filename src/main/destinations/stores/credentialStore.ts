@@ -1,5 +1,5 @@
 // credentials.json: each destination's secrets, encrypted by the platform, as padded base64 by id.
-import { z } from "zod";
+import * as z from "zod";
 import { DestinationError } from "../../../shared/destinations/errors";
 import type { DestinationSecrets } from "../../../shared/destinations/records";
 import type { ShellEncryption } from "../../../shell/types";

@@ -1,5 +1,5 @@
 // destinations.json: the user-made destinations and the hidden ids, read afresh for every operation.
-import { z } from "zod";
+import * as z from "zod";
 import { DestinationError } from "../../../shared/destinations/errors";
 import type { DestinationFileProblem } from "../../../shared/contracts/destinations";
 import type { StoredDestination } from "../../../shared/destinations/records";

@@ -1,5 +1,5 @@
 // Reading a ShareX custom uploader file (.sxcu) into an UploaderSpec.
-import { z } from "zod";
+import * as z from "zod";
 import { DestinationError } from "../../../shared/destinations/errors";
 import { cleanName } from "../../../shared/destinations/names";
 import { MAX_STORED_TEXT, UPLOAD_BODIES, UPLOAD_METHODS, type UploaderSpec } from "../../../shared/destinations/records";

@@ -1,5 +1,5 @@
 // The ready-made tasks an AI client can offer its user, each a plan of tool calls.
-import { z } from "zod";
+import * as z from "zod";
 import { checkCanvas, quoted, RELATIVE, steps } from "./promptText";
 
 export const MAX_NOTE = 500;

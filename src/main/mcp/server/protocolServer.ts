@@ -9,7 +9,7 @@ import {
   McpError,
   type Tool,
 } from "@modelcontextprotocol/sdk/types.js";
-import { z } from "zod";
+import * as z from "zod";
 import type { McpActivityEntry, McpCall, McpReply } from "../../../shared/contracts/mcp";
 import { isMcpToolName, MCP_INSTRUCTIONS, MCP_TOOL_NAMES, MCP_TOOLS, parseToolArgs, type McpToolName } from "../../../shared/mcpTools/catalogue";
 import { MCP_PROMPT_NAMES, MCP_PROMPTS, promptText, type McpPromptName } from "../prompts/prompts";
