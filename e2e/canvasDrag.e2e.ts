@@ -79,10 +79,10 @@ async function moveThrough(points: readonly Point[]): Promise<void> {
 
 describe("a drag among many items", () => {
   it.each([
-    // The image's bitmaps are made anew once, when it reaches the redaction block, which is drawn from it after.
-    ["a shape", false, { x: 160, y: 200 }, 0],
-    ["an image", true, { x: 110, y: 90 }, 1],
-  ] as const)("draws what stays put as the exporter does, during the drag and after it, without drawing it again: %s", async (_, image, grab, redraws) => {
+    ["a shape", false, { x: 160, y: 200 }],
+    // It reaches the redaction block, which is drawn from it from then on.
+    ["an image", true, { x: 110, y: 90 }],
+  ] as const)("draws what stays put as the exporter does, during the drag and after it, without drawing it again: %s", async (_, image, grab) => {
     await crowdedStage();
     if (image) {
       const small = await addImage(page, paintedPng(100, 80, (x) => [255, (x * 2) % 256, 40, 255]), 100, 80);
@@ -92,7 +92,7 @@ describe("a drag among many items", () => {
     await nextFrames(page);
     await countDraws("still");
     await moveThrough([30, 60, 90, 120, 150].map((dx) => ({ x: grab.x + dx, y: grab.y + dx / 4 })));
-    expect(await draws("still")).toBe(redraws);
+    expect(await draws("still")).toBe(0);
     expect(await screenAgainstExport()).toBeLessThanOrEqual(EDGE_PIXELS);
     await page.mouse.up();
     await nextFrames(page);
