@@ -101,6 +101,29 @@ describe("a drag among many items", () => {
   });
 });
 
+describe("a drag whose items kept apart would not fit the bitmaps", () => {
+  it("draws what stays put from bitmaps all the same, as the exporter does", async () => {
+    await crowdedStage();
+    // Outlines larger than the screen, each between two rulers away from the drag's path.
+    const wide = Array.from({ length: 6 }, (_, i) => [
+      shapeOf("rect", { id: `wide${i}`, x: -50 - i, y: -50, width: 2000, height: 1500 }),
+      shapeOf("measure", { id: `aside${i}`, x: 420, y: 200 + i * 30, points: [0, 0, 100, 0] }),
+    ]).flat();
+    await addShapes(page, wide);
+    const small = await addImage(page, paintedPng(100, 80, (x) => [255, (x * 2) % 256, 40, 255]), 100, 80);
+    await page.evaluate((id) => window.canvasHarness.documents.getState().updateItem(id, { x: 60, y: 50 }), small);
+    await nextFrames(page);
+    const grab = { x: 110, y: 90 };
+    await press(page, grab, { x: grab.x + 10, y: grab.y + 4 });
+    await nextFrames(page);
+    await countDraws("wide0");
+    await moveThrough([30, 60, 90, 120, 150].map((dx) => ({ x: grab.x + dx, y: grab.y + dx / 4 })));
+    expect(await draws("wide0")).toBe(0);
+    expect(await screenAgainstExport()).toBeLessThanOrEqual(EDGE_PIXELS);
+    await page.mouse.up();
+  });
+});
+
 describe("a drag prepared at the press", () => {
   it.each([
     ["draws its first frame from bitmaps made before the first move", false, 0],

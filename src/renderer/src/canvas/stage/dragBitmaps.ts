@@ -169,6 +169,7 @@ export function createDragBitmaps(layer: Konva.Layer): DragBitmaps {
   /**
    * The plan for what is live now. Runs the previous plan for the same units and view already holds keep their
    * pixels; the others are drawn below them in the atlas while it has room, else every run is drawn anew.
+   * Where the runs kept apart would not fit the budget, they join the runs around them.
    */
   function makePlan(units: readonly Konva.Node[], now: DragLive, previous: Plan | undefined): Plan {
     prepared = undefined;
@@ -211,7 +212,10 @@ export function createDragBitmaps(layer: Konva.Layer): DragBitmaps {
       const budget = MAX_SCREENS * screen.width * screen.height * ratio * ratio;
       // Room below for what the drag may still let go live, within the budget.
       const rows = Math.max(1, Math.min(MAX_ATLAS_HEIGHT, 2 * laid.rows, Math.floor(budget / width)));
-      if (laid.rows > rows) return { units, key, segments: undefined, runs: new Map(), rows: 0 };
+      if (laid.rows > rows) {
+        if (now.apart.size > 0) return makePlan(units, { ...now, apart: new Set() }, previous);
+        return { units, key, segments: undefined, runs: new Map(), rows: 0 };
+      }
       atlas ??= new SceneCanvas({ width: 0, height: 0, pixelRatio: ratio });
       if (atlas.getPixelRatio() !== ratio) atlas.setPixelRatio(ratio);
       // Half a pixel more, so the library's rounding down gives exactly these device pixels.
