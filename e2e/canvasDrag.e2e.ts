@@ -77,6 +77,20 @@ async function moveThrough(points: readonly Point[]): Promise<void> {
   }
 }
 
+/** A small picture over the large one, under the shapes, where a press at (110, 90) grabs it. */
+async function addSmallImage(): Promise<void> {
+  const small = await addImage(page, paintedPng(100, 80, (x) => [255, (x * 2) % 256, 40, 255]), 100, 80);
+  await page.evaluate((id) => window.canvasHarness.documents.getState().updateItem(id, { x: 60, y: 50 }), small);
+}
+
+/** Drags from `grab` by five moves, counting the draws of the item `watched` from the first. */
+async function dragWatching(grab: Point, watched: string): Promise<void> {
+  await press(page, grab, { x: grab.x + 10, y: grab.y + 4 });
+  await nextFrames(page);
+  await countDraws(watched);
+  await moveThrough([30, 60, 90, 120, 150].map((dx) => ({ x: grab.x + dx, y: grab.y + dx / 4 })));
+}
+
 describe("a drag among many items", () => {
   it.each([
     ["a shape", false, { x: 160, y: 200 }],
@@ -84,14 +98,8 @@ describe("a drag among many items", () => {
     ["an image", true, { x: 110, y: 90 }],
   ] as const)("draws what stays put as the exporter does, during the drag and after it, without drawing it again: %s", async (_, image, grab) => {
     await crowdedStage();
-    if (image) {
-      const small = await addImage(page, paintedPng(100, 80, (x) => [255, (x * 2) % 256, 40, 255]), 100, 80);
-      await page.evaluate((id) => window.canvasHarness.documents.getState().updateItem(id, { x: 60, y: 50 }), small);
-    }
-    await press(page, grab, { x: grab.x + 10, y: grab.y + 4 });
-    await nextFrames(page);
-    await countDraws("still");
-    await moveThrough([30, 60, 90, 120, 150].map((dx) => ({ x: grab.x + dx, y: grab.y + dx / 4 })));
+    if (image) await addSmallImage();
+    await dragWatching(grab, "still");
     expect(await draws("still")).toBe(0);
     expect(await screenAgainstExport()).toBeLessThanOrEqual(EDGE_PIXELS);
     await page.mouse.up();
@@ -110,14 +118,9 @@ describe("a drag whose items kept apart would not fit the bitmaps", () => {
       shapeOf("measure", { id: `aside${i}`, x: 420, y: 200 + i * 30, points: [0, 0, 100, 0] }),
     ]).flat();
     await addShapes(page, wide);
-    const small = await addImage(page, paintedPng(100, 80, (x) => [255, (x * 2) % 256, 40, 255]), 100, 80);
-    await page.evaluate((id) => window.canvasHarness.documents.getState().updateItem(id, { x: 60, y: 50 }), small);
+    await addSmallImage();
     await nextFrames(page);
-    const grab = { x: 110, y: 90 };
-    await press(page, grab, { x: grab.x + 10, y: grab.y + 4 });
-    await nextFrames(page);
-    await countDraws("wide0");
-    await moveThrough([30, 60, 90, 120, 150].map((dx) => ({ x: grab.x + dx, y: grab.y + dx / 4 })));
+    await dragWatching({ x: 110, y: 90 }, "wide0");
     expect(await draws("wide0")).toBe(0);
     expect(await screenAgainstExport()).toBeLessThanOrEqual(EDGE_PIXELS);
     await page.mouse.up();
