@@ -77,27 +77,53 @@ async function moveThrough(points: readonly Point[]): Promise<void> {
   }
 }
 
+/** A small picture over the large one, under the shapes, where a press at (110, 90) grabs it. */
+async function addSmallImage(): Promise<void> {
+  const small = await addImage(page, paintedPng(100, 80, (x) => [255, (x * 2) % 256, 40, 255]), 100, 80);
+  await page.evaluate((id) => window.canvasHarness.documents.getState().updateItem(id, { x: 60, y: 50 }), small);
+}
+
+/** Drags from `grab` by five moves, counting the draws of the item `watched` from the first. */
+async function dragWatching(grab: Point, watched: string): Promise<void> {
+  await press(page, grab, { x: grab.x + 10, y: grab.y + 4 });
+  await nextFrames(page);
+  await countDraws(watched);
+  await moveThrough([30, 60, 90, 120, 150].map((dx) => ({ x: grab.x + dx, y: grab.y + dx / 4 })));
+}
+
 describe("a drag among many items", () => {
   it.each([
-    // The image's bitmaps are made anew once, when it reaches the redaction block, which is drawn from it after.
-    ["a shape", false, { x: 160, y: 200 }, 0],
-    ["an image", true, { x: 110, y: 90 }, 1],
-  ] as const)("draws what stays put as the exporter does, during the drag and after it, without drawing it again: %s", async (_, image, grab, redraws) => {
+    ["a shape", false, { x: 160, y: 200 }],
+    // It reaches the redaction block, which is drawn from it from then on.
+    ["an image", true, { x: 110, y: 90 }],
+  ] as const)("draws what stays put as the exporter does, during the drag and after it, without drawing it again: %s", async (_, image, grab) => {
     await crowdedStage();
-    if (image) {
-      const small = await addImage(page, paintedPng(100, 80, (x) => [255, (x * 2) % 256, 40, 255]), 100, 80);
-      await page.evaluate((id) => window.canvasHarness.documents.getState().updateItem(id, { x: 60, y: 50 }), small);
-    }
-    await press(page, grab, { x: grab.x + 10, y: grab.y + 4 });
-    await nextFrames(page);
-    await countDraws("still");
-    await moveThrough([30, 60, 90, 120, 150].map((dx) => ({ x: grab.x + dx, y: grab.y + dx / 4 })));
-    expect(await draws("still")).toBe(redraws);
+    if (image) await addSmallImage();
+    await dragWatching(grab, "still");
+    expect(await draws("still")).toBe(0);
     expect(await screenAgainstExport()).toBeLessThanOrEqual(EDGE_PIXELS);
     await page.mouse.up();
     await nextFrames(page);
     expect(await draws("still")).toBeGreaterThan(0);
     expect(await screenAgainstExport()).toBeLessThanOrEqual(EDGE_PIXELS);
+  });
+});
+
+describe("a drag whose items kept apart would not fit the bitmaps", () => {
+  it("draws what stays put from bitmaps all the same, as the exporter does", async () => {
+    await crowdedStage();
+    // Outlines larger than the screen, each between two rulers away from the drag's path.
+    const wide = Array.from({ length: 6 }, (_, i) => [
+      shapeOf("rect", { id: `wide${i}`, x: -50 - i, y: -50, width: 2000, height: 1500 }),
+      shapeOf("measure", { id: `aside${i}`, x: 420, y: 200 + i * 30, points: [0, 0, 100, 0] }),
+    ]).flat();
+    await addShapes(page, wide);
+    await addSmallImage();
+    await nextFrames(page);
+    await dragWatching({ x: 110, y: 90 }, "wide0");
+    expect(await draws("wide0")).toBe(0);
+    expect(await screenAgainstExport()).toBeLessThanOrEqual(EDGE_PIXELS);
+    await page.mouse.up();
   });
 });
 

@@ -6,8 +6,8 @@ import { activeTab } from "../../state/documentSelectors";
 import { useDocumentStore } from "../../state/documentStore";
 import { sameEntries } from "../../../../shared/lists";
 import { loadedImages, subscribe as subscribeImages, type LoadedImages } from "../images/images";
-import { createDragBitmaps } from "../stage/dragBitmaps";
-import { dragLiveIds, movedImageAreas } from "./dragLive";
+import { createDragBitmaps, type DragLive } from "../stage/dragBitmaps";
+import { dragLiveIds, dragMayChangeIds, movedImageAreas } from "./dragLive";
 
 export interface DragCaching {
   /** A press on an item: makes the bitmaps for its drag ahead of the first move. */
@@ -28,16 +28,16 @@ const itemsOf = () => {
 const itemMap = () => new Map(itemsOf().map((item) => [item.id, item]));
 
 /** What a drag of the moved ids leaves live, from where the moved images are now. */
-function liveOf(moved: readonly string[]) {
+function liveOf(moved: readonly string[]): { from: Rect[]; live: Set<string>; bitmaps: DragLive } {
   const tab = activeTab(useDocumentStore.getState());
   const from = movedImageAreas(tab, moved);
-  return { from, live: dragLiveIds(tab, moved, from) };
+  const live = dragLiveIds(tab, moved, from);
+  return { from, live, bitmaps: { ids: live, spotlight: from.length > 0, apart: dragMayChangeIds(tab, moved) } };
 }
-
 
 export function createDragCaching(layer: Konva.Layer): DragCaching {
   const bitmaps = createDragBitmaps(layer);
-  let drag: { moved: readonly string[]; from: readonly Rect[]; live: Set<string>; items: Map<string, Item> } | undefined;
+  let drag: { moved: readonly string[]; from: readonly Rect[]; live: Set<string>; bitmaps: DragLive; items: Map<string, Item> } | undefined;
   let unsubscribe: (() => void)[] = [];
   /** The items and decoded images as they were when the bitmaps were prepared for a drag of `moved`. */
   let prepared: { moved: readonly string[]; items: Map<string, Item>; images: LoadedImages } | undefined;
@@ -64,9 +64,8 @@ export function createDragCaching(layer: Konva.Layer): DragCaching {
     prepare(moved) {
       if (drag) return;
       end();
-      const { from, live } = liveOf(moved);
       prepared = { moved, items: itemMap(), images: loadedImages() };
-      bitmaps.prepare({ ids: live, spotlight: from.length > 0 });
+      bitmaps.prepare(liveOf(moved).bitmaps);
     },
     cancel() {
       if (!drag) end();
@@ -83,10 +82,9 @@ export function createDragCaching(layer: Konva.Layer): DragCaching {
         [...items].every(([id, item]) => ready.items.get(id) === item);
       if (unchanged) prepared = undefined;
       else end();
-      const { from, live } = liveOf(moved);
-      drag = { moved, from, live, items };
+      drag = { moved, items, ...liveOf(moved) };
       unsubscribe = [useDocumentStore.subscribe(checkStill), subscribeImages(() => bitmaps.refresh())];
-      bitmaps.start({ ids: live, spotlight: from.length > 0 });
+      bitmaps.start(drag.bitmaps);
     },
     follow() {
       if (!drag) return;
@@ -95,7 +93,7 @@ export function createDragCaching(layer: Konva.Layer): DragCaching {
       const now = dragLiveIds(tab, moved, [...from, ...movedImageAreas(tab, moved)]);
       if ([...now].every((id) => live.has(id))) return;
       for (const id of now) live.add(id);
-      bitmaps.start({ ids: live, spotlight: from.length > 0 });
+      bitmaps.start(drag.bitmaps);
     },
     end,
   };

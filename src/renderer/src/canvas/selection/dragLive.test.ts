@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { DocumentTab } from "../../../../shared/model/tab";
 import { image, shape, style } from "../../geometry/testItems";
-import { dragLiveIds, movedIds, movedImageAreas } from "./dragLive";
+import { dragLiveIds, dragMayChangeIds, movedIds, movedImageAreas } from "./dragLive";
 
 const pin = { start: { imageId: "i", u: 0.5, v: 0.5 } };
 const tab = {
@@ -32,6 +32,13 @@ describe("what a drag redraws", () => {
   ] as const)("%s", (_, moved, also, live) => {
     const areas = [...movedImageAreas(tab, moved), ...also];
     expect([...dragLiveIds(tab, moved, areas)].sort()).toEqual([...live].sort());
+  });
+
+  it.each([
+    ["a shape", ["loose"], []],
+    ["an image: whatever is drawn from the pixels, wherever it lies", ["i"], ["over", "later", "far"]],
+  ] as const)("may go on to change, as it drags %s", (_, moved, may) => {
+    expect([...dragMayChangeIds(tab, moved)].sort()).toEqual([...may].sort());
   });
 
   it("moves the selection when it holds the grabbed item, else the item alone", () => {

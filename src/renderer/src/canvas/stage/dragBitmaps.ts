@@ -8,6 +8,8 @@ import { ITEM_NAME, ITEM_PART_NAME, SPOTLIGHT_OVERLAY_NAME } from "./nodeNames";
 export interface DragLive {
   readonly ids: ReadonlySet<string>;
   readonly spotlight: boolean;
+  /** Items that may go live later in the drag: each has bitmaps of its own, so those around it stay as they are. */
+  readonly apart: ReadonlySet<string>;
 }
 
 export interface DragBitmaps {
@@ -28,12 +30,17 @@ const MAX_SCREENS = 4;
 /** The tallest the bitmaps' one canvas may grow. */
 const MAX_ATLAS_HEIGHT = 16_384;
 
-/** Where a run's pixels lie on screen and, as many rows down, in the atlas; device pixels. */
-interface Area {
+/** Where a run's pixels lie on screen; device pixels. */
+interface Bounds {
   readonly x: number;
   readonly y: number;
   readonly width: number;
   readonly height: number;
+}
+
+/** Where a run's pixels lie on screen and, from `column` and `row` on, in the atlas. */
+interface Area extends Bounds {
+  readonly column: number;
   readonly row: number;
 }
 
@@ -75,15 +82,23 @@ function unitsOf(container: Konva.Container, into: Konva.Node[] = []): Konva.Nod
   return into;
 }
 
+/** The id of the item the node draws, if it draws one. */
+function itemIdOf(node: Konva.Node): string | undefined {
+  if (node.hasName(ITEM_NAME)) return node.id();
+  if (node.hasName(ITEM_PART_NAME)) return node.getAttr("itemId") as string;
+  return undefined;
+}
+
 function isLive(node: Konva.Node, live: DragLive): boolean {
-  if (node.hasName(ITEM_NAME)) return live.ids.has(node.id());
-  if (node.hasName(ITEM_PART_NAME)) return live.ids.has(node.getAttr("itemId") as string);
+  const id = itemIdOf(node);
+  if (id !== undefined) return live.ids.has(id);
   if (node.hasName(SPOTLIGHT_OVERLAY_NAME)) return live.spotlight;
   return true;
 }
 
-const sameLive = (a: DragLive, b: DragLive) =>
-  a.spotlight === b.spotlight && a.ids.size === b.ids.size && [...a.ids].every((id) => b.ids.has(id));
+const sameIds = (a: ReadonlySet<string>, b: ReadonlySet<string>) => a.size === b.size && [...a].every((id) => b.has(id));
+
+const sameLive = (a: DragLive, b: DragLive) => a.spotlight === b.spotlight && sameIds(a.ids, b.ids) && sameIds(a.apart, b.apart);
 
 /** Drawn with another blending than over, it needs what lies under it, moving items included. */
 function blends(node: Konva.Node): boolean {
@@ -92,7 +107,7 @@ function blends(node: Konva.Node): boolean {
 }
 
 /** The run's bounds on screen in device pixels, with a margin; none when it shows nothing. */
-function runArea(run: readonly Konva.Node[], ratio: number, screen: { width: number; height: number }, row: number): Area | undefined {
+function runBounds(run: readonly Konva.Node[], ratio: number, screen: { width: number; height: number }): Bounds | undefined {
   const rects = run.filter((node) => node.isVisible()).map((node) => node.getClientRect());
   if (rects.length === 0) return undefined;
   const left = Math.max(0, Math.min(...rects.map((rect) => rect.x)) - MARGIN);
@@ -103,7 +118,7 @@ function runArea(run: readonly Konva.Node[], ratio: number, screen: { width: num
   const y = Math.floor(top * ratio);
   const width = Math.ceil(right * ratio) - x;
   const height = Math.ceil(bottom * ratio) - y;
-  return width > 0 && height > 0 ? { x, y, width, height, row } : undefined;
+  return width > 0 && height > 0 ? { x, y, width, height } : undefined;
 }
 
 export function createDragBitmaps(layer: Konva.Layer): DragBitmaps {
@@ -133,7 +148,15 @@ export function createDragBitmaps(layer: Konva.Layer): DragBitmaps {
       if (end > first) pieces.push({ run: units.slice(first, end), name: `${first}-${end}` });
     };
     units.forEach((node, i) => {
-      if (!isLive(node, now) && !(below && blends(node))) return;
+      if (!isLive(node, now) && !(below && blends(node))) {
+        const id = itemIdOf(node);
+        if (id === undefined || !now.apart.has(id)) return;
+        close(i);
+        first = i;
+        close(i + 1);
+        first = i + 1;
+        return;
+      }
       close(i);
       pieces.push({ node });
       first = i + 1;
@@ -146,6 +169,7 @@ export function createDragBitmaps(layer: Konva.Layer): DragBitmaps {
   /**
    * The plan for what is live now. Runs the previous plan for the same units and view already holds keep their
    * pixels; the others are drawn below them in the atlas while it has room, else every run is drawn anew.
+   * Where the runs kept apart would not fit the budget, they join the runs around them.
    */
   function makePlan(units: readonly Konva.Node[], now: DragLive, previous: Plan | undefined): Plan {
     prepared = undefined;
@@ -156,8 +180,10 @@ export function createDragBitmaps(layer: Konva.Layer): DragBitmaps {
     const screen = { width: stage.width(), height: stage.height() };
     const pieces = piecesOf(units, now);
     const kept = previous?.segments && previous.key === key && sameEntries(previous.units, units) ? previous : undefined;
+    // Runs are laid side by side in shelves as wide as the screen, each shelf as tall as its tallest run.
+    const width = Math.max(1, Math.ceil(screen.width * ratio));
     const lay = (start: number, reuse: Plan | undefined) => {
-      let rows = start;
+      let shelf = { row: start, column: 0, height: 0 };
       const runs = new Map<string, Area | undefined>();
       const fresh: { run: readonly Konva.Node[]; area: Area }[] = [];
       for (const piece of pieces) {
@@ -166,22 +192,30 @@ export function createDragBitmaps(layer: Konva.Layer): DragBitmaps {
           runs.set(piece.name, reuse.runs.get(piece.name));
           continue;
         }
-        const area = runArea(piece.run, ratio, screen, rows);
-        rows += area?.height ?? 0;
+        const bounds = runBounds(piece.run, ratio, screen);
+        if (!bounds) {
+          runs.set(piece.name, undefined);
+          continue;
+        }
+        if (shelf.column + bounds.width > width) shelf = { row: shelf.row + shelf.height, column: 0, height: 0 };
+        const area = { ...bounds, column: shelf.column, row: shelf.row };
+        shelf = { ...shelf, column: shelf.column + bounds.width, height: Math.max(shelf.height, bounds.height) };
         runs.set(piece.name, area);
-        if (area) fresh.push({ run: piece.run, area });
+        fresh.push({ run: piece.run, area });
       }
-      return { runs, rows, fresh };
+      return { runs, rows: shelf.row + shelf.height, fresh };
     };
     let laid = lay(kept?.rows ?? 0, kept);
-    const fits = (atlas?.height ?? 0) >= laid.rows && laid.fresh.every(({ area }) => area.width <= (atlas?.width ?? 0));
+    const fits = (atlas?.height ?? 0) >= laid.rows && (atlas?.width ?? 0) >= width;
     if (!kept || !fits) {
       laid = lay(0, undefined);
-      const width = Math.max(1, ...laid.fresh.map(({ area }) => area.width));
       const budget = MAX_SCREENS * screen.width * screen.height * ratio * ratio;
       // Room below for what the drag may still let go live, within the budget.
       const rows = Math.max(1, Math.min(MAX_ATLAS_HEIGHT, 2 * laid.rows, Math.floor(budget / width)));
-      if (laid.rows > rows) return { units, key, segments: undefined, runs: new Map(), rows: 0 };
+      if (laid.rows > rows) {
+        if (now.apart.size > 0) return makePlan(units, { ...now, apart: new Set() }, previous);
+        return { units, key, segments: undefined, runs: new Map(), rows: 0 };
+      }
       atlas ??= new SceneCanvas({ width: 0, height: 0, pixelRatio: ratio });
       if (atlas.getPixelRatio() !== ratio) atlas.setPixelRatio(ratio);
       // Half a pixel more, so the library's rounding down gives exactly these device pixels.
@@ -192,16 +226,16 @@ export function createDragBitmaps(layer: Konva.Layer): DragBitmaps {
     return { units, key, segments, runs: laid.runs, rows: laid.rows };
   }
 
-  /** Draws the run onto its rows of the atlas. */
-  function paintRun(run: readonly Konva.Node[], { x, y, width, height, row }: Area, ratio: number) {
+  /** Draws the run onto its place in the atlas. */
+  function paintRun(run: readonly Konva.Node[], { x, y, width, height, column, row }: Area, ratio: number) {
     const context = atlas!.getContext()._context;
     context.save();
     context.setTransform(1, 0, 0, 1, 0, 0);
     context.beginPath();
-    context.rect(0, row, width, height);
+    context.rect(column, row, width, height);
     context.clip();
-    // The run's area on screen maps onto its rows of the atlas.
-    context.setTransform(ratio, 0, 0, ratio, -x, row - y);
+    // The run's area on screen maps onto its place in the atlas.
+    context.setTransform(ratio, 0, 0, ratio, column - x, row - y);
     for (const node of run) node.drawScene(atlas);
     context.restore();
   }
@@ -234,12 +268,12 @@ export function createDragBitmaps(layer: Konva.Layer): DragBitmaps {
     for (const segment of plan.segments) {
       if ("node" in segment) segment.node.drawScene(canvas);
       else if (segment.area && atlas) {
-        const { x, y, width, height, row } = segment.area;
+        const { x, y, width, height, column, row } = segment.area;
         context.save();
         context.setTransform(1, 0, 0, 1, 0, 0);
         context.globalAlpha = 1;
         context.globalCompositeOperation = "source-over";
-        context.drawImage(atlas._canvas, 0, row, width, height, x, y, width, height);
+        context.drawImage(atlas._canvas, column, row, width, height, x, y, width, height);
         context.restore();
       }
     }
