@@ -196,7 +196,7 @@ describe("the drawn menu bar", () => {
     expect(await page.evaluate("received")).toEqual([]);
   });
 
-  it("wraps at the ends of a menu, leaves a submenu on Arrow Left, closes on F10 again and keeps its keys from the page", async () => {
+  it("wraps at the ends of a menu, leaves a submenu on Arrow Left, opens it on Space, closes on F10 again and keeps its keys from the page", async () => {
     const { page } = await drawnPage();
     await page.evaluate(`window.heard = []; addEventListener("keydown", (event) => heard.push(event.key))`);
     const shown = () => shownMenuEntries(page);
@@ -215,6 +215,8 @@ describe("the drawn menu bar", () => {
     expect(await lit()).toEqual(["Take Screenshot", "From Selection…"]);
     await page.keyboard.press("ArrowLeft");
     expect([await marked(), await lit()]).toEqual(["File", ["Take Screenshot"]]);
+    await page.keyboard.press("Space");
+    expect(await lit()).toEqual(["Take Screenshot", "From Selection…"]);
 
     await page.keyboard.press("F10");
     expect(await shown()).toEqual([]);
