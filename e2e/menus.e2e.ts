@@ -210,7 +210,7 @@ describe("the drawn menu bar", () => {
     await page.keyboard.press("ArrowDown");
     expect(await lit()).toEqual(["New"]);
 
-    while ((await lit())[0] !== "Take Screenshot") await page.keyboard.press("ArrowDown");
+    for (let step = 0; step < fileItems.length && (await lit())[0] !== "Take Screenshot"; step++) await page.keyboard.press("ArrowDown");
     await page.keyboard.press("ArrowRight");
     expect(await lit()).toEqual(["Take Screenshot", "From Selection…"]);
     await page.keyboard.press("ArrowLeft");
