@@ -70,6 +70,17 @@ describe("the editor's keys pressed for real", () => {
 
   it("choose tools by letter, move, deselect and delete with arrows, Escape and Delete, rename with F2, pan with Space, quit with Ctrl+Q", async () => {
     const { app, project } = await startOnProject();
+    await query(
+      app,
+      `window.tools = [];
+      const stage = document.querySelector('[data-tool]');
+      new MutationObserver(() => tools.push(stage.dataset.tool)).observe(stage, { attributeFilter: ['data-tool'] });
+      true`,
+    );
+    // A letter with Alt held chooses no tool.
+    await press(app, "Alt+KeyR");
+    await press(app, "KeyE");
+    await expect.poll(() => query(app, "tools"), POLL).toEqual(["ellipse"]);
     for (const { id, key } of [...TOOL_DEFS.slice(1), TOOL_DEFS[0]!]) {
       await press(app, `Key${key.toUpperCase()}`);
       await expect.poll(() => canvas(app, "tool"), { ...POLL, message: key }).toBe(id);
@@ -115,6 +126,9 @@ describe("the editor's keys pressed for real", () => {
     await expect.poll(() => settings(buttons).catch(() => null), POLL).toEqual(["Alt+Shift+4", "Alt+Shift+5", "Alt+Shift+3"]);
 
     await app.ctl("click", "settings", "[data-mode=area]");
+    // Alt alone opens no menu bar while a shortcut is recorded.
+    await press(app, "Alt", "settings");
+    expect(await settings("document.querySelector('pindrel-menus') === null")).toBe(true);
     await press(app, "Control+KeyT", "settings");
     await expect.poll(() => settings(buttons), POLL).toEqual(["Ctrl+T", "Alt+Shift+5", "Alt+Shift+3"]);
     await app.ctl("click", "settings", "[data-mode=window]");

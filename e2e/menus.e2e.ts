@@ -196,6 +196,33 @@ describe("the drawn menu bar", () => {
     expect(await page.evaluate("received")).toEqual([]);
   });
 
+  it("wraps at the ends of a menu, leaves a submenu on Arrow Left, opens it on Space, closes on F10 again and keeps its keys from the page", async () => {
+    const { page } = await drawnPage();
+    await page.evaluate(`window.heard = []; addEventListener("keydown", (event) => heard.push(event.key))`);
+    const shown = () => shownMenuEntries(page);
+    const lit = async () => (await shown()).filter((entry) => entry.kind === "item" && entry.active).map((entry) => entry.label);
+    const marked = async () => (await shown()).find((entry) => entry.kind === "title" && entry.active)?.label;
+    for (const key of ["F10", "ArrowRight", "ArrowDown"]) await page.keyboard.press(key);
+    expect(await lit()).toEqual(["New"]);
+    const fileItems = (await shown()).filter((entry) => entry.kind === "item" && entry.enabled).map((entry) => entry.label);
+    await page.keyboard.press("ArrowUp");
+    expect(await lit()).toEqual([fileItems.at(-1)]);
+    await page.keyboard.press("ArrowDown");
+    expect(await lit()).toEqual(["New"]);
+
+    for (let step = 0; step < fileItems.length && (await lit())[0] !== "Take Screenshot"; step++) await page.keyboard.press("ArrowDown");
+    await page.keyboard.press("ArrowRight");
+    expect(await lit()).toEqual(["Take Screenshot", "From Selection…"]);
+    await page.keyboard.press("ArrowLeft");
+    expect([await marked(), await lit()]).toEqual(["File", ["Take Screenshot"]]);
+    await page.keyboard.press("Space");
+    expect(await lit()).toEqual(["Take Screenshot", "From Selection…"]);
+
+    await page.keyboard.press("F10");
+    expect(await shown()).toEqual([]);
+    expect(await page.evaluate("[heard, received]")).toEqual([["F10"], []]);
+  });
+
   it("shows a context menu at the right-click, which the page still hears, and a click outside closes it", async () => {
     const { page } = await drawnPage();
     await page.evaluate(`window.heard = 0; addEventListener("contextmenu", () => heard++);

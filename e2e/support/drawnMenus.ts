@@ -10,6 +10,8 @@ export interface ShownMenuEntry {
   kind: "title" | "item";
   /** Whether it is the marked title or the lit item. */
   active: boolean;
+  /** Whether it can be chosen. */
+  enabled: boolean;
   /** The entry's centre in the page. */
   x: number;
   y: number;
@@ -54,7 +56,7 @@ export async function shownMenuEntries(page: Page): Promise<ShownMenuEntry[]> {
         const label = classes(node).includes("item")
           ? textOf(descendants(node).find((each) => classes(each).includes("label")) ?? node)
           : textOf(node);
-        return { role: attribute(node, "role") ?? "", label, kind: classes(node).includes("item") ? "item" : "title", active: classes(node).includes("active"), x: (x1 + x3) / 2, y: (y1 + y3) / 2 };
+        return { role: attribute(node, "role") ?? "", label, kind: classes(node).includes("item") ? "item" : "title", active: classes(node).includes("active"), enabled: attribute(node, "aria-disabled") !== "true", x: (x1 + x3) / 2, y: (y1 + y3) / 2 };
       }),
     );
   } finally {
