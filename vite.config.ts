@@ -1,7 +1,7 @@
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
-import { rootPreload } from "./tools/rootPreload";
+import { rootPreload } from "./tools/rootPreload.js";
 
 const root = fileURLToPath(new URL("./src/renderer", import.meta.url));
 
