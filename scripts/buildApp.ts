@@ -114,7 +114,7 @@ const TARGETS: readonly Target[] = [
   {
     name: "window document",
     output: "dist/renderer/index.html",
-    inputs: ["src/renderer", "src/shared", "vite.config.ts", "package-lock.json", "third_party/gitleaks", "tools/secrets"],
+    inputs: ["src/renderer", "src/shared", "vite.config.ts", "tools/rootPreload.ts", "package-lock.json", "third_party/gitleaks", "tools/secrets"],
     build: buildRenderer,
   },
   {
