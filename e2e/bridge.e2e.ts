@@ -176,6 +176,30 @@ describe("what crosses the bridge", () => {
     expect(logged(before, "Refused to send a host notification too large for the bridge (menuCommand)")).toHaveLength(1);
   });
 
+  it("sends a host message over the cap whose bulk is an image data URL, its bytes at single-use addresses", async () => {
+    await page.evaluate(() => {
+      const gaps: unknown[] = [];
+      (window as unknown as { gaps: unknown[] }).gaps = gaps;
+      window.pindrel.onMenuCommand((command) => {
+        if (command.type !== "set-gap") return;
+        const gap = command.gap as unknown;
+        if (typeof gap !== "string") return void gaps.push(gap);
+        void crypto.subtle.digest("SHA-256", new TextEncoder().encode(gap)).then((digest) => {
+          gaps.push(Array.from(new Uint8Array(digest), (byte) => byte.toString(16).padStart(2, "0")).join(""));
+        });
+      });
+    });
+    const bytes = Buffer.alloc((MAX_BRIDGE_MESSAGE_BYTES / 4) * 3 + 3);
+    for (let index = 0; index + 4 <= bytes.length; index += 4096) bytes.writeUInt32BE(index, index);
+    const dataUrl = `data:image/png;base64,${bytes.toString("base64")}`;
+    const before = host.logs.length;
+    notify(testWindow, "menuCommand", { type: "set-gap", gap: dataUrl as unknown as number });
+    notify(testWindow, "menuCommand", { type: "set-gap", gap: 1 });
+    const digest = createHash("sha256").update(dataUrl).digest("hex");
+    await expect.poll(() => page.evaluate(() => (window as unknown as { gaps: unknown[] }).gaps), { timeout: 30_000 }).toEqual([digest, 1]);
+    expect(logged(before, "Refused")).toEqual([]);
+  });
+
   it("answers the top document only: a frame of the app's origin or another world that hands over a dispatcher gets nothing", async () => {
     const register = `window.got = []; console.debug(${JSON.stringify(DISPATCHER_MARKER)}, (value) => window.got.push(value)); true`;
     await page.evaluate(async (script) => {

@@ -13,7 +13,7 @@ export interface Delivery {
   broadcast<K extends NotificationKind>(kind: K, value: HostNotifications[K]): void;
   /** A captured image for the first ready editor window, opening one when none is open. */
   deliverCaptured(image: ImagePayload): void;
-  /** A window's ready notice: it takes opened files and captured images from now on. */
+  /** A window's ready notice: it takes opened files and captured images from now on; the first loads the image codec. */
   windowReady(window: ShellWindow): void;
 }
 
@@ -25,6 +25,7 @@ export function createDelivery(deps: {
 }): Delivery {
   const { targets } = deps;
   let pendingCaptures: ImagePayload[] = [];
+  let codecLoaded = false;
 
   const flushCaptured = () => {
     const window = targets.readyWindow();
@@ -50,6 +51,10 @@ export function createDelivery(deps: {
       targets.markReady(window);
       deps.openRouter().flush();
       flushCaptured();
+      if (codecLoaded) return;
+      codecLoaded = true;
+      // After the window's first messages are out: loading blocks the host for a moment.
+      setTimeout(() => deps.shell.images.load(), 0);
     },
   };
 }

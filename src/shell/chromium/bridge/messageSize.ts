@@ -6,9 +6,10 @@ export const MAX_BRIDGE_MESSAGE_BYTES = 64 * 1024 * 1024;
 
 /**
  * A piece of a single-use address's body: the pipe carries it as base64, a third longer, well within
- * the cap. A page fetches a value's pieces all at once, and the browser reads small ones sooner.
+ * the cap. A page fetches a value's pieces all at once, and the browser reads small ones sooner:
+ * a screenshot of a large display arrives quicker in quarter-mebibyte pieces than in larger ones.
  */
-export const ONCE_PIECE_BYTES = 1024 * 1024;
+export const ONCE_PIECE_BYTES = 256 * 1024;
 
 /** Looked at a slice at a time: most slices of an image's data URL need no escape at all. */
 const SLICE = 1 << 20;

@@ -85,10 +85,16 @@ export async function connectPageBridge(session: CDPSession, initScript: string,
   const { targetInfo } = await session.send("Target.getTargetInfo");
   let current = newDocument(null);
 
-  const deliver = (document: Document, message: ToPage) => {
+  /**
+   * Sends the value to the document with its large images offered, measured against the cap
+   * without them; one that still does not fit is replaced by what `tooLarge` gives, if anything.
+   */
+  const deliver = (document: Document, message: ToPage, tooLarge: () => ToPage | null) => {
     void document.dispatcher.then((objectId) => {
       if (objectId === null) return;
-      const value = offerDataUrls(message, canonicalBytes, handlers.offer);
+      const offered = offerDataUrls(message, canonicalBytes, handlers.offer) as ToPage;
+      const value = fitsBridge(offered) ? offered : tooLarge();
+      if (value === null) return;
       session
         .send("Runtime.callFunctionOn", {
           objectId,
@@ -156,7 +162,7 @@ export async function connectPageBridge(session: CDPSession, initScript: string,
       if (message.t === "error") return handlers.pageError(message.report);
       if (message.t === "notice") return handlers.notice(message.op, message.args);
       const answer = (result: ToPage) =>
-        deliver(document, fitsBridge(result) ? result : { t: "result", id: message.id, ok: false, error: tooLargeMessage(`The answer to ${message.op}`) });
+        deliver(document, result, () => ({ t: "result", id: message.id, ok: false, error: tooLargeMessage(`The answer to ${message.op}`) }));
       handlers.request(message.op, message.args).then(
         (value) => answer({ t: "result", id: message.id, ok: true, value }),
         (error: unknown) => answer({ t: "result", id: message.id, ok: false, error: errorMessage(error) }),
@@ -174,9 +180,10 @@ export async function connectPageBridge(session: CDPSession, initScript: string,
 
   return {
     send(message) {
-      const value: ToPage = { t: "message", message };
-      if (fitsBridge(value)) deliver(current, value);
-      else handlers.refuse(`to send a host ${message.type} too large for the bridge (${message.kind})`);
+      deliver(current, { t: "message", message }, () => {
+        handlers.refuse(`to send a host ${message.type} too large for the bridge (${message.kind})`);
+        return null;
+      });
     },
   };
 }
