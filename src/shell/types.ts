@@ -354,8 +354,6 @@ export interface DecodedImage {
 
 /** The platform's image codec; an undecodable or empty image gives null. */
 export interface ShellImages {
-  /** Loads the codec now, so that the first image does not wait for it. */
-  load(): void;
   decode(bytes: Uint8Array): Promise<DecodedImage | null>;
   decodeFile(path: string): Promise<DecodedImage | null>;
   /** The image scaled to a width, proportions kept, as PNG. */

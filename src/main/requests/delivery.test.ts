@@ -60,24 +60,4 @@ describe("delivering captured images", () => {
     await settle();
     expect(seen).toEqual([true, true]);
   });
-
-  it("loads the image codec once, after the first ready window's captures are sent", async () => {
-    const { open, delivery, shell } = setup();
-    const load = vi.spyOn(shell.images, "load").mockImplementation(() => {});
-    try {
-      const [first, second] = [open(), open()];
-      first.loadDocument();
-      let sentBeforeLoad = false;
-      first.page?.bridge.onCaptured(() => (sentBeforeLoad = load.mock.calls.length === 0));
-      delivery.deliverCaptured(image(1));
-      delivery.windowReady(first);
-      expect(load).not.toHaveBeenCalled();
-      await settle();
-      delivery.windowReady(second);
-      await settle();
-      expect([sentBeforeLoad, load.mock.calls.length]).toEqual([true, 1]);
-    } finally {
-      load.mockRestore();
-    }
-  });
 });

@@ -13,7 +13,7 @@ export interface Delivery {
   broadcast<K extends NotificationKind>(kind: K, value: HostNotifications[K]): void;
   /** A captured image for the first ready editor window, opening one when none is open. */
   deliverCaptured(image: ImagePayload): void;
-  /** A window's ready notice: it takes opened files and captured images from now on; the first loads the image codec. */
+  /** A window's ready notice: it takes opened files and captured images from now on. */
   windowReady(window: ShellWindow): void;
 }
 
@@ -25,7 +25,6 @@ export function createDelivery(deps: {
 }): Delivery {
   const { targets } = deps;
   let pendingCaptures: ImagePayload[] = [];
-  let codecLoaded = false;
 
   const flushCaptured = () => {
     const window = targets.readyWindow();
@@ -51,10 +50,6 @@ export function createDelivery(deps: {
       targets.markReady(window);
       deps.openRouter().flush();
       flushCaptured();
-      if (codecLoaded) return;
-      codecLoaded = true;
-      // After the window's first messages are out: loading blocks the host for a moment.
-      setTimeout(() => deps.shell.images.load(), 0);
     },
   };
 }

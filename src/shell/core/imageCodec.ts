@@ -4,7 +4,7 @@ import type createSharp from "sharp";
 import type { Sharp } from "sharp";
 import type { DecodedImage, ShellImages } from "../types";
 
-// Loaded at the first image or once the first window is ready, not with the host: start-up decodes none.
+// Loaded at the first image, not with the host: start-up decodes none.
 let sharp: typeof createSharp | null = null;
 const loadSharp = () => (sharp ??= createRequire(import.meta.url)("sharp") as typeof createSharp);
 
@@ -24,7 +24,6 @@ const input = (source: Uint8Array | string) =>
   loadSharp()(typeof source === "string" ? source : Buffer.from(source.buffer, source.byteOffset, source.byteLength));
 
 export const IMAGE_CODEC: ShellImages = {
-  load: () => void loadSharp(),
   decode: (bytes) => toPng(input(bytes)),
   decodeFile: (file) => toPng(input(file)),
   scaleToWidth: (bytes, width) => toPng(input(bytes).resize({ width, withoutEnlargement: true })),
