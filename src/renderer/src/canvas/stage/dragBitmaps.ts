@@ -2,6 +2,7 @@
 import Konva from "konva";
 import { SceneCanvas } from "konva/lib/Canvas";
 import { sameEntries } from "../../../../shared/lists";
+import type { Rect } from "../../geometry/types";
 import { ITEM_NAME, ITEM_PART_NAME, SPOTLIGHT_OVERLAY_NAME } from "./nodeNames";
 
 /** What a drag redraws every frame: the items of these ids, and the spotlights' dimming when `spotlight`. */
@@ -31,12 +32,7 @@ const MAX_SCREENS = 4;
 const MAX_ATLAS_HEIGHT = 16_384;
 
 /** Where a run's pixels lie on screen; device pixels. */
-interface Bounds {
-  readonly x: number;
-  readonly y: number;
-  readonly width: number;
-  readonly height: number;
-}
+type Bounds = Rect;
 
 /** Where a run's pixels lie on screen and, from `column` and `row` on, in the atlas. */
 interface Area extends Bounds {
