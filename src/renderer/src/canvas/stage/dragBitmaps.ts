@@ -233,7 +233,7 @@ export function createDragBitmaps(layer: Konva.Layer, sources: () => unknown): D
     let laid = lay(kept?.rows ?? 0, kept);
     const fits = (atlas?.height ?? 0) >= laid.rows && (atlas?.width ?? 0) >= width;
     if (!kept || !fits) {
-      laid = lay(0, undefined);
+      if (kept) laid = lay(0, undefined);
       const budget = MAX_SCREENS * screen.width * screen.height * ratio * ratio;
       // Room below for what the drag may still let go live, within the budget.
       const rows = Math.max(1, Math.min(MAX_ATLAS_HEIGHT, 2 * laid.rows, Math.floor(budget / width)));
