@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import type { Point } from "../src/renderer/src/geometry/types";
 import { addImage, addShapes, exportPng, nextFrames, setCrop, shapeOf, useCanvasPages } from "./support/canvasPage";
 import { pointerTo, press, setTool, setZoom } from "./support/canvasGestures";
+import type { ImageBorder } from "../src/shared/model/style";
 import { decodePng, paintedPng } from "./support/pixels";
 
 const canvasPages = useCanvasPages();
@@ -18,9 +19,9 @@ const EDGE_PIXELS = 30;
 const picture = paintedPng(WIDTH, HEIGHT, (x, y) => [(x * 3) % 256, (y * 5) % 256, ((x + y) * 2) % 256, 255]);
 
 /** A picture under shapes of the kinds that blend, cast shadows, are drawn from the pixels or read like text. */
-async function crowdedStage(): Promise<void> {
+async function crowdedStage(border?: Partial<ImageBorder>): Promise<void> {
   page = await canvasPages.open();
-  await addImage(page, picture, WIDTH, HEIGHT);
+  await addImage(page, picture, WIDTH, HEIGHT, border);
   await setZoom(page, 1, 0, 0);
   await setCrop(page, { x: 0, y: 0, width: WIDTH, height: HEIGHT });
   await addShapes(page, [
@@ -119,11 +120,14 @@ async function dragWatching(grab: Point, watched: string): Promise<void> {
 
 describe("a drag among many items", () => {
   it.each([
-    ["a shape", false, { x: 160, y: 200 }],
+    ["a shape", false, { x: 160, y: 200 }, undefined],
+    // Their views are given lists made anew at the release.
+    ["a shape beside a magnifier, over a picture with rounded corners", false, { x: 160, y: 200 }, { radius: 24 }],
     // It reaches the redaction block, which is drawn from it from then on.
-    ["an image", true, { x: 110, y: 90 }],
-  ] as const)("draws what stays put as the exporter does, during the drag and after it, without drawing it again: %s", async (_, image, grab) => {
-    await crowdedStage();
+    ["an image", true, { x: 110, y: 90 }, undefined],
+  ] as const)("draws what stays put as the exporter does, during the drag and after it, without drawing it again: %s", async (_, image, grab, border) => {
+    await crowdedStage(border);
+    if (border) await addShapes(page, [shapeOf("magnifier", { id: "lens", x: 530, y: 320, radius: 50, sourceX: 260, sourceY: 90, zoom: 2 })]);
     if (image) await addSmallImage();
     await dragWatching(grab, "still");
     expect(await draws("still")).toBe(0);
