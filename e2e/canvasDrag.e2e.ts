@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import type { Point } from "../src/renderer/src/geometry/types";
 import { addImage, addShapes, exportPng, nextFrames, setCrop, shapeOf, useCanvasPages } from "./support/canvasPage";
 import { pointerTo, press, setTool, setZoom } from "./support/canvasGestures";
+import type { ImageBorder } from "../src/shared/model/style";
 import { decodePng, paintedPng } from "./support/pixels";
 
 const canvasPages = useCanvasPages();
@@ -18,9 +19,9 @@ const EDGE_PIXELS = 30;
 const picture = paintedPng(WIDTH, HEIGHT, (x, y) => [(x * 3) % 256, (y * 5) % 256, ((x + y) * 2) % 256, 255]);
 
 /** A picture under shapes of the kinds that blend, cast shadows, are drawn from the pixels or read like text. */
-async function crowdedStage(): Promise<void> {
+async function crowdedStage(border?: Partial<ImageBorder>): Promise<void> {
   page = await canvasPages.open();
-  await addImage(page, picture, WIDTH, HEIGHT);
+  await addImage(page, picture, WIDTH, HEIGHT, border);
   await setZoom(page, 1, 0, 0);
   await setCrop(page, { x: 0, y: 0, width: WIDTH, height: HEIGHT });
   await addShapes(page, [
@@ -36,34 +37,60 @@ async function crowdedStage(): Promise<void> {
   await nextFrames(page);
 }
 
+type Pixels = ReturnType<typeof decodePng>;
+
+/** The content layer's pixels on screen. */
+function screenPixels(): Promise<Pixels> {
+  return page.evaluate(() => window.canvasHarness.stage().getLayers()[0]!.getCanvas()._canvas.toDataURL()).then(decodePng);
+}
+
+/** How many pixels of the top-left WIDTH × HEIGHT differ by more than the slack. */
+function differing(a: Pixels, b: Pixels): number {
+  let count = 0;
+  for (let y = 0; y < HEIGHT; y++) {
+    for (let x = 0; x < WIDTH; x++) {
+      const i = (y * a.width + x) * 4;
+      const j = (y * b.width + x) * 4;
+      if ([0, 1, 2, 3].some((c) => Math.abs(a.data[i + c]! - b.data[j + c]!) > SLACK)) count++;
+    }
+  }
+  return count;
+}
+
 /** How many pixels of the content layer on screen differ from the exporter's render by more than the slack. */
 async function screenAgainstExport(): Promise<number> {
   await nextFrames(page);
-  const screen = decodePng(await page.evaluate(() => window.canvasHarness.stage().getLayers()[0]!.getCanvas()._canvas.toDataURL()));
+  const screen = await screenPixels();
   const exported = decodePng((await exportPng(page, 1))!);
   expect([exported.width, exported.height]).toEqual([WIDTH, HEIGHT]);
-  let differing = 0;
-  for (let y = 0; y < HEIGHT; y++) {
-    for (let x = 0; x < WIDTH; x++) {
-      const s = (y * screen.width + x) * 4;
-      const e = (y * WIDTH + x) * 4;
-      if ([0, 1, 2, 3].some((c) => Math.abs(screen.data[s + c]! - exported.data[e + c]!) > SLACK)) differing++;
-    }
-  }
-  return differing;
+  return differing(screen, exported);
+}
+
+/** How many pixels of the content layer on screen differ from the layer drawn as usual onto a canvas of its own. */
+async function screenAgainstUsualDraw(): Promise<number> {
+  await nextFrames(page);
+  const usual = await page.evaluate(() => {
+    const stage = window.canvasHarness.stage();
+    const layer = stage.getLayers()[0]!;
+    const area = { x: 0, y: 0, width: stage.width(), height: stage.height(), pixelRatio: layer.getCanvas().getPixelRatio() };
+    return layer.toCanvas(area).toDataURL();
+  });
+  return differing(await screenPixels(), decodePng(usual));
 }
 
 /** Counts the draws of the item's node on the screen from now on. */
 function countDraws(id: string): Promise<void> {
   return page.evaluate((id) => {
     const node = window.canvasHarness.stage().findOne(`#${id}`)!;
-    const draw = node.drawScene.bind(node);
     const counted = node as unknown as { draws: number };
+    if (counted.draws === undefined) {
+      const draw = node.drawScene.bind(node);
+      node.drawScene = (...args) => {
+        counted.draws++;
+        return draw(...args);
+      };
+    }
     counted.draws = 0;
-    node.drawScene = (...args) => {
-      counted.draws++;
-      return draw(...args);
-    };
   }, id);
 }
 
@@ -93,18 +120,23 @@ async function dragWatching(grab: Point, watched: string): Promise<void> {
 
 describe("a drag among many items", () => {
   it.each([
-    ["a shape", false, { x: 160, y: 200 }],
+    ["a shape", false, { x: 160, y: 200 }, undefined],
+    // Their views are given lists made anew at the release.
+    ["a shape beside a magnifier, over a picture with rounded corners", false, { x: 160, y: 200 }, { radius: 24 }],
     // It reaches the redaction block, which is drawn from it from then on.
-    ["an image", true, { x: 110, y: 90 }],
-  ] as const)("draws what stays put as the exporter does, during the drag and after it, without drawing it again: %s", async (_, image, grab) => {
-    await crowdedStage();
+    ["an image", true, { x: 110, y: 90 }, undefined],
+  ] as const)("draws what stays put as the exporter does, during the drag and after it, without drawing it again: %s", async (_, image, grab, border) => {
+    await crowdedStage(border);
+    if (border) await addShapes(page, [shapeOf("magnifier", { id: "lens", x: 530, y: 320, radius: 50, sourceX: 260, sourceY: 90, zoom: 2 })]);
     if (image) await addSmallImage();
     await dragWatching(grab, "still");
     expect(await draws("still")).toBe(0);
     expect(await screenAgainstExport()).toBeLessThanOrEqual(EDGE_PIXELS);
+    // The export drew it.
+    await countDraws("still");
     await page.mouse.up();
     await nextFrames(page);
-    expect(await draws("still")).toBeGreaterThan(0);
+    expect(await draws("still")).toBe(0);
     expect(await screenAgainstExport()).toBeLessThanOrEqual(EDGE_PIXELS);
   });
 });
@@ -146,6 +178,100 @@ describe("a drag prepared at the press", () => {
     expect(await screenAgainstExport()).toBeLessThanOrEqual(EDGE_PIXELS);
     await page.mouse.up();
     await nextFrames(page);
+    expect(await screenAgainstExport()).toBeLessThanOrEqual(EDGE_PIXELS);
+  });
+});
+
+/** Holds back the decoding of this one source until `window.lateDecode.release()`; `decoded` then settles. */
+function decodeLate(src: string): Promise<void> {
+  return page.evaluate((src) => {
+    const decode = HTMLImageElement.prototype.decode;
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const late = { release, decoded: Promise.resolve() };
+    Object.assign(window, { lateDecode: late });
+    HTMLImageElement.prototype.decode = function (this: HTMLImageElement) {
+      if (this.src !== src) return decode.call(this);
+      late.decoded = gate.then(() => decode.call(this));
+      return late.decoded;
+    };
+  }, src);
+}
+
+const releaseLateDecode = () =>
+  page.evaluate(() => {
+    const late = (window as unknown as { lateDecode: { release(): void; decoded: Promise<void> } }).lateDecode;
+    late.release();
+    return late.decoded;
+  });
+
+/** A picture whose decoding waits for the release of the drag, clear of the drag's path. */
+const LATE_PICTURE = paintedPng(80, 60, (x, y) => [40, (y * 4) % 256, (x * 3) % 256, 255]);
+
+/** Drags the arrow on the crowded stage and releases it, counting the draws of the still outline from the release. */
+async function dragArrowAndRelease(): Promise<void> {
+  const grab = { x: 160, y: 200 };
+  await dragWatching(grab, "still");
+  await countDraws("still");
+  await page.mouse.up();
+  await nextFrames(page);
+  expect(await draws("still")).toBe(0);
+}
+
+describe("after a drag", () => {
+  it.each([
+    [
+      "a still node changed by code outside the document",
+      () => page.evaluate(() => window.canvasHarness.stage().findOne("#still")!.x(100)),
+    ],
+    ["a still item changed in the document", () => page.evaluate(() => window.canvasHarness.documents.getState().updateItem("still", { x: 100 }, null))],
+    ["a zoom", () => setZoom(page, 1.5, -40, -30)],
+    ["a pan", () => setZoom(page, 1, 35, 25)],
+  ])("draws as usual at once: %s", async (_, change) => {
+    await crowdedStage();
+    await dragArrowAndRelease();
+    const before = await screenPixels();
+    await change();
+    await nextFrames(page);
+    expect(await draws("still")).toBeGreaterThan(0);
+    expect(differing(before, await screenPixels())).toBeGreaterThan(EDGE_PIXELS);
+    expect(await screenAgainstUsualDraw()).toBe(0);
+  });
+
+  it("shows an image that decodes after the release", async () => {
+    await crowdedStage();
+    await decodeLate(LATE_PICTURE);
+    const late = await addImage(page, LATE_PICTURE, 80, 60);
+    await page.evaluate((id) => window.canvasHarness.documents.getState().updateItem(id, { x: 440, y: 150 }, null), late);
+    await nextFrames(page);
+    await dragArrowAndRelease();
+    const before = await screenPixels();
+    await releaseLateDecode();
+    await nextFrames(page);
+    expect(differing(before, await screenPixels())).toBeGreaterThan(EDGE_PIXELS);
+    expect(await screenAgainstUsualDraw()).toBe(0);
+    expect(await screenAgainstExport()).toBeLessThanOrEqual(EDGE_PIXELS);
+  });
+
+  it("drags the same item again from the same bitmaps", async () => {
+    await crowdedStage();
+    await dragArrowAndRelease();
+    const grab = { x: 260, y: 217 };
+    await press(page, grab);
+    await nextFrames(page);
+    await moveThrough([30, 60].map((dx) => ({ x: grab.x + dx, y: grab.y })));
+    expect(await draws("still")).toBe(0);
+    expect(await screenAgainstExport()).toBeLessThanOrEqual(EDGE_PIXELS);
+    await page.mouse.up();
+    const arrow = await page.evaluate(() => window.canvasHarness.documents.getState().tabs[0]!.shapes.find((shape) => shape.id === "moved")!);
+    expect(arrow.x).toBe(60 + 150 + 60);
+  });
+
+  it("drops its bitmaps a while later without drawing again", async () => {
+    await crowdedStage();
+    await dragArrowAndRelease();
+    await page.waitForFunction(() => !Object.hasOwn(window.canvasHarness.stage().getLayers()[0]!, "drawScene"));
+    expect(await draws("still")).toBe(0);
     expect(await screenAgainstExport()).toBeLessThanOrEqual(EDGE_PIXELS);
   });
 });

@@ -19,6 +19,8 @@ await onBenchPage("dragBench", "typeof window.setUpDragBench === 'function'", as
     await page.evaluate("window.startFrames()");
     for (let step = 1; step <= STEPS; step++) await page.mouse.move(start.x + 4 * step, start.y + 2 * step);
     await page.mouse.up();
+    // The frames just after the release count too: what a release leaves to draw is drawn there.
+    await page.evaluate("window.framesAfterRelease()");
     const frames = (await page.evaluate("window.stopFrames()")) as number[];
     if (JSON.stringify(await page.evaluate("window.draggedAt()")) === before) throw new Error(`the ${kind} did not move`);
     return frames;

@@ -17,6 +17,7 @@ import { annotations, blocks, picture } from "../benchContent";
 const WIDTH = 5120;
 const HEIGHT = 2880;
 const ZOOM = 0.2;
+const RELEASE_FRAMES = 3;
 
 const image = (id: string, src: string, x: number, y: number, width: number, height: number): ImageItem => ({
   kind: "image", id, src, x, y, width, height, border: defaultBorder(),
@@ -72,6 +73,9 @@ function startFrames() {
   requestAnimationFrame(record);
 }
 
+/** Waits for the frames a release may still draw in. */
+const framesAfterRelease = () => frames(RELEASE_FRAMES);
+
 /** The intervals between the display frames since the start, in milliseconds. */
 function stopFrames(): number[] {
   recording = false;
@@ -84,10 +88,11 @@ declare global {
     draggedAt: typeof draggedAt;
     startFrames: typeof startFrames;
     stopFrames: typeof stopFrames;
+    framesAfterRelease: typeof framesAfterRelease;
   }
 }
 
-Object.assign(window, { setUpDragBench, draggedAt, startFrames, stopFrames });
+Object.assign(window, { setUpDragBench, draggedAt, startFrames, stopFrames, framesAfterRelease });
 createRoot(document.getElementById("host")!).render(
   <StrictMode>
     <CanvasStage onRecognise={copyTextInRegion} />

@@ -5,7 +5,7 @@ import type { Rect } from "../../geometry/types";
 import { activeTab } from "../../state/documentSelectors";
 import { useDocumentStore } from "../../state/documentStore";
 import { sameEntries } from "../../../../shared/lists";
-import { loadedImages, subscribe as subscribeImages, type LoadedImages } from "../images/images";
+import { loadedImages } from "../images/images";
 import { createDragBitmaps, type DragLive } from "../stage/dragBitmaps";
 import { dragLiveIds, dragMayChangeIds, movedImageAreas } from "./dragLive";
 
@@ -36,11 +36,11 @@ function liveOf(moved: readonly string[]): { from: Rect[]; live: Set<string>; bi
 }
 
 export function createDragCaching(layer: Konva.Layer): DragCaching {
-  const bitmaps = createDragBitmaps(layer);
+  const bitmaps = createDragBitmaps(layer, loadedImages);
   let drag: { moved: readonly string[]; from: readonly Rect[]; live: Set<string>; bitmaps: DragLive; items: Map<string, Item> } | undefined;
   let unsubscribe: (() => void)[] = [];
-  /** The items and decoded images as they were when the bitmaps were prepared for a drag of `moved`. */
-  let prepared: { moved: readonly string[]; items: Map<string, Item>; images: LoadedImages } | undefined;
+  /** The items as they were when the bitmaps were prepared for a drag of `moved`. */
+  let prepared: { moved: readonly string[]; items: Map<string, Item> } | undefined;
 
   // Anything that does not move but changes all the same makes the bitmaps anew.
   const checkStill = () => {
@@ -64,7 +64,7 @@ export function createDragCaching(layer: Konva.Layer): DragCaching {
     prepare(moved) {
       if (drag) return;
       end();
-      prepared = { moved, items: itemMap(), images: loadedImages() };
+      prepared = { moved, items: itemMap() };
       bitmaps.prepare(liveOf(moved).bitmaps);
     },
     cancel() {
@@ -73,17 +73,16 @@ export function createDragCaching(layer: Konva.Layer): DragCaching {
     begin(moved) {
       const ready = prepared;
       const items = itemMap();
-      // What was prepared stands while no item has changed and no image has decoded since.
+      // What was prepared stands while no item has changed since; the bitmaps check the decoded images.
       const unchanged =
         ready !== undefined &&
-        ready.images === loadedImages() &&
         sameEntries(ready.moved, moved) &&
         ready.items.size === items.size &&
         [...items].every(([id, item]) => ready.items.get(id) === item);
       if (unchanged) prepared = undefined;
       else end();
       drag = { moved, items, ...liveOf(moved) };
-      unsubscribe = [useDocumentStore.subscribe(checkStill), subscribeImages(() => bitmaps.refresh())];
+      unsubscribe = [useDocumentStore.subscribe(checkStill)];
       bitmaps.start(drag.bitmaps);
     },
     follow() {

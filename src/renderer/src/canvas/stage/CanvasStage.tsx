@@ -28,6 +28,7 @@ import { useItemDrag } from "../selection/useItemDrag";
 import { DRAFT_ID, draftOptions, drawnShape } from "../tools/drawing";
 import { ImageView } from "../views/ImageView";
 import { ShapeView } from "../views/ShapeView";
+import { useSameList } from "../views/useSameList";
 import { SpotlightOverlay } from "../views/SpotlightOverlay";
 import { cursorFor } from "./cursor";
 import { dotGridStyle } from "./dotGrid";
@@ -86,7 +87,10 @@ export function CanvasStage({ onRecognise }: CanvasStageProps) {
 
   const sources = useMemo(() => images.map((image) => image.src), [images]);
   useRequestImages(sources);
-  const { redactions, spots, others, steps } = useMemo(() => layered(shapes), [shapes]);
+  const layers = useMemo(() => layered(shapes), [shapes]);
+  const { spots, others, steps } = layers;
+  // Magnifiers are drawn from the redaction blocks: they stand while other shapes change.
+  const redactions = useSameList(layers.redactions);
 
   const size = useViewportSize(element);
   const spaceDown = useSpaceKey();

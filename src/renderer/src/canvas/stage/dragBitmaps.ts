@@ -4,6 +4,7 @@ import { SceneCanvas } from "konva/lib/Canvas";
 import { sameEntries } from "../../../../shared/lists";
 import type { Rect } from "../../geometry/types";
 import { ITEM_NAME, ITEM_PART_NAME, SPOTLIGHT_OVERLAY_NAME } from "./nodeNames";
+import { snapshotOf, unchangedSince, type NodeSnapshot } from "./nodeSnapshot";
 
 /** What a drag redraws every frame: the items of these ids, and the spotlights' dimming when `spotlight`. */
 export interface DragLive {
@@ -14,13 +15,19 @@ export interface DragLive {
 }
 
 export interface DragBitmaps {
-  /** Makes the bitmaps for a drag that may start, so that its first frame draws from them at once. */
+  /**
+   * Makes the bitmaps for a drag that may start, so that its first frame draws from them at once; those of the
+   * drag just ended serve when it leaves the same items live.
+   */
   prepare(live: DragLive): void;
   /** Starts drawing from bitmaps; during a drag, lets more be live, keeping the bitmaps of what is still still. */
   start(live: DragLive): void;
   /** Makes the bitmaps anew at the next draw, as something that does not move has changed. */
   refresh(): void;
-  /** Ends the drag, or drops the bitmaps prepared for one that did not start. */
+  /**
+   * Ends the drag: the layer goes on drawing from its bitmaps until something still changes. Or drops the
+   * bitmaps prepared for a drag that did not start.
+   */
   stop(): void;
 }
 
@@ -30,6 +37,8 @@ const MARGIN = 2;
 const MAX_SCREENS = 4;
 /** The tallest the bitmaps' one canvas may grow. */
 const MAX_ATLAS_HEIGHT = 16_384;
+/** How long after a drag, with nothing drawn, the bitmaps are dropped. */
+const IDLE_MS = 2000;
 
 /** Where a run's pixels lie on screen; device pixels. */
 type Bounds = Rect;
@@ -44,21 +53,30 @@ type Segment = { readonly node: Konva.Node } | { readonly area: Area | undefined
 
 type Piece = { readonly node: Konva.Node } | { readonly run: readonly Konva.Node[]; readonly name: string };
 
+interface Run {
+  readonly area: Area | undefined;
+  /** Its nodes as they were when its pixels were drawn. */
+  readonly painted: NodeSnapshot;
+}
+
 interface Plan {
   readonly units: readonly Konva.Node[];
   readonly key: string;
+  /** What the layer draws from beyond its nodes, as it was. */
+  readonly sources: unknown;
   /** None when caching would cost more than it saves. */
   readonly segments: readonly Segment[] | undefined;
-  /** Where each run's pixels are, by its name. */
-  readonly runs: ReadonlyMap<string, Area | undefined>;
+  /** Each run, by its name. */
+  readonly runs: ReadonlyMap<string, Run>;
   /** The atlas rows in use. */
   readonly rows: number;
 }
 
-/** A group the layer's drawing passes straight through: it adds no clip, transform, opacity or blending. */
+/** A shown group the layer's drawing passes straight through: it adds no clip, transform, opacity or blending. */
 function plainGroup(node: Konva.Node): node is Konva.Group {
   return (
     node instanceof Konva.Group &&
+    node.visible() &&
     !node.hasName(ITEM_NAME) &&
     !node.hasName(ITEM_PART_NAME) &&
     !node.clipFunc() &&
@@ -117,15 +135,22 @@ function runBounds(run: readonly Konva.Node[], ratio: number, screen: { width: n
   return width > 0 && height > 0 ? { x, y, width, height } : undefined;
 }
 
-export function createDragBitmaps(layer: Konva.Layer): DragBitmaps {
+/**
+ * `sources` answers what the layer's nodes draw from beyond their own attributes, such as the decoded images;
+ * a new value whenever that changes.
+ */
+export function createDragBitmaps(layer: Konva.Layer, sources: () => unknown): DragBitmaps {
+  /** What the plan leaves live, from the drag's start until the layer draws as usual again. */
   let live: DragLive | undefined;
   let plan: Plan | undefined;
   /** Made before the drag, for what it was to leave live. */
   let prepared: { readonly live: DragLive; readonly plan: Plan } | undefined;
   /** More is live than the plan knows: its runs are cut where needed, the others kept. */
   let regrow = false;
-  /** The drag has ended and its last frame has been drawn again from the bitmaps. */
-  let ending = false;
+  /** A drag is on: `start` was called and `stop` not yet. */
+  let dragging = false;
+  /** Drops the bitmaps a while after a drag. */
+  let idle: ReturnType<typeof setTimeout> | undefined;
   // Every run is drawn onto one canvas, the atlas, one under the other.
   let atlas: SceneCanvas | undefined;
 
@@ -170,33 +195,37 @@ export function createDragBitmaps(layer: Konva.Layer): DragBitmaps {
   function makePlan(units: readonly Konva.Node[], now: DragLive, previous: Plan | undefined): Plan {
     prepared = undefined;
     const key = viewKey();
+    const drawnFrom = sources();
     const stage = layer.getStage();
-    if (!stage) return { units, key, segments: undefined, runs: new Map(), rows: 0 };
+    const uncached = { units, key, sources: drawnFrom, segments: undefined, runs: new Map(), rows: 0 };
+    if (!stage) return uncached;
     const ratio = layer.getCanvas().getPixelRatio();
     const screen = { width: stage.width(), height: stage.height() };
     const pieces = piecesOf(units, now);
-    const kept = previous?.segments && previous.key === key && sameEntries(previous.units, units) ? previous : undefined;
+    const kept = previous?.segments && current(previous, units) ? previous : undefined;
     // Runs are laid side by side in shelves as wide as the screen, each shelf as tall as its tallest run.
     const width = Math.max(1, Math.ceil(screen.width * ratio));
     const lay = (start: number, reuse: Plan | undefined) => {
       let shelf = { row: start, column: 0, height: 0 };
-      const runs = new Map<string, Area | undefined>();
+      const runs = new Map<string, Run>();
       const fresh: { run: readonly Konva.Node[]; area: Area }[] = [];
       for (const piece of pieces) {
         if ("node" in piece) continue;
-        if (reuse?.runs.has(piece.name)) {
-          runs.set(piece.name, reuse.runs.get(piece.name));
+        const reused = reuse?.runs.get(piece.name);
+        if (reused) {
+          runs.set(piece.name, reused);
           continue;
         }
+        const painted = snapshotOf(piece.run);
         const bounds = runBounds(piece.run, ratio, screen);
         if (!bounds) {
-          runs.set(piece.name, undefined);
+          runs.set(piece.name, { area: undefined, painted });
           continue;
         }
         if (shelf.column + bounds.width > width) shelf = { row: shelf.row + shelf.height, column: 0, height: 0 };
         const area = { ...bounds, column: shelf.column, row: shelf.row };
         shelf = { ...shelf, column: shelf.column + bounds.width, height: Math.max(shelf.height, bounds.height) };
-        runs.set(piece.name, area);
+        runs.set(piece.name, { area, painted });
         fresh.push({ run: piece.run, area });
       }
       return { runs, rows: shelf.row + shelf.height, fresh };
@@ -204,13 +233,13 @@ export function createDragBitmaps(layer: Konva.Layer): DragBitmaps {
     let laid = lay(kept?.rows ?? 0, kept);
     const fits = (atlas?.height ?? 0) >= laid.rows && (atlas?.width ?? 0) >= width;
     if (!kept || !fits) {
-      laid = lay(0, undefined);
+      if (kept) laid = lay(0, undefined);
       const budget = MAX_SCREENS * screen.width * screen.height * ratio * ratio;
       // Room below for what the drag may still let go live, within the budget.
       const rows = Math.max(1, Math.min(MAX_ATLAS_HEIGHT, 2 * laid.rows, Math.floor(budget / width)));
       if (laid.rows > rows) {
         if (now.apart.size > 0) return makePlan(units, { ...now, apart: new Set() }, previous);
-        return { units, key, segments: undefined, runs: new Map(), rows: 0 };
+        return uncached;
       }
       atlas ??= new SceneCanvas({ width: 0, height: 0, pixelRatio: ratio });
       if (atlas.getPixelRatio() !== ratio) atlas.setPixelRatio(ratio);
@@ -218,8 +247,8 @@ export function createDragBitmaps(layer: Konva.Layer): DragBitmaps {
       atlas.setSize((width + 0.5) / ratio, (rows + 0.5) / ratio);
     }
     for (const { run, area } of laid.fresh) paintRun(run, area, ratio);
-    const segments = pieces.map((piece): Segment => ("node" in piece ? piece : { area: laid.runs.get(piece.name) }));
-    return { units, key, segments, runs: laid.runs, rows: laid.rows };
+    const segments = pieces.map((piece): Segment => ("node" in piece ? piece : { area: laid.runs.get(piece.name)?.area }));
+    return { units, key, sources: drawnFrom, segments, runs: laid.runs, rows: laid.rows };
   }
 
   /** Draws the run onto its place in the atlas. */
@@ -240,24 +269,21 @@ export function createDragBitmaps(layer: Konva.Layer): DragBitmaps {
     const canvas = layer.getCanvas();
     const asUsual = () => Konva.Layer.prototype.drawScene.call(layer, can, top);
     // Exports and caches draw onto canvases of their own, as usual.
-    if (live && ((can && can !== canvas) || top)) return asUsual();
-    const units = unitsOf(layer);
-    const current = plan !== undefined && !regrow && sameEntries(plan.units, units) && plan.key === viewKey();
-    // The draw the canvas library makes as a drag ends shows the drag's last frame again, from the bitmaps;
-    // the layer is drawn as usual at the next one.
-    if (!live || (!Konva.isDragging() && (ending || !current || !plan?.segments))) {
+    if ((can && can !== canvas) || top) return asUsual();
+    const drop = () => {
       finish();
       return asUsual();
-    }
-    if (!Konva.isDragging()) {
-      ending = true;
-      layer.batchDraw();
-    }
-    if (!plan || !current) {
-      plan = makePlan(units, live, regrow ? plan : undefined);
+    };
+    const units = unitsOf(layer);
+    // The release draws before `stop`; other drags, such as a transformer's, are none of this one.
+    const moving = dragging && Konva.isDragging();
+    // Once the drag has ended, a change to anything still ends the bitmaps.
+    if (!moving && !(plan && current(plan, units) && asPainted(plan))) return drop();
+    if (!plan || regrow || !current(plan, units)) {
+      plan = makePlan(units, live!, regrow ? plan : undefined);
       regrow = false;
     }
-    if (!plan.segments) return asUsual();
+    if (!plan.segments) return moving ? asUsual() : drop();
     if (layer.clearBeforeDraw()) canvas.getContext().clear();
     if (!layer.isVisible()) return layer;
     const context = canvas.getContext()._context;
@@ -277,34 +303,54 @@ export function createDragBitmaps(layer: Konva.Layer): DragBitmaps {
     return layer;
   }
 
-  /** Drops the bitmaps and draws the layer as usual from now on; true when a drag was on. */
-  function finish(): boolean {
-    const dragged = live !== undefined;
+  /** The plan was made for these units, this view and what they draw from. */
+  function current(made: Plan, units: readonly Konva.Node[]): boolean {
+    return made.key === viewKey() && made.sources === sources() && sameEntries(made.units, units);
+  }
+
+  /** Every still node is as it was when its run's pixels were drawn. */
+  function asPainted(made: Plan): boolean {
+    return [...made.runs.values()].every((run) => unchangedSince(run.painted));
+  }
+
+  /** Drops the bitmaps; the layer draws as usual from now on. */
+  function finish() {
+    if (live) delete (layer as { drawScene?: unknown }).drawScene;
     live = undefined;
     plan = undefined;
     prepared = undefined;
-    ending = false;
+    regrow = false;
+    dragging = false;
+    clearTimeout(idle);
     // The atlas is kept small between drags.
     atlas?.setSize(0, 0);
-    if (dragged) delete (layer as { drawScene?: unknown }).drawScene;
-    return dragged;
   }
 
-  function stop() {
-    if (finish()) layer.batchDraw();
+  /** The plan of the drag just ended, when it can serve a drag leaving `now` live. */
+  function lastPlanFor(now: DragLive): Plan | undefined {
+    if (!live || dragging || regrow || !plan?.segments || !sameLive(live, now)) return undefined;
+    return current(plan, unitsOf(layer)) && asPainted(plan) ? plan : undefined;
   }
 
   return {
     prepare(now) {
-      if (live) return;
+      if (dragging) return;
+      const last = lastPlanFor(now);
+      if (last) {
+        clearTimeout(idle);
+        prepared = { live: now, plan: last };
+        return;
+      }
+      finish();
       const made = makePlan(unitsOf(layer), now, undefined);
       prepared = made.segments ? { live: now, plan: made } : undefined;
     },
     start(now) {
-      ending = false;
-      regrow = live !== undefined;
-      if (!regrow) plan = prepared && sameLive(prepared.live, now) ? prepared.plan : undefined;
+      clearTimeout(idle);
+      if (dragging) regrow = true;
+      else plan = prepared && sameLive(prepared.live, now) ? prepared.plan : undefined;
       prepared = undefined;
+      dragging = true;
       live = now;
       layer.drawScene = drawScene;
       layer.batchDraw();
@@ -314,6 +360,14 @@ export function createDragBitmaps(layer: Konva.Layer): DragBitmaps {
       plan = undefined;
       layer.batchDraw();
     },
-    stop,
+    stop() {
+      if (!live) return finish();
+      dragging = false;
+      prepared = undefined;
+      // The layer's canvas holds what its last draw painted, the same as a usual draw, and only a draw reads the
+      // atlas: dropping it without a draw leaves the screen right, and the next draw is as usual.
+      clearTimeout(idle);
+      idle = setTimeout(finish, IDLE_MS);
+    },
   };
 }

@@ -1,4 +1,5 @@
 import type { Context } from "konva/lib/Context";
+import { useMemo } from "react";
 import { Group, Image, Rect } from "react-konva";
 import type { ImageItem } from "../../../../shared/model/image";
 import { useLoadedImages } from "../images/images";
@@ -18,7 +19,11 @@ export function ImageView({ item, draggable }: ImageViewProps) {
   const image = useLoadedImages().get(item.src);
   const { width, height } = item;
   const { color, width: border, radius, shadow } = item.border;
-  const clip = radius > 0 ? (context: Context) => context.roundRect(0, 0, width, height, radius) : undefined;
+  // Made anew only when the corners change: a new function is a changed node, which a drag's bitmaps give way to.
+  const clip = useMemo(
+    () => (radius > 0 ? (context: Context) => context.roundRect(0, 0, width, height, radius) : undefined),
+    [width, height, radius],
+  );
   return (
     <Group name={ITEM_NAME} id={item.id} x={item.x} y={item.y} draggable={draggable}>
       <Rect
