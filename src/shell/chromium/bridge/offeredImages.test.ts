@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { canonicalBytes, hasOffered, OFFERED_KEY, OFFERED_MIN_CHARS, offerDataUrls, restoreDataUrls, type OfferedDataUrl } from "./offeredImages";
+import { canonicalBytes, hasOffered, joinPieces, OFFERED_KEY, OFFERED_MIN_CHARS, offerDataUrls, restoreDataUrls, type OfferedDataUrl } from "./offeredImages";
 
 const base64Of = (length: number) => Buffer.alloc((length / 4) * 3, 7).toString("base64");
 const LONG = `data:image/png;base64,${base64Of(OFFERED_MIN_CHARS)}`;
@@ -49,5 +49,15 @@ describe("offered image data URLs", () => {
     const { offer } = offering();
     const sent = offerDataUrls([LONG], canonicalBytes, offer);
     await expect(restoreDataUrls(sent, () => Promise.reject(new Error("gone")))).rejects.toThrow("gone");
+  });
+});
+
+describe("joined pieces", () => {
+  it.each([
+    ["no pieces", [], []],
+    ["one piece", [[1, 2, 3]], [1, 2, 3]],
+    ["pieces of different lengths, an empty one among them", [[1], [], [2, 3], [4, 5, 6]], [1, 2, 3, 4, 5, 6]],
+  ])("are %s one after another", (_name, pieces, joined) => {
+    expect(Array.from(joinPieces(pieces.map((piece) => new Uint8Array(piece).buffer)))).toEqual(joined);
   });
 });

@@ -57,6 +57,17 @@ export function hasOffered(value: unknown): boolean {
   return value !== null && typeof value === "object" && Object.values(value).some(hasOffered);
 }
 
+/** The pieces one after another, in one buffer. */
+export function joinPieces(pieces: readonly ArrayBuffer[]): Uint8Array {
+  const joined = new Uint8Array(pieces.reduce((total, piece) => total + piece.byteLength, 0));
+  let at = 0;
+  for (const piece of pieces) {
+    joined.set(new Uint8Array(piece), at);
+    at += piece.byteLength;
+  }
+  return joined;
+}
+
 /** The value with each stand-in replaced by the data URL `restore` rebuilds from it. */
 export async function restoreDataUrls(value: unknown, restore: (offered: OfferedDataUrl) => Promise<string>): Promise<unknown> {
   const offered = offeredOf(value);
