@@ -181,7 +181,7 @@ function createContext(shell: Shell, env: NodeJS.ProcessEnv, e2e: boolean, log: 
     tempDir: () => shell.app.getPath("temp"),
     decode: async (file) => {
       const decoded = await shell.images.decodeFile(file);
-      return decoded ? pngPayload(decoded) : null;
+      return decoded ? pngPayload(shell.images, decoded) : null;
     },
     converter: shell.system.findProgram(env.PINDREL_IMAGE_CONVERTER, ["magick", "convert"]),
     run: runProgram,

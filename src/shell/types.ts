@@ -358,6 +358,8 @@ export interface ShellImages {
   decodeFile(path: string): Promise<DecodedImage | null>;
   /** The image scaled to a width, proportions kept, as PNG. */
   scaleToWidth(image: Uint8Array, width: number): Promise<DecodedImage | null>;
+  /** A PNG's data URL; the shell hands the latest few to its pages as the bytes they were made from. */
+  dataUrl(png: Uint8Array): string;
 }
 
 /** Strings kept encrypted under a key of the system's, never a built-in one. */

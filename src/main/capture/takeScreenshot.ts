@@ -51,7 +51,7 @@ async function isPngFile(file: string): Promise<boolean> {
 export async function readCapture(file: string, images: ShellImages): Promise<ImagePayload> {
   const decoded = (await isPngFile(file)) ? await images.decodeFile(file) : null;
   if (!decoded) throw new CaptureError(`The screenshot ${file} is no image`);
-  return pngPayload(decoded);
+  return pngPayload(images, decoded);
 }
 
 /** The captured image; null when the user cancelled (the tool left no file). */

@@ -23,7 +23,7 @@ const { images, system } = createMemoryShell({ root: "/nowhere" }).shell;
 const IMAGEMAGICK = system.findProgram(undefined, ["magick", "convert"]);
 const decode = async (file: string) => {
   const decoded = await images.decodeFile(file);
-  return decoded ? pngPayload(decoded) : null;
+  return decoded ? pngPayload(images, decoded) : null;
 };
 
 /** A converter that logs its arguments and then does what the script body says. */

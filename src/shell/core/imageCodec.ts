@@ -3,6 +3,7 @@ import { createRequire } from "node:module";
 import type createSharp from "sharp";
 import type { Sharp } from "sharp";
 import type { DecodedImage, ShellImages } from "../types";
+import { heldDataUrl } from "./heldDataUrls";
 
 // Loaded at the first image, not with the host: start-up decodes none.
 let sharp: typeof createSharp | null = null;
@@ -27,4 +28,5 @@ export const IMAGE_CODEC: ShellImages = {
   decode: (bytes) => toPng(input(bytes)),
   decodeFile: (file) => toPng(input(file)),
   scaleToWidth: (bytes, width) => toPng(input(bytes).resize({ width, withoutEnlargement: true })),
+  dataUrl: (png) => heldDataUrl("image/png", png),
 };

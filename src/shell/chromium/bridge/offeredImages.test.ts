@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { canonicalBytes, hasOffered, OFFERED_KEY, OFFERED_MIN_CHARS, offerDataUrls, restoreDataUrls, type OfferedDataUrl } from "./offeredImages";
+import { canonicalImageBytes, hasOffered, joinPieces, OFFERED_KEY, OFFERED_MIN_CHARS, offerDataUrls, restoreDataUrls, type OfferedDataUrl } from "./offeredImages";
 
 const base64Of = (length: number) => Buffer.alloc((length / 4) * 3, 7).toString("base64");
 const LONG = `data:image/png;base64,${base64Of(OFFERED_MIN_CHARS)}`;
@@ -25,7 +25,7 @@ describe("offered image data URLs", () => {
   ])("leave %s in the message", (_name, text) => {
     const { served, offer } = offering();
     const message = { t: "message", message: { type: "notification", kind: "captured", value: { dataUrl: text, width: 1, height: 1 } } };
-    const sent = offerDataUrls(message, canonicalBytes, offer);
+    const sent = offerDataUrls(message, canonicalImageBytes, offer);
     expect(sent).toEqual(message);
     expect(hasOffered(sent)).toBe(false);
     expect(served.size).toBe(0);
@@ -35,7 +35,7 @@ describe("offered image data URLs", () => {
     const { served, offer, restore } = offering();
     const jpeg = LONG.replace("image/png", "image/jpeg");
     const value = { t: "result", id: 3, ok: true, value: { projects: [{ text: "x" }], images: [{ dataUrl: LONG, name: "a" }, { dataUrl: jpeg, name: "b" }], rejected: [] } };
-    const sent = offerDataUrls(value, canonicalBytes, offer) as typeof value;
+    const sent = offerDataUrls(value, canonicalImageBytes, offer) as typeof value;
     expect(sent.value.images.map((image) => image.dataUrl)).toEqual([
       { [OFFERED_KEY]: { prefix: "data:image/png;base64,", addresses: ["once-0"] } },
       { [OFFERED_KEY]: { prefix: "data:image/jpeg;base64,", addresses: ["once-1"] } },
@@ -47,7 +47,25 @@ describe("offered image data URLs", () => {
 
   it("fail to restore when a piece cannot be fetched", async () => {
     const { offer } = offering();
-    const sent = offerDataUrls([LONG], canonicalBytes, offer);
+    const sent = offerDataUrls([LONG], canonicalImageBytes, offer);
     await expect(restoreDataUrls(sent, () => Promise.reject(new Error("gone")))).rejects.toThrow("gone");
+  });
+
+  it("offer the bytes a text's finder gives as they are", () => {
+    const { served, offer } = offering();
+    const bytes = new Uint8Array(OFFERED_MIN_CHARS);
+    const sent = offerDataUrls({ dataUrl: LONG }, (text) => (text === LONG ? { prefix: "data:image/png;base64,", bytes } : null), offer);
+    expect(sent).toEqual({ dataUrl: { [OFFERED_KEY]: { prefix: "data:image/png;base64,", addresses: ["once-0"] } } });
+    expect(served.get("once-0")).toBe(bytes);
+  });
+});
+
+describe("joined pieces", () => {
+  it.each([
+    ["no pieces", [], []],
+    ["one piece", [[1, 2, 3]], [1, 2, 3]],
+    ["pieces of different lengths, an empty one among them", [[1], [], [2, 3], [4, 5, 6]], [1, 2, 3, 4, 5, 6]],
+  ])("are %s one after another", (_name, pieces, joined) => {
+    expect(Array.from(joinPieces(pieces.map((piece) => new Uint8Array(piece).buffer)))).toEqual(joined);
   });
 });

@@ -1,6 +1,8 @@
 // Large image data URLs in the host's messages to a page travel as their bytes at single-use
 // addresses: the pipe then carries base64 once, without the escaping and echoes of a long string.
 
+import type { DataUrlBytes } from "../../core/heldDataUrls";
+
 /** The key of the stand-in for an offered data URL; no other value the host sends has it. */
 export const OFFERED_KEY = "pindrel:offered";
 /** Shorter data URLs travel inside the message. */
@@ -25,22 +27,25 @@ function mapStrings(value: unknown, swap: (text: string) => unknown): unknown {
   return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, mapStrings(item, swap)]));
 }
 
-/** The bytes of a base64 text, or null when they would encode to another text (host side). */
-export function canonicalBytes(base64: string): Uint8Array | null {
+/** An image data URL's prefix and bytes, or null when it is none or its bytes would encode to another text (host side). */
+export function canonicalImageBytes(text: string): DataUrlBytes | null {
+  const prefix = IMAGE_DATA_URL.exec(text)?.[0];
+  if (prefix === undefined) return null;
+  const base64 = text.slice(prefix.length);
   const bytes = Buffer.from(base64, "base64");
-  return bytes.toString("base64") === base64 ? bytes : null;
+  return bytes.toString("base64") === base64 ? { prefix, bytes } : null;
 }
 
 /**
  * The value with each large image data URL replaced by a stand-in naming where its bytes are
- * offered. `bytesOf` gives a base64 text's bytes, or null when they would not encode back to it.
+ * offered. `bytesOf` gives a text's prefix and bytes, or null when it is no image data URL whose
+ * bytes would encode back to it.
  */
-export function offerDataUrls(value: unknown, bytesOf: (base64: string) => Uint8Array | null, offer: (bytes: Uint8Array) => string[]): unknown {
+export function offerDataUrls(value: unknown, bytesOf: (text: string) => DataUrlBytes | null, offer: (bytes: Uint8Array) => string[]): unknown {
   return mapStrings(value, (text) => {
     if (text.length < OFFERED_MIN_CHARS) return null;
-    const prefix = IMAGE_DATA_URL.exec(text)?.[0];
-    const bytes = prefix === undefined ? null : bytesOf(text.slice(prefix.length));
-    return bytes && prefix ? { [OFFERED_KEY]: { prefix, addresses: offer(bytes) } satisfies OfferedDataUrl } : null;
+    const found = bytesOf(text);
+    return found ? { [OFFERED_KEY]: { prefix: found.prefix, addresses: offer(found.bytes) } satisfies OfferedDataUrl } : null;
   });
 }
 
@@ -55,6 +60,17 @@ export function hasOffered(value: unknown): boolean {
   if (offeredOf(value)) return true;
   if (Array.isArray(value)) return value.some(hasOffered);
   return value !== null && typeof value === "object" && Object.values(value).some(hasOffered);
+}
+
+/** The pieces one after another, in one buffer. */
+export function joinPieces(pieces: readonly ArrayBuffer[]): Uint8Array {
+  const joined = new Uint8Array(pieces.reduce((total, piece) => total + piece.byteLength, 0));
+  let at = 0;
+  for (const piece of pieces) {
+    joined.set(new Uint8Array(piece), at);
+    at += piece.byteLength;
+  }
+  return joined;
 }
 
 /** The value with each stand-in replaced by the data URL `restore` rebuilds from it. */

@@ -5,7 +5,8 @@ import type { HostMessage, ProtocolNotice } from "../../../shared/bridge/protoco
 import { APP_ORIGIN, isAppAddress } from "../appOrigin";
 import { logLine } from "../logLine";
 import { MAX_BRIDGE_MESSAGE_BYTES, tooLargeMessage } from "./messageSize";
-import { canonicalBytes, offerDataUrls } from "./offeredImages";
+import { takeHeldDataUrl } from "../../core/heldDataUrls";
+import { canonicalImageBytes, offerDataUrls } from "./offeredImages";
 import { BINDING_NAME, DISPATCHER_MARKER, readPageMessage, type PageErrorReport, type ToPage } from "./wire";
 import { errorMessage } from "../../../shared/errorMessage";
 
@@ -92,7 +93,7 @@ export async function connectPageBridge(session: CDPSession, initScript: string,
   const deliver = (document: Document, message: ToPage, tooLarge: () => ToPage | null) => {
     void document.dispatcher.then((objectId) => {
       if (objectId === null) return;
-      const offered = offerDataUrls(message, canonicalBytes, handlers.offer) as ToPage;
+      const offered = offerDataUrls(message, (text) => takeHeldDataUrl(text) ?? canonicalImageBytes(text), handlers.offer) as ToPage;
       const value = fitsBridge(offered) ? offered : tooLarge();
       if (value === null) return;
       session

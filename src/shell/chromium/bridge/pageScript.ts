@@ -5,7 +5,7 @@ import type { HostMessage } from "../../../shared/bridge/protocol";
 import { payloadFits, tooLargeMessage } from "./messageSize";
 import { catchPageErrors } from "./pageOutput";
 import type { PageMessage, ToPage } from "./wire";
-import { hasOffered, restoreDataUrls, type OfferedDataUrl } from "./offeredImages";
+import { hasOffered, joinPieces, restoreDataUrls, type OfferedDataUrl } from "./offeredImages";
 import { toBase64 } from "../../../shared/base64";
 
 export { askBeforeUnload } from "./closeRequests";
@@ -20,16 +20,19 @@ interface PageGlobals {
   fetch: typeof fetch;
 }
 
-/** The data URL whose bytes the host offered, its pieces fetched all at once. */
+/**
+ * The data URL whose bytes the host offered, its pieces fetched all at once. Each is read into the
+ * page's memory as it is: a blob of it would go to the browser's blob store and back.
+ */
 async function restoreOffered({ prefix, addresses }: OfferedDataUrl, page: PageGlobals): Promise<string> {
   const pieces = await Promise.all(
     addresses.map(async (address) => {
       const response = await page.fetch(address);
       if (!response.ok) throw new Error(`An image could not be fetched (status ${response.status})`);
-      return response.blob();
+      return response.arrayBuffer();
     }),
   );
-  return prefix + toBase64(new Uint8Array(await new Blob(pieces).arrayBuffer()));
+  return prefix + toBase64(joinPieces(pieces));
 }
 
 interface Waiter {
