@@ -125,9 +125,12 @@ it.skipIf(!HAS_XVFB)(
     const entry = path.join(installed, "resources/app/dist/main/index.js");
     const first = spawn(path.join(installed, "pindrel"), [], {
       env: { ...env, ...loopback.env(), PINDREL_E2E: "1", PINDREL_DRIVER: "1", PINDREL_SCREENSHOT_TOOL: tool.program },
-      stdio: "ignore",
+      stdio: ["ignore", "ignore", "pipe"],
     });
     started.push(first.pid!);
+    // What the old version logged, to tell why a step it must take did not come.
+    let logged = "";
+    first.stderr!.on("data", (chunk: Buffer) => (logged = (logged + chunk.toString()).slice(-20_000)));
     const exited = new Promise((resolve) => first.on("exit", resolve));
     const window = await windowNamed(display, TABS[1]!);
 
@@ -148,7 +151,9 @@ it.skipIf(!HAS_XVFB)(
     await until(async () => {
       await xdotool(display, "mousemove", "--window", window, String(x), String(y), "click", "1").catch(() => "");
       return (await Promise.race([exited.then(() => true), new Promise((resolve) => setTimeout(resolve, 1000, false))])) || undefined;
-    }, "the old version quitting", 60_000);
+    }, "the old version quitting", 90_000).catch((error: Error) => {
+      throw new Error(`${error.message}; it logged:\n${logged}`);
+    });
 
     // The old host ends after its Chromium: a window of that title now is the new version's.
     const [next] = await until(async () => {

@@ -9,9 +9,9 @@ import type { BlurShape } from "../src/shared/model/shapes";
 import { parseProject } from "../src/shared/project/parseProject";
 import { serializeProject } from "../src/shared/project/serializeProject";
 import type { JournalEntry } from "../src/shell/journal";
-import { PREFERENCES_KEY, PREFERENCES_VERSION } from "../src/renderer/src/state/preferences";
 import { image } from "../src/renderer/src/state/documentFixtures";
 import { launch, removeTempFolders, ROOT, startApp, tempFolder, until, type RunningApp } from "./support/app";
+import { reloadWithPreferences } from "./support/appWindow";
 
 const HELPER = path.join(ROOT, "native", "build", "pindrel-vision");
 const SHOTS = path.join(ROOT, "test-results", "recognition");
@@ -72,16 +72,13 @@ async function drawScreenshot(app: RunningApp, parts: readonly (readonly [number
 }
 
 /** The application with the helper in `helper`, and its preferences when given. */
-async function start(helper: string, preferences?: object): Promise<RunningApp> {
+async function start(helper: string, preferences?: Readonly<Record<string, unknown>>): Promise<RunningApp> {
   const userData = await tempFolder("pindrel-vision-");
   await writeFile(path.join(userData, "window-state.json"), JSON.stringify({ bounds: { x: 0, y: 0, width: 1280, height: 800 }, maximized: false, fullScreen: false }));
   const app = await startApp({ userData, env: { PINDREL_VISION_HELPER: helper } });
   running.push(app);
   if (preferences) {
-    const stored = JSON.stringify({ state: preferences, version: PREFERENCES_VERSION });
-    await query(app, `localStorage.setItem(${JSON.stringify(PREFERENCES_KEY)}, ${JSON.stringify(stored)}), location.reload(), true`);
-    await until(async () => ((await app.windows()).some((window) => window.role === "editor" && window.ready) ? true : undefined), "the reloaded editor");
-    await expect.poll(() => query(app, "document.querySelector('[data-shape-count]') !== null").catch(() => false), { timeout: 20_000 }).toBe(true);
+    await reloadWithPreferences(app, preferences);
   }
   return app;
 }

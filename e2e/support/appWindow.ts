@@ -28,6 +28,20 @@ export const SCREENSHOT_LOOKS = [
   ["german-dark.png", { language: "de", dark: true }],
 ] as const satisfies readonly (readonly [string, WindowLook])[];
 
+/**
+ * Stores the preferences and reloads the editor window, then waits for the new document: its tool
+ * rail drawn and its effects run, so the host's files and notices reach its listeners.
+ */
+export async function reloadWithPreferences(app: RunningApp, state: Readonly<Record<string, unknown>>): Promise<void> {
+  const stored = JSON.stringify({ state, version: PREFERENCES_VERSION });
+  await query(app, `window.pindrelStale = true, localStorage.setItem(${JSON.stringify(PREFERENCES_KEY)}, ${JSON.stringify(stored)}), location.reload(), true`);
+  // The old document answers until the reload replaces it.
+  const reloaded = "window.pindrelStale === undefined && document.querySelector('nav.tool-rail') !== null";
+  await expect.poll(() => query(app, reloaded).catch(() => false), { timeout: 20_000 }).toBe(true);
+  // A render's effects have run by the task after its next frame.
+  await query(app, "new Promise((resolve) => requestAnimationFrame(() => setTimeout(() => resolve(true))))");
+}
+
 /** Starts the application on an editor window of that look; the caller stops it. */
 export async function startWindow(look: WindowLook = {}): Promise<RunningApp> {
   const userData = look.userData ?? (await tempFolder("pindrel-window-"));
@@ -36,11 +50,9 @@ export async function startWindow(look: WindowLook = {}): Promise<RunningApp> {
   const app = await startApp({ userData, env: look.env });
   const translated = look.language !== undefined && look.language !== "en";
   if (translated || look.preferences) {
-    const state = translated ? { ...look.preferences, language: look.language } : look.preferences;
-    const preferences = JSON.stringify({ state, version: PREFERENCES_VERSION });
-    await query(app, `localStorage.setItem(${JSON.stringify(PREFERENCES_KEY)}, ${JSON.stringify(preferences)}), location.reload(), true`);
+    await reloadWithPreferences(app, translated ? { ...look.preferences, language: look.language } : look.preferences!);
     const railLabel = "document.querySelector('nav.tool-rail')?.getAttribute('aria-label') ?? ''";
-    await expect.poll(() => query(app, railLabel).catch(() => ""), { timeout: 20_000 }).toBe(translated ? "Werkzeuge" : "Tools");
+    expect(await query(app, railLabel)).toBe(translated ? "Werkzeuge" : "Tools");
   }
   if (look.dark) {
     await app.ctl("appearance", JSON.stringify({ darkColors: true }));
