@@ -199,7 +199,16 @@ function createContext(shell: Shell, env: NodeJS.ProcessEnv, e2e: boolean, log: 
     },
     log,
   });
-  const delivery = createDelivery({ shell, targets, openRouter: () => openRouter, createWindow: () => void createWindow() });
+  const delivery = createDelivery({
+    shell,
+    targets,
+    openRouter: () => openRouter,
+    createWindow: () => void createWindow(),
+    readyUpdate() {
+      const status = host.platform?.updates.status();
+      return status?.state === "ready" ? status : null;
+    },
+  });
 
   return Object.assign(host, {
     shell,

@@ -12,6 +12,7 @@ import type { Log } from "../log";
 import type { HostOperations } from "../requests/hostOperations";
 import { registerUpdates } from "../updates/registerUpdates";
 import { registerVision } from "../vision/registerVision";
+import type { UpdateController } from "../updates/updateController";
 import type { UpdateInstaller } from "./quit";
 
 /** The platform services start-up registers. */
@@ -22,7 +23,7 @@ export interface Platform {
   sessionFile: string;
   /** The pieces the windows send of their sessions. */
   sessionSaves: SessionSaves;
-  updates: UpdateInstaller;
+  updates: UpdateController;
 }
 
 /** Capture, permission, recognition, drag-out, clipboard text, the session file, updates and the capture shortcuts, in that order. */

@@ -57,7 +57,7 @@ describe("dispatching a menu command", () => {
 
   it("runs captures and help in the host and drops commands without an editor window", async () => {
     const capture = vi.fn();
-    const { send, journal, received } = setup({ capture, captureShortcuts: () => DEFAULT_CAPTURE_SHORTCUTS, sessionFile: "", sessionSaves: createSessionSaves(""), updates: { installIfReady: () => false } });
+    const { send, journal, received } = setup({ capture, captureShortcuts: () => DEFAULT_CAPTURE_SHORTCUTS, sessionFile: "", sessionSaves: createSessionSaves(""), updates: { installIfReady: () => false, status: () => ({ state: "idle" }), check: async () => ({ state: "idle" }) } });
     const commands: MenuCommand[] = [{ type: "capture", mode: "window" }, { type: "open-help" }, { type: "new-tab" }];
     commands.forEach(send);
     await settle();

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import type { ImagePayload } from "../../shared/contracts/host";
+import type { ImagePayload, UpdateStatus } from "../../shared/contracts/host";
 import { createMemoryShell } from "../../shell/memory/memoryShell";
 import type { MemoryWindow } from "../../shell/memory/memoryWindow";
 import { TEST_WINDOW_OPTIONS } from "../../shell/memory/testWindowOptions";
@@ -10,7 +10,7 @@ import { createWindowTargets, type AuxWindowRouter } from "../windows/windowTarg
 const image = (width: number): ImagePayload => ({ dataUrl: "data:image/png;base64,AA==", width, height: 1 });
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function setup() {
+function setup(readyUpdate: UpdateStatus | null = null) {
   const memory = createMemoryShell({ root: "/nowhere" });
   const settings = new Set<ShellWindow>();
   const aux: AuxWindowRouter = { owns: (window) => settings.has(window), route: () => false };
@@ -19,7 +19,13 @@ function setup() {
     memory.shell.windows.create(TEST_WINDOW_OPTIONS) as MemoryWindow;
   const flushRouter = vi.fn();
   const createWindow = vi.fn(() => void open());
-  const delivery = createDelivery({ shell: memory.shell, targets, openRouter: () => ({ open: () => {}, flush: flushRouter }), createWindow });
+  const delivery = createDelivery({
+    shell: memory.shell,
+    targets,
+    openRouter: () => ({ open: () => {}, flush: flushRouter }),
+    createWindow,
+    readyUpdate: () => readyUpdate,
+  });
   return { ...memory, settings, open, delivery, createWindow, flushRouter, targets };
 }
 
@@ -59,5 +65,21 @@ describe("delivering captured images", () => {
     delivery.broadcast("screenReader", true);
     await settle();
     expect(seen).toEqual([true, true]);
+  });
+});
+
+describe("a window's ready notice and a kept update", () => {
+  it.each([
+    ["tells the window of an update kept before it listened", { state: "ready", version: "0.2.0" } as const, [{ state: "ready", version: "0.2.0" }]],
+    ["tells it nothing while no update is kept", null, []],
+  ])("%s", async (_name, kept, expected) => {
+    const { open, delivery } = setup(kept);
+    const window = open();
+    window.loadDocument();
+    const received: UpdateStatus[] = [];
+    window.page?.bridge.onUpdateStatus((status) => received.push(status));
+    delivery.windowReady(window);
+    await settle();
+    expect(received).toEqual(expected);
   });
 });

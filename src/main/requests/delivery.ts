@@ -1,5 +1,5 @@
 import type { HostNotifications, NotificationKind } from "../../shared/bridge/protocol";
-import type { ImagePayload } from "../../shared/contracts/host";
+import type { ImagePayload, UpdateStatus } from "../../shared/contracts/host";
 import type { Shell, ShellWindow } from "../../shell/types";
 import type { OpenRouter } from "../open/openRouter";
 import type { WindowTargets } from "../windows/windowTargets";
@@ -13,7 +13,7 @@ export interface Delivery {
   broadcast<K extends NotificationKind>(kind: K, value: HostNotifications[K]): void;
   /** A captured image for the first ready editor window, opening one when none is open. */
   deliverCaptured(image: ImagePayload): void;
-  /** A window's ready notice: it takes opened files and captured images from now on. */
+  /** A window's ready notice: it takes opened files, captured images and a kept update from now on. */
   windowReady(window: ShellWindow): void;
 }
 
@@ -22,6 +22,8 @@ export function createDelivery(deps: {
   targets: WindowTargets;
   openRouter: () => OpenRouter;
   createWindow(): void;
+  /** The host's update status while an update is kept for installing, else null. */
+  readyUpdate(): UpdateStatus | null;
 }): Delivery {
   const { targets } = deps;
   let pendingCaptures: ImagePayload[] = [];
@@ -48,6 +50,9 @@ export function createDelivery(deps: {
     },
     windowReady(window) {
       targets.markReady(window);
+      // Sent before the window listened, the update would otherwise wait for the next check.
+      const update = deps.readyUpdate();
+      if (update) notify(window, "updateStatus", update);
       deps.openRouter().flush();
       flushCaptured();
     },
