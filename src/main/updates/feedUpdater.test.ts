@@ -99,6 +99,17 @@ describe("the update client against an HTTPS feed", { timeout: 30_000 }, () => {
     expect(installed).toEqual([path.join(downloadDir, "pindrel-1.6.0.bin")]);
   });
 
+  it("keeps the verified file at a later check of the same version, whatever the server serves then", async () => {
+    feed.set("/again/feed.json", { status: 200, body: release({ path: "pindrel-1.6.0.bin" }) });
+    feed.set("/again/pindrel-1.6.0.bin", { status: 200, body: UPDATE });
+    const { controller, downloadDir, installed } = await checkOnce(`${base}/again/feed.json`);
+    feed.set("/again/pindrel-1.6.0.bin", { status: 200, body: Buffer.alloc(UPDATE.length, 1) });
+    expect(await controller.check()).toEqual({ state: "ready", version: "1.6.0", notes: "Faster" });
+    expect((await readFile(path.join(downloadDir, "pindrel-1.6.0.bin"))).equals(UPDATE)).toBe(true);
+    expect(controller.installIfReady()).toBe(true);
+    expect(installed).toEqual([path.join(downloadDir, "pindrel-1.6.0.bin")]);
+  });
+
   it.each([
     ["a wrong SHA-512", "/wrong/feed.json", () => feed.set("/wrong/feed.json", { status: 200, body: release({ sha512: "AAAA" }) }), "unknown"],
     ["a missing feed", "/missing/feed.json", () => {}, "not-found"],

@@ -78,7 +78,7 @@ export function createFeedUpdater(options: {
   const limits = options.limits ?? UPDATE_TRANSFER_LIMITS;
   const listeners: ((event: UpdateEvent) => void)[] = [];
   const emit = (event: UpdateEvent) => listeners.forEach((listener) => listener(event));
-  let downloaded: string | null = null;
+  let downloaded: { version: string; file: string } | null = null;
 
   async function download(release: FeedRelease): Promise<string> {
     const url = httpsUrl(new URL(release.path, options.feedUrl));
@@ -112,12 +112,14 @@ export function createFeedUpdater(options: {
       const release = readRelease(await readFeed(await fetchHttps(httpsUrl(options.feedUrl), options.ca, limits), limits));
       if (!isNewerVersion(release.version, options.currentVersion)) return emit({ type: "not-available" });
       const notes = release.notes ? { notes: release.notes } : {};
+      // The kept file is the one to install: fetching it again would overwrite it.
+      if (downloaded?.version === release.version) return;
       emit({ type: "available", version: release.version, ...notes });
-      downloaded = await download(release);
+      downloaded = { version: release.version, file: await download(release) };
       emit({ type: "downloaded", version: release.version, ...notes });
     },
     install() {
-      if (downloaded) options.installFile(downloaded);
+      if (downloaded) options.installFile(downloaded.file);
     },
   };
 }
