@@ -48,7 +48,7 @@ export const SEPARATOR: MenuItem = { label: "", type: "separator" };
 
 export function menuTemplate(inputs: MenuInputs): MenuItem[] {
   const { state, send, documentFocus } = inputs;
-  const t = translatorFor(state.language);
+  const t = translatorFor(state.language, inputs.macOS ? "macos" : "linux");
   const command = (label: string, sent: MenuCommand, shortcut?: ShortcutId): MenuItem => ({
     label,
     click: () => send(sent),
@@ -69,8 +69,6 @@ export function menuTemplate(inputs: MenuInputs): MenuItem[] {
   };
   const gapIsPreset = GAP_PRESETS.includes(state.gap);
   const onMacOS = (...items: MenuItem[]): MenuItem[] => (inputs.macOS ? items : []);
-  // Names a desktop other than macOS gives these menus in some languages.
-  const desktopWord = (key: "menu.file" | "menu.view" | "menu.file.openRecent") => t(inputs.macOS ? key : `${key}.linux`);
 
   return [
     {
@@ -93,13 +91,13 @@ export function menuTemplate(inputs: MenuInputs): MenuItem[] {
       ],
     },
     {
-      label: desktopWord("menu.file"),
+      label: t("menu.file"),
       submenu: [
         command(t("menu.file.new"), { type: "new-tab" }, "new"),
         command(t("menu.file.newTab"), { type: "new-tab" }, "new-tab"),
         command(t("menu.file.open"), { type: "open" }, "open"),
         {
-          label: desktopWord("menu.file.openRecent"),
+          label: t("menu.file.openRecent"),
           role: "recentDocuments",
           submenu: [role("menu.file.clearRecent", "clearRecentDocuments")],
         },
@@ -159,7 +157,7 @@ export function menuTemplate(inputs: MenuInputs): MenuItem[] {
       ],
     },
     {
-      label: desktopWord("menu.view"),
+      label: t("menu.view"),
       submenu: [
         { ...documentItem(t("menu.view.commandPalette"), { type: "command-palette" }, "command-palette"), id: PALETTE_ITEM_ID },
         SEPARATOR,

@@ -1,6 +1,7 @@
 import type { LanguageCode } from "../../../shared/i18n/langs";
 import { translatorFor, type Translator } from "../../../shared/i18n/translate";
 import { languageFor } from "../state/language";
+import { WINDOW_DESKTOP } from "./t";
 import { useToolStore } from "../state/toolStore";
 
 /** The window's interface language; the view renders again when the preference changes. */
@@ -13,7 +14,7 @@ const translators = new Map<LanguageCode, Translator>();
 function sharedTranslator(lang: LanguageCode): Translator {
   let translator = translators.get(lang);
   if (translator === undefined) {
-    translator = translatorFor(lang);
+    translator = translatorFor(lang, WINDOW_DESKTOP);
     translators.set(lang, translator);
   }
   return translator;
