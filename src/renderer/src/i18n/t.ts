@@ -5,9 +5,9 @@ import { onMacOS } from "../platform";
 import { currentLanguage } from "../state/language";
 
 /** The desktop the window's texts are written for. */
-export const WINDOW_DESKTOP: Desktop = onMacOS() ? "macos" : "linux";
+export const windowDesktop = (): Desktop => (onMacOS() ? "macos" : "linux");
 
 /** Translates in the window's current language; for code outside views. */
 export function t(key: MessageKey, vars?: MessageVars): string {
-  return translate(currentLanguage(), desktopKey(key, WINDOW_DESKTOP), vars);
+  return translate(currentLanguage(), desktopKey(key, windowDesktop()), vars);
 }
