@@ -30,6 +30,7 @@ function build(inputs: Omit<Partial<MenuInputs>, "state"> & { state?: Partial<Me
     captureShortcuts: DEFAULT_CAPTURE_SHORTCUTS,
     destinations: [],
     fullScreen: false,
+    maximized: false,
     documentFocus: true,
     ...inputs,
     state: { ...TEST_MENU_STATE, ...inputs.state },

@@ -37,6 +37,8 @@ export interface MenuInputs {
   destinations: readonly DestinationSummary[];
   /** The focused window is in full screen. */
   fullScreen: boolean;
+  /** The focused window is maximized. */
+  maximized: boolean;
   /** False while the settings or the about window has focus. */
   documentFocus: boolean;
 }
@@ -229,7 +231,8 @@ export function menuTemplate(inputs: MenuInputs): MenuItem[] {
       role: "windowMenu",
       submenu: [
         role("menu.window.minimize", "minimize"),
-        role("menu.window.zoom", "zoom"),
+        // Linux names the toggle by what it does next; macOS's Zoom names both ways.
+        role(inputs.maximized && !inputs.macOS ? "menu.window.unmaximize" : "menu.window.zoom", "zoom"),
         SEPARATOR,
         documentItem(t("menu.window.nextTab"), { type: "next-tab" }, "next-tab"),
         documentItem(t("menu.window.previousTab"), { type: "prev-tab" }, "prev-tab"),

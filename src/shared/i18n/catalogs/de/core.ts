@@ -65,6 +65,7 @@ export const core: CatalogOf<typeof english, "de"> = {
   "menu.window.minimize.linux": "Minimieren",
   "menu.window.zoom": "Zoomen",
   "menu.window.zoom.linux": "Maximieren",
+  "menu.window.unmaximize": "Maximierung aufheben",
   "menu.window.nextTab": "Nächster Tab",
   "menu.window.previousTab": "Vorheriger Tab",
   "menu.window.bringAllToFront": "Alle nach vorne bringen",

@@ -64,6 +64,7 @@ export const core = {
   "menu.window.minimize.linux": "Minimize",
   "menu.window.zoom": "Zoom",
   "menu.window.zoom.linux": "Maximize",
+  "menu.window.unmaximize": "Unmaximize",
   "menu.window.nextTab": "Next Tab",
   "menu.window.previousTab": "Previous Tab",
   "menu.window.bringAllToFront": "Bring All to Front",

@@ -65,6 +65,7 @@ export const core: CatalogOf<typeof english, "es"> = {
   "menu.window.minimize.linux": "Minimizar",
   "menu.window.zoom": "Zoom",
   "menu.window.zoom.linux": "Maximizar",
+  "menu.window.unmaximize": "Desmaximizar",
   "menu.window.nextTab": "Pestaña siguiente",
   "menu.window.previousTab": "Pestaña anterior",
   "menu.window.bringAllToFront": "Traer todo al frente",

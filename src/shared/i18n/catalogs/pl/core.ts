@@ -65,6 +65,7 @@ export const core: CatalogOf<typeof english, "pl"> = {
   "menu.window.minimize.linux": "Minimalizuj",
   "menu.window.zoom": "Zmień rozmiar",
   "menu.window.zoom.linux": "Maksymalizuj",
+  "menu.window.unmaximize": "Cofnij maksymalizację",
   "menu.window.nextTab": "Następna karta",
   "menu.window.previousTab": "Poprzednia karta",
   "menu.window.bringAllToFront": "Umieść wszystko na wierzchu",
