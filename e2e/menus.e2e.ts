@@ -53,7 +53,7 @@ describe("the application menu through the driver", () => {
       expect(shown).not.toContain(label);
       expect(palette).not.toContain(label);
     }
-    expect(shown).toEqual(expect.arrayContaining(["Quit Pindrel", "Minimize", "Zoom", "Clear Menu"]));
+    expect(shown).toEqual(expect.arrayContaining(["Quit Pindrel", "Minimize", "Maximize", "Clear Menu"]));
   });
 
   it("lists the eight menus and rebuilds them, and the palette list, from the editor's MenuState", async () => {

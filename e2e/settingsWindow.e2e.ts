@@ -138,7 +138,7 @@ describe("the settings window", () => {
 
     await app.ctl("click", "settings", "[data-mode=area]");
     await app.ctl("press", "settings", "Digit5");
-    await expect.poll(() => query(app, alert), POLL).toBe("Include Super, Alt or Ctrl in the shortcut.");
+    await expect.poll(() => query(app, alert), POLL).toBe("Include Ctrl, Alt or Super in the shortcut.");
     expect(await query(app, buttons)).toEqual(["Type shortcut…", "Alt+Shift+5", "Alt+Shift+3"]);
     await save(app, "capture-recording.png");
     await app.ctl("press", "settings", "Escape");
@@ -200,7 +200,7 @@ describe("the settings window", () => {
     await expect.poll(() => query(app, "document.title"), POLL).toBe("Allgemein");
     expect(await query(app, "[document.querySelector('h1').textContent, [...document.querySelectorAll('[role=tab]')].map((t) => t.textContent)]")).toEqual([
       "Allgemein",
-      ["Allgemein", "Kurzbefehle", "Aufnahme", "Export", "Ziele", "KI-Assistenten"],
+      ["Allgemein", "Tastenkürzel", "Aufnahme", "Export", "Ziele", "KI-Assistenten"],
     ]);
     for (const pane of PANES) {
       await showPane(app, pane);

@@ -21,6 +21,7 @@ const menu = paletteCommands(
     captureShortcuts: DEFAULT_CAPTURE_SHORTCUTS,
     destinations: [],
     fullScreen: false,
+    maximized: false,
     documentFocus: true,
   }),
 );

@@ -6,6 +6,8 @@ import { MENU_ELEMENT } from "../../src/shell/chromium/menus/menuWorld";
 export interface ShownMenuEntry {
   role: string;
   label: string;
+  /** The key label shown beside an item; empty for none. */
+  keys: string;
   /** A title of the menu bar, or an item of an open menu. */
   kind: "title" | "item";
   /** Whether it is the marked title or the lit item. */
@@ -56,7 +58,9 @@ export async function shownMenuEntries(page: Page): Promise<ShownMenuEntry[]> {
         const label = classes(node).includes("item")
           ? textOf(descendants(node).find((each) => classes(each).includes("label")) ?? node)
           : textOf(node);
-        return { role: attribute(node, "role") ?? "", label, kind: classes(node).includes("item") ? "item" : "title", active: classes(node).includes("active"), enabled: attribute(node, "aria-disabled") !== "true", x: (x1 + x3) / 2, y: (y1 + y3) / 2 };
+        const keysNode = descendants(node).find((each) => classes(each).includes("keys"));
+        const keys = keysNode ? textOf(keysNode) : "";
+        return { role: attribute(node, "role") ?? "", label, keys, kind: classes(node).includes("item") ? "item" : "title", active: classes(node).includes("active"), enabled: attribute(node, "aria-disabled") !== "true", x: (x1 + x3) / 2, y: (y1 + y3) / 2 };
       }),
     );
   } finally {

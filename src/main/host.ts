@@ -16,6 +16,7 @@ import { readProjectFile, regularFilesOnly } from "./open/regularFiles";
 import { createMenus } from "./menus/applicationMenus";
 import { createSendFromDock } from "./menus/dockMenu";
 import { attachEditableFieldMenu } from "./menus/nativeUi";
+import { desktopOf } from "../shared/i18n/translate";
 import { DEFAULT_CAPTURE_SHORTCUTS } from "../shared/shortcuts/captureShortcuts";
 import { pngPayload } from "./images/decodeImage";
 import { createImageLoader } from "./images/imageLoader";
@@ -117,6 +118,7 @@ function createContext(shell: Shell, env: NodeJS.ProcessEnv, e2e: boolean, log: 
     {
       preferredLanguages: () => shell.system.preferredLanguages(),
       appLocale: () => shell.system.locale(),
+      desktop: desktopOf(shell.app.platform),
     },
     () => {
       const editors = targets.editorWindows();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { translate } from "../../shared/i18n/translate";
+import { translate, type Desktop } from "../../shared/i18n/translate";
 import type { MenuState } from "../../shared/contracts/menuState";
 import type { ShellWindow } from "../../shell/types";
 import { createHostLanguage } from "./hostLanguage";
@@ -7,8 +7,8 @@ import { createHostLanguage } from "./hostLanguage";
 const windowNamed = (id: number) => ({ id, isDestroyed: () => false }) as ShellWindow;
 const A = windowNamed(1);
 
-function host(preferred: string[], locale = "en_US", menuWindows: () => ShellWindow[] = () => [A]) {
-  return createHostLanguage({ preferredLanguages: () => preferred, appLocale: () => locale }, menuWindows);
+function host(preferred: string[], locale = "en_US", menuWindows: () => ShellWindow[] = () => [A], desktop: Desktop = "macos") {
+  return createHostLanguage({ preferredLanguages: () => preferred, appLocale: () => locale, desktop }, menuWindows);
 }
 
 const report = (language: string): MenuState => ({
@@ -49,6 +49,15 @@ describe("the host's language", () => {
     expect(language.currentMenuState().tool).toBe("pen");
     expect(language.receiveMenuState(A, report("de"))).toEqual({ languageChanged: true });
     expect(language.t("menu.file.new")).toBe(translate("de", "menu.file.new"));
+  });
+
+  it.each<[Desktop, string]>([
+    ["macos", "Einsetzen"],
+    ["linux", "Einfügen"],
+  ])("writes its texts for the %s desktop: %s", (desktop, paste) => {
+    const language = host(["de-DE"], "de_DE", () => [A], desktop);
+    expect(language.t("menu.edit.paste")).toBe(paste);
+    expect(language.t("menu.file.new")).toBe("Neu");
   });
 
   it("reads a report in a language no catalog holds as English, never failing", () => {

@@ -1,6 +1,6 @@
 import { isLang, resolveLanguage, type LanguageCode } from "../../shared/i18n/langs";
 import type { MessageKey } from "../../shared/i18n/messages";
-import { translate } from "../../shared/i18n/translate";
+import { desktopKey, translate, type Desktop } from "../../shared/i18n/translate";
 import type { MessageVars } from "../../shared/i18n/types";
 import type { MenuState } from "../../shared/contracts/menuState";
 import { HISTORY_ACTIONS, type HistoryAction } from "../../shared/history/actions";
@@ -11,6 +11,8 @@ import type { ShellWindow } from "../../shell/types";
 export interface SystemLanguages {
   preferredLanguages(): readonly string[];
   appLocale(): string;
+  /** The desktop the host's texts are shown on. */
+  desktop: Desktop;
 }
 
 export interface HostLanguage {
@@ -108,6 +110,6 @@ export function createHostLanguage(system: SystemLanguages, menuWindows: () => r
       });
     },
     forgetWindow: (window) => tracking(() => byWindow.delete(window)),
-    t: (key, vars) => translate(currentMenuState().language, key, vars),
+    t: (key, vars) => translate(currentMenuState().language, desktopKey(key, system.desktop), vars),
   };
 }

@@ -35,6 +35,7 @@ export function createMenus(deps: MenusDeps): { applyMenu(state: MenuState): voi
         captureShortcuts: deps.captureShortcuts(),
         destinations: deps.destinations(),
         fullScreen: focused?.isFullScreen() ?? false,
+        maximized: focused?.isMaximized() ?? false,
         documentFocus: !focused || !deps.ownsAuxWindow(focused),
       });
       shell.menus.setApplicationMenu(menu);

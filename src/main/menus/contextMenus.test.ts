@@ -71,6 +71,14 @@ describe("the context menus", () => {
     expect(menu.at(-1)?.label).toBe(label);
   });
 
+  it.each<[string, boolean, string[]]>([
+    ["macOS", true, ["Ausschneiden", "Kopieren", "Einsetzen"]],
+    ["Linux", false, ["Ausschneiden", "Kopieren", "Einfügen"]],
+  ])("names an item's edit actions in German as %s does", (_, macOS, expected) => {
+    const menu = contextMenuTemplate({ kind: "item", hasImages: false }, { language: "de", macOS, pasteable: true, send: () => {}, reveal: () => {}, edit: () => {} });
+    expect(labels(menu).slice(0, 3)).toEqual(expected);
+  });
+
   it("sends tab commands with the tab's id and reveals the project itself", () => {
     const { menu, done } = build({ kind: "tab", tabId: "t1", filePath: "/a/B.PINDREL", hasOtherTabs: true });
     for (const item of menu) item.click?.(null);
@@ -103,7 +111,7 @@ describe("the editable-field menu", () => {
   });
   const build = (extra: Partial<ContextMenuParams>) => {
     const done: string[] = [];
-    const menu = editableMenuTemplate(params(extra), "en", {
+    const menu = editableMenuTemplate(params(extra), "en", "macos", {
       replace: (word) => done.push(`replace ${word}`),
       edit: (action) => done.push(`edit ${action}`),
     });
@@ -124,6 +132,11 @@ describe("the editable-field menu", () => {
     menu[0]?.click?.(null);
     menu[3]?.click?.(null);
     expect(done).toEqual(["replace the", "edit copy"]);
+  });
+
+  it("names a text field's Paste in German as Linux does", () => {
+    const menu = editableMenuTemplate(params({}), "de", "linux", { replace: () => {}, edit: () => {} });
+    expect(labels(menu)).toEqual(["Ausschneiden", "Kopieren", "Einfügen", "Alles auswählen"]);
   });
 
   it("leaves No Guesses Found disabled", () => {

@@ -4,7 +4,7 @@ import type { ContextMenuRequest } from "../../shared/contracts/host";
 import type { MenuCommand } from "../../shared/contracts/menuCommand";
 import type { LanguageCode } from "../../shared/i18n/langs";
 import type { MessageKey } from "../../shared/i18n/messages";
-import { translatorFor } from "../../shared/i18n/translate";
+import { translatorFor, type Desktop, type Translator } from "../../shared/i18n/translate";
 import { isRecord } from "../../shared/isRecord";
 import type { ContextMenuParams, EditAction, MenuItem } from "../../shell/types";
 import { SEPARATOR } from "./menuTemplate";
@@ -48,19 +48,19 @@ export interface ContextMenuDeps {
   edit(action: EditAction): void;
 }
 
-function editItem(language: LanguageCode, action: EditAction, run: (action: EditAction) => void, enabled = true): MenuItem {
-  return { label: translatorFor(language)(EDIT_LABELS[action]), enabled, click: () => run(action) };
+function editItem(t: Translator, action: EditAction, run: (action: EditAction) => void, enabled = true): MenuItem {
+  return { label: t(EDIT_LABELS[action]), enabled, click: () => run(action) };
 }
 
 export function contextMenuTemplate(request: ContextMenuRequest, deps: ContextMenuDeps): MenuItem[] {
-  const t = translatorFor(deps.language);
+  const t = translatorFor(deps.language, deps.macOS ? "macos" : "linux");
   const command = (label: MessageKey, sent: MenuCommand): MenuItem => ({ label: t(label), click: () => deps.send(sent) });
-  const paste = editItem(deps.language, "paste", deps.edit, deps.pasteable);
+  const paste = editItem(t, "paste", deps.edit, deps.pasteable);
   switch (request.kind) {
     case "item":
       return [
-        editItem(deps.language, "cut", deps.edit),
-        editItem(deps.language, "copy", deps.edit),
+        editItem(t, "cut", deps.edit),
+        editItem(t, "copy", deps.edit),
         paste,
         command("menu.edit.duplicate", { type: "duplicate" }),
         command("menu.edit.delete", { type: "delete" }),
@@ -99,9 +99,10 @@ export function contextMenuTemplate(request: ContextMenuRequest, deps: ContextMe
 export function editableMenuTemplate(
   params: ContextMenuParams,
   language: LanguageCode,
+  desktop: Desktop,
   actions: { replace(word: string): void; edit(action: EditAction): void },
 ): MenuItem[] {
-  const t = translatorFor(language);
+  const t = translatorFor(language, desktop);
   const guesses: MenuItem[] = params.misspelledWord
     ? [
         ...(params.suggestions.length > 0
@@ -112,9 +113,9 @@ export function editableMenuTemplate(
     : [];
   return [
     ...guesses,
-    editItem(language, "cut", actions.edit, params.canCut),
-    editItem(language, "copy", actions.edit, params.canCopy),
-    editItem(language, "paste", actions.edit, params.canPaste),
-    editItem(language, "selectAll", actions.edit, params.canSelectAll),
+    editItem(t, "cut", actions.edit, params.canCut),
+    editItem(t, "copy", actions.edit, params.canCopy),
+    editItem(t, "paste", actions.edit, params.canPaste),
+    editItem(t, "selectAll", actions.edit, params.canSelectAll),
   ];
 }

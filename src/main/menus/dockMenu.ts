@@ -13,7 +13,8 @@ export const DOCK_CAPTURE_ITEMS: readonly { mode: CaptureMode; label: MessageKey
 ];
 
 export function dockMenuTemplate(language: LanguageCode, sendFromDock: (command: MenuCommand) => void): MenuItem[] {
-  const t = translatorFor(language);
+  // The dock is macOS's own.
+  const t = translatorFor(language, "macos");
   return [
     { label: t("menu.file.newTab"), click: () => sendFromDock({ type: "new-tab" }) },
     SEPARATOR,

@@ -30,6 +30,7 @@ function build(inputs: Omit<Partial<MenuInputs>, "state"> & { state?: Partial<Me
     captureShortcuts: DEFAULT_CAPTURE_SHORTCUTS,
     destinations: [],
     fullScreen: false,
+    maximized: false,
     documentFocus: true,
     ...inputs,
     state: { ...TEST_MENU_STATE, ...inputs.state },
@@ -154,7 +155,7 @@ describe("the application menu off macOS", () => {
     const shown = everyLabel(menu);
     for (const label of MAC_ONLY) expect(shown).not.toContain(label);
     expect(labels(itemAt(menu, "Pindrel").submenu)).toEqual(["About Pindrel", "Check for Updates…", "-", "Settings…", "-", "Quit Pindrel"]);
-    expect(labels(itemAt(menu, "Window").submenu)).toEqual(["Minimize", "Zoom", "-", "Next Tab", "Previous Tab"]);
+    expect(labels(itemAt(menu, "Window").submenu)).toEqual(["Minimize", "Maximize", "-", "Next Tab", "Previous Tab"]);
     expect(everyLabel(build({ development: true }).menu)).toEqual(expect.arrayContaining(MAC_ONLY));
   });
 
@@ -163,6 +164,31 @@ describe("the application menu off macOS", () => {
     expect(labels(menu)).toEqual(["Pindrel", "Datei", "Bearbeiten", "Ansicht", "Werkzeuge", "Anordnen", "Fenster", "Hilfe"]);
     expect(itemAt(menu, "Datei/Zuletzt verwendet").role).toBe("recentDocuments");
     expect(labels(build({ macOS: false, state: { language: "es" } }).menu)).toContain("Ver");
+  });
+
+  it.each<[string, "en" | "de" | "pl" | "es", string, string]>([
+    ["Window/Zoom", "en", "Window", "Maximize"],
+    ["Window/Zoom", "pl", "Okno", "Maksymalizuj"],
+    ["Window/Zoom", "es", "Ventana", "Maximizar"],
+    ["Window/Minimize", "de", "Fenster", "Minimieren"],
+    ["Window/Zoom", "de", "Fenster", "Maximieren"],
+    ["Edit/Undo", "de", "Bearbeiten", "Rückgängig"],
+    ["Edit/Paste", "de", "Bearbeiten", "Einfügen"],
+    ["Edit/Paste into New Tab", "de", "Bearbeiten", "In neuem Tab einfügen"],
+    ["Help/Keyboard Shortcuts", "de", "Hilfe", "Tastenkürzel"],
+  ])("names %s in %s as Linux does: %s › %s", (englishPath, language, menuName, label) => {
+    const position = labels(itemAt(build().menu, englishPath.split("/")[0]!).submenu).indexOf(englishPath.split("/")[1]!);
+    const linux = itemAt(build({ macOS: false, state: { language } }).menu, menuName).submenu ?? [];
+    const mac = itemAt(build({ state: { language } }).menu, menuName).submenu ?? [];
+    const role = itemAt(build().menu, englishPath).role;
+    const find = (items: readonly MenuItem[]) => (role ? items.find((item) => item.role === role) : items[position])?.label;
+    expect(find(linux)).toBe(label);
+    expect(find(mac)).not.toBe(label);
+  });
+
+  it("names the undo of an action in German as Linux does", () => {
+    const { menu } = build({ macOS: false, state: { language: "de", canUndo: true, undoAction: "paste" } });
+    expect(labels(itemAt(menu, "Bearbeiten").submenu)[0]).toBe("Einfügen rückgängig machen");
   });
 });
 

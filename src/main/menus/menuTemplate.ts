@@ -37,6 +37,8 @@ export interface MenuInputs {
   destinations: readonly DestinationSummary[];
   /** The focused window is in full screen. */
   fullScreen: boolean;
+  /** The focused window is maximized. */
+  maximized: boolean;
   /** False while the settings or the about window has focus. */
   documentFocus: boolean;
 }
@@ -48,7 +50,7 @@ export const SEPARATOR: MenuItem = { label: "", type: "separator" };
 
 export function menuTemplate(inputs: MenuInputs): MenuItem[] {
   const { state, send, documentFocus } = inputs;
-  const t = translatorFor(state.language);
+  const t = translatorFor(state.language, inputs.macOS ? "macos" : "linux");
   const command = (label: string, sent: MenuCommand, shortcut?: ShortcutId): MenuItem => ({
     label,
     click: () => send(sent),
@@ -69,8 +71,6 @@ export function menuTemplate(inputs: MenuInputs): MenuItem[] {
   };
   const gapIsPreset = GAP_PRESETS.includes(state.gap);
   const onMacOS = (...items: MenuItem[]): MenuItem[] => (inputs.macOS ? items : []);
-  // Names a desktop other than macOS gives these menus in some languages.
-  const desktopWord = (key: "menu.file" | "menu.view" | "menu.file.openRecent") => t(inputs.macOS ? key : `${key}.linux`);
 
   return [
     {
@@ -93,13 +93,13 @@ export function menuTemplate(inputs: MenuInputs): MenuItem[] {
       ],
     },
     {
-      label: desktopWord("menu.file"),
+      label: t("menu.file"),
       submenu: [
         command(t("menu.file.new"), { type: "new-tab" }, "new"),
         command(t("menu.file.newTab"), { type: "new-tab" }, "new-tab"),
         command(t("menu.file.open"), { type: "open" }, "open"),
         {
-          label: desktopWord("menu.file.openRecent"),
+          label: t("menu.file.openRecent"),
           role: "recentDocuments",
           submenu: [role("menu.file.clearRecent", "clearRecentDocuments")],
         },
@@ -159,7 +159,7 @@ export function menuTemplate(inputs: MenuInputs): MenuItem[] {
       ],
     },
     {
-      label: desktopWord("menu.view"),
+      label: t("menu.view"),
       submenu: [
         { ...documentItem(t("menu.view.commandPalette"), { type: "command-palette" }, "command-palette"), id: PALETTE_ITEM_ID },
         SEPARATOR,
@@ -231,7 +231,8 @@ export function menuTemplate(inputs: MenuInputs): MenuItem[] {
       role: "windowMenu",
       submenu: [
         role("menu.window.minimize", "minimize"),
-        role("menu.window.zoom", "zoom"),
+        // Linux names the toggle by what it does next; macOS's Zoom names both ways.
+        role(inputs.maximized && !inputs.macOS ? "menu.window.unmaximize" : "menu.window.zoom", "zoom"),
         SEPARATOR,
         documentItem(t("menu.window.nextTab"), { type: "next-tab" }, "next-tab"),
         documentItem(t("menu.window.previousTab"), { type: "prev-tab" }, "prev-tab"),

@@ -77,6 +77,19 @@ describe("the installed menus", () => {
     expect(host.journal.ofKind("dock-menu").at(-1)?.labels[0]).toBe(translate("de", "menu.file.newTab"));
   });
 
+  it("on Linux names the Window menu's toggle Maximize or Unmaximize by the focused window, and carries it out", async () => {
+    const host = await startTestHost({ platform: "linux" });
+    const window = host.driver.windows()[0]!;
+    const windowItems = () => host.driver.menu()?.find((menu) => menu.label === "Window")?.submenu?.map((item) => item.label);
+    expect(windowItems()?.slice(0, 2)).toEqual(["Minimize", "Maximize"]);
+    host.driver.clickMenu("Window/Maximize");
+    expect(window.isMaximized()).toBe(true);
+    expect(windowItems()?.slice(0, 2)).toEqual(["Minimize", "Unmaximize"]);
+    host.driver.clickMenu("Window/Unmaximize");
+    expect(window.isMaximized()).toBe(false);
+    expect(windowItems()?.slice(0, 2)).toEqual(["Minimize", "Maximize"]);
+  });
+
   it("rebuilds from a window's MenuState and sends the palette the new list", async () => {
     const host = await startTestHost();
     const lists: string[][] = [];

@@ -1,6 +1,7 @@
 // Context menus, the text fields' editing menu, the edited mark and the screen-reader state.
 import type { HostNotifications, NotificationKind } from "../../shared/bridge/protocol";
 import type { LanguageCode } from "../../shared/i18n/langs";
+import { desktopOf } from "../../shared/i18n/translate";
 import type { Shell, ShellClipboard, ShellWindow } from "../../shell/types";
 import { notify } from "../requests/delivery";
 import type { HostOperations } from "../requests/hostOperations";
@@ -56,7 +57,7 @@ export function registerNativeUi(deps: {
 export function attachEditableFieldMenu(shell: Shell, window: ShellWindow, language: () => LanguageCode): void {
   window.on("context-menu", (params) => {
     if (!params.editable || window.isDestroyed()) return;
-    const menu = editableMenuTemplate(params, language(), {
+    const menu = editableMenuTemplate(params, language(), desktopOf(shell.app.platform), {
       replace: (word) => {
         if (!window.isDestroyed()) window.replaceMisspelling(word);
       },

@@ -15,6 +15,7 @@ function menu(documentFocus = true) {
     captureShortcuts: DEFAULT_CAPTURE_SHORTCUTS,
     destinations: [],
     fullScreen: false,
+    maximized: false,
     documentFocus,
   });
   return { items, sent };

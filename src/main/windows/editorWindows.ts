@@ -51,6 +51,8 @@ export function createEditorWindowFactory(deps: EditorWindowDeps): () => ShellWi
     deps.windowStates.trackLast(window, flush);
     window.on("enter-full-screen", () => deps.applyMenu());
     window.on("leave-full-screen", () => deps.applyMenu());
+    window.on("maximize", () => deps.applyMenu());
+    window.on("unmaximize", () => deps.applyMenu());
     window.on("closed", () => deps.windowClosed(window));
     deps.attachEditableFieldMenu(window);
     if (deps.closeGuard) guardUnsavedClose(window, deps.closeGuard);

@@ -1,10 +1,10 @@
 import { expect, it } from "vitest";
-import { translatorFor } from "../i18n/translate";
+import { translatorFor, type Desktop } from "../i18n/translate";
 import type { LanguageCode } from "../i18n/langs";
 import { historyLabel, type HistoryDirection } from "./historyLabel";
 import type { HistoryAction } from "./actions";
 
-it.each<[LanguageCode, HistoryDirection, HistoryAction | null, string]>([
+it.each<[LanguageCode, HistoryDirection, HistoryAction | null, string, Desktop?]>([
   ["en", "undo", null, "Undo"],
   ["en", "redo", null, "Redo"],
   ["en", "undo", "addArrow", "Undo Add Arrow"],
@@ -20,6 +20,11 @@ it.each<[LanguageCode, HistoryDirection, HistoryAction | null, string]>([
   ["de", "undo", "changeColor", "Farbe ändern widerrufen"],
   ["de", "redo", "changeColor", "Farbe ändern wiederholen"],
   ["de", "undo", "move", "Verschieben widerrufen"],
-])("labels %s %s %s as %s", (lang, direction, action, text) => {
-  expect(historyLabel(translatorFor(lang), direction, action)).toBe(text);
+  // Linux says Rückgängig and Einfügen.
+  ["de", "undo", null, "Rückgängig", "linux"],
+  ["de", "undo", "move", "Verschieben rückgängig machen", "linux"],
+  ["de", "redo", "paste", "Einfügen wiederholen", "linux"],
+  ["en", "undo", "paste", "Undo Paste", "linux"],
+])("labels %s %s %s as %s", (lang, direction, action, text, desktop = "macos") => {
+  expect(historyLabel(translatorFor(lang, desktop), direction, action)).toBe(text);
 });

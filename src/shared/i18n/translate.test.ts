@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { LanguageCode } from "./langs";
 import { messages, type MessageKey } from "./messages";
-import { translate } from "./translate";
+import { desktopKey, translate, translatorFor, type Desktop } from "./translate";
 
 describe("translate", () => {
   it("looks up keys independently of their prefixes", () => {
@@ -41,6 +41,38 @@ describe("translate", () => {
       expect(translate("de", key)).toBe("New");
     } finally {
       german.set(key, saved);
+    }
+  });
+});
+
+describe("the desktop's texts", () => {
+  it.each<[MessageKey, Desktop, string]>([
+    ["menu.window.zoom", "linux", "menu.window.zoom.linux"],
+    ["menu.window.zoom", "macos", "menu.window.zoom"],
+    // a key without a twin stays itself on Linux
+    ["menu.file.new", "linux", "menu.file.new"],
+    // a twin has no twin of its own
+    ["menu.window.zoom.linux", "linux", "menu.window.zoom.linux"],
+  ])("%s on %s reads %s", (key, desktop, shown) => {
+    expect(desktopKey(key, desktop)).toBe(shown);
+  });
+
+  it.each<[LanguageCode, Desktop, string]>([
+    ["de", "macos", "Einsetzen"],
+    ["de", "linux", "Einfügen"],
+    ["en", "linux", "Paste"],
+  ])("a %s translator for %s names Paste %s", (lang, desktop, text) => {
+    expect(translatorFor(lang, desktop)("menu.edit.paste")).toBe(text);
+  });
+
+  it("keeps each twin's placeholders in every language", () => {
+    for (const key of messages.en.keys()) {
+      if (!key.endsWith(".linux")) continue;
+      const base = key.slice(0, -".linux".length) as MessageKey;
+      for (const lang of ["en", "de", "pl", "es"] as const) {
+        const names = (k: MessageKey) => (translate(lang, k).match(/\{\w+\}/g) ?? []).sort();
+        expect(names(key as MessageKey), `${lang} ${key}`).toEqual(names(base));
+      }
     }
   });
 });

@@ -14,9 +14,20 @@ export function translate(lang: LanguageCode, key: MessageKey, vars?: MessageVar
   return formatMessage(language, entry, vars);
 }
 
+/** The desktop a text is shown on; Linux names some things otherwise than macOS. */
+export type Desktop = "macos" | "linux";
+
+export const desktopOf = (platform: NodeJS.Platform): Desktop => (platform === "darwin" ? "macos" : "linux");
+
+/** The key a desktop shows: on Linux its `.linux` twin where the catalogs hold one. */
+export function desktopKey(key: MessageKey, desktop: Desktop): MessageKey {
+  const twin = `${key}.linux`;
+  return desktop === "linux" && messages.en.has(twin) ? (twin as MessageKey) : key;
+}
+
 /** A translator bound to one language. */
 export type Translator = (key: MessageKey, vars?: MessageVars) => string;
 
-export function translatorFor(lang: LanguageCode): Translator {
-  return (key, vars) => translate(lang, key, vars);
+export function translatorFor(lang: LanguageCode, desktop: Desktop): Translator {
+  return (key, vars) => translate(lang, desktopKey(key, desktop), vars);
 }

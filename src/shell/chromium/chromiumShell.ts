@@ -4,7 +4,7 @@ import { readFileSync } from "node:fs";
 import { access, readFile, rmdir, stat } from "node:fs/promises";
 import path from "node:path";
 import { resolveLanguage } from "../../shared/i18n/langs";
-import { translate } from "../../shared/i18n/translate";
+import { desktopKey, desktopOf, translate } from "../../shared/i18n/translate";
 import { bestDisplay } from "../core/displays";
 import { createEmitter } from "../core/emitter";
 import { createIpcRegistry } from "../core/ipcRegistry";
@@ -147,7 +147,7 @@ export function createChromiumShell(options: ChromiumShellOptions): ChromiumShel
       showInPage: (dialog, spec) => dialogWindow(dialog.window)?.showFileDialog(spec) ?? null,
       home: paths.home,
       isFolder: (folder) => stat(folder).then((found) => found.isDirectory(), () => false),
-      t: (key, vars) => translate(resolveLanguage("system", preferredLanguages()[0] ?? locale()), key, vars),
+      t: (key, vars) => translate(resolveLanguage("system", preferredLanguages()[0] ?? locale()), desktopKey(key, desktopOf(platform)), vars),
       log,
     }),
   );

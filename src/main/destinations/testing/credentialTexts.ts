@@ -1,7 +1,7 @@
 import { translatorFor } from "../../../shared/i18n/translate";
 import type { CredentialTexts } from "../stores/credentialStore";
 
-const t = translatorFor("en");
+const t = translatorFor("en", "macos");
 
 /** The macOS failure texts, in English. */
 export const TEST_CREDENTIAL_TEXTS: CredentialTexts = {

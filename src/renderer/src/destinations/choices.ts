@@ -2,7 +2,6 @@
 import type { DestinationDraft, DestinationPolicy } from "../../../shared/contracts/destinations";
 import { canAddKind } from "../../../shared/destinations/policy";
 import type { MessageKey } from "../../../shared/i18n/messages";
-import { onMacOS } from "../platform";
 
 export type ChoiceValue = "quick-save" | "open-with" | "catbox" | "litterbox" | "imgbb" | "sxcu" | "jira" | "confluence";
 
@@ -19,7 +18,7 @@ export interface ChoiceGroup {
 
 export const CHOICE_GROUPS: readonly ChoiceGroup[] = [
   {
-    label: onMacOS() ? "destinations.local.title" : "destinations.local.title.linux",
+    label: "destinations.local.title",
     choices: [
       { value: "quick-save", kind: "quick-save", label: "destinations.add.quickSave" },
       { value: "open-with", kind: "open-with", label: "destinations.add.openWith" },

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act } from "react";
 import { createRoot, type Root } from "react-dom/client";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { translate, type Translator } from "../../../shared/i18n/translate";
 import { currentLanguage } from "../state/language";
 import { PREFERENCES_KEY } from "../state/preferences";
@@ -96,6 +96,21 @@ describe("window translation", () => {
 
     act(() => useToolStore.getState().setLanguage("system"));
     expect(seen.at(-1)).toBe(seen[0]);
+  });
+
+  it.each([
+    ["MacIntel", "Einsetzen", "Im Dock ablegen"],
+    ["Linux x86_64", "Einfügen", "Minimieren"],
+  ])("on %s names Paste %s and Minimize %s, in views and outside them", (platform, paste, minimize) => {
+    vi.stubGlobal("navigator", { ...navigator, platform });
+    try {
+      act(() => useToolStore.getState().setLanguage("de"));
+      const tr = seen.at(-1)!;
+      expect([tr("menu.edit.paste"), tr("menu.window.minimize")]).toEqual([paste, minimize]);
+      expect([t("menu.edit.paste"), t("menu.window.minimize")]).toEqual([paste, minimize]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it("stops following other windows once the root is gone", () => {

@@ -1,6 +1,7 @@
 import type { LanguageCode } from "../../../shared/i18n/langs";
 import { translatorFor, type Translator } from "../../../shared/i18n/translate";
 import { languageFor } from "../state/language";
+import { windowDesktop } from "./t";
 import { useToolStore } from "../state/toolStore";
 
 /** The window's interface language; the view renders again when the preference changes. */
@@ -8,18 +9,19 @@ export function useLanguage(): LanguageCode {
   return useToolStore((state) => languageFor(state.language));
 }
 
-const translators = new Map<LanguageCode, Translator>();
+const translators = new Map<string, Translator>();
 
 function sharedTranslator(lang: LanguageCode): Translator {
-  let translator = translators.get(lang);
+  const desktop = windowDesktop();
+  let translator = translators.get(`${lang} ${desktop}`);
   if (translator === undefined) {
-    translator = translatorFor(lang);
-    translators.set(lang, translator);
+    translator = translatorFor(lang, desktop);
+    translators.set(`${lang} ${desktop}`, translator);
   }
   return translator;
 }
 
-/** A translator for the window's language: the same one for as long as the language stays. */
+/** A translator for the window's language and desktop: the same one for as long as they stay. */
 export function useT(): Translator {
   return sharedTranslator(useLanguage());
 }

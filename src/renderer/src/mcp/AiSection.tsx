@@ -4,7 +4,6 @@ import type { MessageKey } from "../../../shared/i18n/messages";
 import { MCP_BRIDGE_RELEASE_URL } from "../../../shared/product";
 import { useHostAnswer } from "../auxWindow/useHostAnswer";
 import { hostBridge } from "../hostBridge";
-import { onMacOS } from "../platform";
 import { useT } from "../i18n/useT";
 import { useToolStore } from "../state/toolStore";
 import { FormRow } from "../ui/form/FormRow";
@@ -17,7 +16,7 @@ import { StatusLine } from "./pane/StatusLine";
 import { useCopy } from "./pane/useCopy";
 import "./pane/aiPane.css";
 
-const PRIVACY: readonly MessageKey[] = [onMacOS() ? "mcp.privacy.local" : "mcp.privacy.local.linux", "mcp.privacy.loopback", "mcp.privacy.switch"];
+const PRIVACY: readonly MessageKey[] = ["mcp.privacy.local", "mcp.privacy.loopback", "mcp.privacy.switch"];
 const EXAMPLES: readonly MessageKey[] = ["mcp.examples.bug", "mcp.examples.redact", "mcp.examples.finish", "mcp.examples.walkthrough"];
 
 function EnableSwitch() {

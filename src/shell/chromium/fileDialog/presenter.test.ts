@@ -31,7 +31,7 @@ function dialogsWith(zenity: string | null, ...pagePaths: (string[] | null)[]) {
       },
       home: "/home/u",
       isFolder: async (folder) => FOLDERS.has(folder),
-      t: translatorFor("de"),
+      t: translatorFor("de", "linux"),
       log,
     }),
   );

@@ -70,7 +70,7 @@ describe("the capture pane", () => {
     key("MetaLeft", { metaKey: true });
     expect(alert()).toBeNull();
     key("Digit5");
-    expect(alert()).toBe("Include Super, Alt or Ctrl in the shortcut.");
+    expect(alert()).toBe("Include Ctrl, Alt or Super in the shortcut.");
     expect(button("area").textContent).toBe("Type shortcut…");
     key("Digit5", { metaKey: true, shiftKey: true });
     await settle();

@@ -23,7 +23,7 @@ const MODIFIER_LABELS = { cmd: formatAccelerator("Command"), alt: formatAccelera
 
 type CaptureError =
   | { key: "settings.capture.needsModifier" }
-  | { key: "settings.capture.duplicate" | "settings.capture.inUse" | "settings.capture.inUse.linux"; shortcut: string };
+  | { key: "settings.capture.duplicate" | "settings.capture.inUse"; shortcut: string };
 
 /** The first mode whose answered shortcut is not the requested one. */
 function refusedMode(requested: CaptureShortcuts, answered: CaptureShortcuts): CaptureMode | undefined {
@@ -63,8 +63,7 @@ export function CaptureSection() {
     if (!open.current) return;
     setShortcuts(answered);
     const refused = refusedMode(requested, answered);
-    const inUse = onMacOS() ? "settings.capture.inUse" : "settings.capture.inUse.linux";
-    setError(refused === undefined ? null : { key: inUse, shortcut: formatAccelerator(requested[refused]) });
+    setError(refused === undefined ? null : { key: "settings.capture.inUse", shortcut: formatAccelerator(requested[refused]) });
   };
 
   const onKey = (mode: CaptureMode, press: KeyPress) => {

@@ -3,6 +3,7 @@ import type { history as english } from "../en/history";
 
 export const history: CatalogOf<typeof english, "de"> = {
   "menu.edit.undoAction": "{action} widerrufen",
+  "menu.edit.undoAction.linux": "{action} rückgängig machen",
   "menu.edit.redoAction": "{action} wiederholen",
   "history.addImage": "Bild hinzufügen",
   "history.addArrow": "Pfeil hinzufügen",
@@ -29,6 +30,7 @@ export const history: CatalogOf<typeof english, "de"> = {
   "history.delete": "Löschen",
   "history.cut": "Ausschneiden",
   "history.paste": "Einsetzen",
+  "history.paste.linux": "Einfügen",
   "history.duplicate": "Duplizieren",
   "history.arrange": "Anordnen",
   "history.reorder": "Reihenfolge ändern",

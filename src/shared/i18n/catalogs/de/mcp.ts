@@ -85,6 +85,7 @@ export const mcp: CatalogOf<typeof english, "de"> = {
   "mcp.toast.cropped": "{client} hat die Leinwand zugeschnitten",
   "mcp.toast.uncropped": "{client} hat den Zuschnitt entfernt",
   "mcp.toast.undo": "{client} hat eine Änderung widerrufen",
+  "mcp.toast.undo.linux": "{client} hat eine Änderung rückgängig gemacht",
   "mcp.toast.redo": "{client} hat eine Änderung wiederholt",
   "mcp.toast.newTab": "{client} hat einen neuen Tab geöffnet",
   "mcp.toast.switchTab": "{client} hat zu „{title}“ gewechselt",

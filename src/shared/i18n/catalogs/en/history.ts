@@ -2,6 +2,7 @@ import type { MessageCatalog } from "../../types";
 
 export const history = {
   "menu.edit.undoAction": "Undo {action}",
+  "menu.edit.undoAction.linux": "Undo {action}",
   "menu.edit.redoAction": "Redo {action}",
   "history.addImage": "Add Image",
   "history.addArrow": "Add Arrow",
@@ -28,6 +29,7 @@ export const history = {
   "history.delete": "Delete",
   "history.cut": "Cut",
   "history.paste": "Paste",
+  "history.paste.linux": "Paste",
   "history.duplicate": "Duplicate",
   "history.arrange": "Arrange",
   "history.reorder": "Reorder",

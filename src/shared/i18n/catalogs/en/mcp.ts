@@ -84,6 +84,7 @@ export const mcp = {
   "mcp.toast.cropped": "{client} cropped the canvas",
   "mcp.toast.uncropped": "{client} removed the crop",
   "mcp.toast.undo": "{client} undid a change",
+  "mcp.toast.undo.linux": "{client} undid a change",
   "mcp.toast.redo": "{client} redid a change",
   "mcp.toast.newTab": "{client} opened a new tab",
   "mcp.toast.switchTab": "{client} switched to “{title}”",

@@ -3,6 +3,7 @@ import type { history as english } from "../en/history";
 
 export const history: CatalogOf<typeof english, "es"> = {
   "menu.edit.undoAction": "Deshacer {action}",
+  "menu.edit.undoAction.linux": "Deshacer {action}",
   "menu.edit.redoAction": "Rehacer {action}",
   "history.addImage": "inserción de imagen",
   "history.addArrow": "inserción de flecha",
@@ -29,6 +30,7 @@ export const history: CatalogOf<typeof english, "es"> = {
   "history.delete": "eliminación",
   "history.cut": "corte",
   "history.paste": "pegado",
+  "history.paste.linux": "pegado",
   "history.duplicate": "duplicación",
   "history.arrange": "organización",
   "history.reorder": "cambio de orden",

@@ -85,6 +85,7 @@ export const mcp: CatalogOf<typeof english, "es"> = {
   "mcp.toast.cropped": "{client} ha recortado el lienzo",
   "mcp.toast.uncropped": "{client} ha quitado el recorte",
   "mcp.toast.undo": "{client} ha deshecho un cambio",
+  "mcp.toast.undo.linux": "{client} ha deshecho un cambio",
   "mcp.toast.redo": "{client} ha rehecho un cambio",
   "mcp.toast.newTab": "{client} ha abierto una pestaña nueva",
   "mcp.toast.switchTab": "{client} ha cambiado a «{title}»",

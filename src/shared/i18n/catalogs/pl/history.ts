@@ -3,6 +3,7 @@ import type { history as english } from "../en/history";
 
 export const history: CatalogOf<typeof english, "pl"> = {
   "menu.edit.undoAction": "Cofnij {action}",
+  "menu.edit.undoAction.linux": "Cofnij {action}",
   "menu.edit.redoAction": "Przywróć {action}",
   "history.addImage": "dodanie obrazu",
   "history.addArrow": "dodanie strzałki",
@@ -29,6 +30,7 @@ export const history: CatalogOf<typeof english, "pl"> = {
   "history.delete": "usunięcie",
   "history.cut": "wycięcie",
   "history.paste": "wklejenie",
+  "history.paste.linux": "wklejenie",
   "history.duplicate": "zduplikowanie",
   "history.arrange": "rozmieszczenie",
   "history.reorder": "zmianę kolejności",

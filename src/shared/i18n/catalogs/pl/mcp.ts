@@ -85,6 +85,7 @@ export const mcp: CatalogOf<typeof english, "pl"> = {
   "mcp.toast.cropped": "{client}: wykadrowano płótno",
   "mcp.toast.uncropped": "{client}: usunięto kadrowanie",
   "mcp.toast.undo": "{client}: cofnięto zmianę",
+  "mcp.toast.undo.linux": "{client}: cofnięto zmianę",
   "mcp.toast.redo": "{client}: przywrócono zmianę",
   "mcp.toast.newTab": "{client}: otwarto nową kartę",
   "mcp.toast.switchTab": "{client}: przełączono na kartę „{title}”",
