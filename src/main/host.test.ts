@@ -360,10 +360,15 @@ describe("quitting", () => {
     // Registered after the host's own listener, so it runs once the host has handled the event.
     const handled = new Promise<void>((resolve) => host.shell.app.on("window-all-closed", () => resolve()));
     host.driver.close(onlyWindow(host));
-    await handled;
-    expect(quitAttempts).toEqual(quits ? ["before-quit"] : []);
-    if (quits) expect(await host.driver.whenExited()).toBe(0);
-    else expect(host.driver.exitCode()).toBeNull();
+    if (quits) {
+      // The close becomes a quit before the window goes, so no window closes outside a quit.
+      expect(await host.driver.whenExited()).toBe(0);
+      expect(quitAttempts[0]).toBe("before-quit");
+    } else {
+      await handled;
+      expect(quitAttempts).toEqual([]);
+      expect(host.driver.exitCode()).toBeNull();
+    }
   });
 
 });

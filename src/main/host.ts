@@ -12,6 +12,7 @@ import { createMenuDispatch } from "./menus/menuDispatch";
 import { createProjectReader, loadOpenedFiles } from "./open/loadOpenedFiles";
 import { launchOpenPaths } from "./open/openPaths";
 import { createOpenRouter } from "./open/openRouter";
+import { createProjectVersions } from "./files/projectVersions";
 import { readProjectFile, regularFilesOnly } from "./open/regularFiles";
 import { createMenus } from "./menus/applicationMenus";
 import { createSendFromDock } from "./menus/dockMenu";
@@ -161,6 +162,7 @@ function createContext(shell: Shell, env: NodeJS.ProcessEnv, e2e: boolean, log: 
       if (languageChanged) branding.applyAboutPanel();
     },
     attachEditableFieldMenu: (window) => attachEditableFieldMenu(shell, window, menuLanguage),
+    quit,
     closeGuard: e2e
       ? null
       : {
@@ -186,6 +188,7 @@ function createContext(shell: Shell, env: NodeJS.ProcessEnv, e2e: boolean, log: 
     converter: shell.system.findProgram(env.PINDREL_IMAGE_CONVERTER, ["magick", "convert"]),
     run: runProgram,
   });
+  const projectVersions = createProjectVersions();
   const loadFiles = (paths: readonly string[]) => loadOpenedFiles(paths, { readProjects, loadImage: regularFilesOnly(loadImage) });
   const openRouter = createOpenRouter(launchOpenPaths(shell.app.argv, shell.app.workingDirectory), {
     started: () => host.started,
@@ -194,6 +197,7 @@ function createContext(shell: Shell, env: NodeJS.ProcessEnv, e2e: boolean, log: 
     openEditor: () => void createWindow(),
     load: loadFiles,
     deliver(window, files) {
+      for (const project of files.projects) projectVersions.remember(window, project.path, project.text);
       notify(window, "openFiles", files);
       targets.showWindow(window);
     },
@@ -217,6 +221,7 @@ function createContext(shell: Shell, env: NodeJS.ProcessEnv, e2e: boolean, log: 
     quit,
     openRouter,
     loadOpenedFiles: loadFiles,
+    projectVersions,
     mcpRequests: createMcpRequests({ targets, requests, destinations: () => host.destinations }),
     branding,
     send,
