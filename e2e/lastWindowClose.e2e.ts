@@ -1,6 +1,7 @@
 // Closing the last editor window ends the application on Linux: the next start shows the tabs
-// as they were at that close, not as the last periodic session save left them.
-import { readFile, writeFile } from "node:fs/promises";
+// as they were at that close, not as the last periodic session save left them, and a close the
+// user stops, or whose save fails, keeps the window and its changes.
+import { readFile, rm, writeFile } from "node:fs/promises";
 import path from "node:path";
 import { afterEach, expect, it } from "vitest";
 import { rect } from "../src/renderer/src/state/documentFixtures";
@@ -8,6 +9,8 @@ import { driverCommand } from "../src/shell/chromium/driver/client";
 import { serializeProject } from "../src/shared/project/serializeProject";
 import { removeTempFolders, tempFolder, until } from "./support/app";
 import { startInProcessHost, type InProcessHost } from "./support/inProcessHost";
+import { clickMessageBoxButton, shownMessageBoxes } from "./support/messageBoxes";
+import { solidPng } from "./support/pixels";
 
 const POLL = { timeout: 20_000 };
 const hosts: InProcessHost[] = [];
@@ -74,4 +77,37 @@ it.each([
   expect(await titles(place)).toEqual(next);
   again.chromium.shell.app.exit(0);
   await again.exited;
+});
+
+it.each([
+  { answer: "Save", folder: "turned into a file" },
+  { answer: "Cancel", folder: "as it was" },
+])("the close button's question answered $answer with the project's folder $folder keeps the window and its changes", { timeout: 90_000 }, async ({ answer, folder }) => {
+  const place = await profile();
+  const screenshot = path.join(place.userData, "shot.png");
+  await writeFile(screenshot, Buffer.from(solidPng(40, 30, [0, 122, 255, 255]).split(",")[1]!, "base64"));
+  const host = await start(place);
+  const page = await host.readyPage();
+  host.running.context.openRouter.open([place.project]);
+  await expect.poll(() => titles(place), POLL).toEqual(["plan"]);
+  await driverCommand(place.userData, process.env, "captured", [screenshot]);
+  await expect.poll(() => titles(place), POLL).toEqual(["•plan"]);
+  if (folder === "turned into a file") {
+    // Root writes into read-only folders, so the folder goes.
+    await rm(place.desk, { recursive: true });
+    await writeFile(place.desk, "");
+  }
+
+  await page.mouse.click(5, 5);
+  await page.close({ runBeforeUnload: true });
+  await expect.poll(async () => (await shownMessageBoxes(page)).map((box) => box.buttons.map((button) => button.label)), POLL).toEqual([
+    ["Save", "Cancel", "Don’t Save"],
+  ]);
+  await clickMessageBoxButton(page, answer);
+  await expect.poll(async () => (await shownMessageBoxes(page)).length, POLL).toBe(0);
+  await expect.poll(() => titles(place), POLL).toEqual(["•plan"]);
+  expect(host.windows()).toHaveLength(1);
+  expect(host.chromium.journal.ofKind("exit")).toEqual([]);
+  if (answer === "Save") await expect.poll(() => page.locator("[role=alert]").textContent(), POLL).toBe("Could not save the project");
+  if (folder === "turned into a file") await rm(place.desk);
 });

@@ -86,18 +86,25 @@ describe("Save to the project's own file", () => {
   });
 });
 
-it("a failing Save at a tab close keeps the tab and its changes", async () => {
+it.each([
+  { answer: "Save", folder: "turned into a file", toastText: "Could not save the project" },
+  { answer: "Cancel", folder: "as it was", toastText: "" },
+])("Close Tab answered $answer with the project's folder $folder keeps the tab and its changes", async ({ answer, folder, toastText }) => {
   const place = await profile();
   const app = await dirtyProject(place);
-  // Root writes into read-only folders, so the project's folder becomes a file instead.
-  await rm(place.desk, { recursive: true });
-  await writeFile(place.desk, "not a folder");
+  if (folder === "turned into a file") {
+    // Root writes into read-only folders, so the folder goes.
+    await rm(place.desk, { recursive: true });
+    await writeFile(place.desk, "");
+  }
 
   await app.ctl("press", "editor", "Control+KeyW");
-  await app.ctl("click", "editor", '[aria-modal=true] button:text-is("Save")');
-  await expect.poll(() => toast(app), POLL).toContain("Could not save");
+  await app.ctl("click", "editor", `[aria-modal=true] button:text-is("${answer}")`);
+  await expect.poll(() => app.ctl("query", "editor", "document.querySelector('[aria-modal=true]') === null"), POLL).toBe(true);
+  await expect.poll(() => toast(app), POLL).toBe(toastText);
   expect(await tabs(app)).toEqual(["•plan"]);
-  await rm(place.desk);
+  if (folder === "turned into a file") await rm(place.desk);
+  else expect(await shapesIn(place.project)).toEqual(["r"]);
 });
 
 it("undoing to the saved content and redoing keeps the tab marked dirty", async () => {
