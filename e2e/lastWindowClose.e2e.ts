@@ -1,53 +1,37 @@
 // Closing the last editor window ends the application on Linux: the next start shows the tabs
 // as they were at that close, not as the last periodic session save left them, and a close the
 // user stops, or whose save fails, keeps the window and its changes.
-import { readFile, rm, writeFile } from "node:fs/promises";
-import path from "node:path";
+import { rm, writeFile } from "node:fs/promises";
 import { afterEach, expect, it } from "vitest";
-import { rect } from "../src/renderer/src/state/documentFixtures";
 import { driverCommand } from "../src/shell/chromium/driver/client";
-import { serializeProject } from "../src/shared/project/serializeProject";
-import { removeTempFolders, tempFolder, until } from "./support/app";
-import { startInProcessHost, type InProcessHost } from "./support/inProcessHost";
+import { removeTempFolders, until } from "./support/app";
+import { endHosts, startInProcessHost, type InProcessHost } from "./support/inProcessHost";
 import { clickMessageBoxButton, shownMessageBoxes } from "./support/messageBoxes";
-import { solidPng } from "./support/pixels";
+import { projectProfile, storedSession, TAB_TITLES, userEnv, type ProjectProfile } from "./support/projectProfile";
 
 const POLL = { timeout: 20_000 };
 const hosts: InProcessHost[] = [];
 
 afterEach(async () => {
-  for (const host of hosts.splice(0)) {
-    if (!host.chromium.journal.ofKind("exit").length) host.chromium.shell.app.exit(0);
-    await host.exited;
-  }
+  await endHosts(hosts);
   await removeTempFolders();
 });
 
-async function profile() {
-  const userData = await tempFolder("pindrel-last-close-");
-  await writeFile(path.join(userData, "eula.json"), JSON.stringify({ version: "1.0", acceptedAt: 1 }));
-  const desk = await tempFolder("pindrel-desk-");
-  const project = path.join(desk, "plan.pindrel");
-  await writeFile(project, serializeProject({ title: "plan", images: [], shapes: [rect("r", 0, 0)], crop: null }, "0.1.0"));
-  return { userData, desk, project };
-}
+const profile = () => projectProfile("pindrel-last-close-");
 
-type Profile = Awaited<ReturnType<typeof profile>>;
+type Profile = ProjectProfile;
 
 /** The application as a user runs it, with the unsaved-changes guard on. */
 async function start(place: Profile) {
-  const host = await startInProcessHost({ userData: place.userData, env: { PINDREL_E2E: "", LANGUAGE: "en", XDG_DATA_HOME: place.desk } });
+  const host = await startInProcessHost({ userData: place.userData, env: userEnv(place) });
   hosts.push(host);
   return host;
 }
 
-const storedPaths = async (place: Profile) => {
-  const text = await readFile(path.join(place.userData, "session.json"), "utf8").catch(() => null);
-  return text === null ? [] : (JSON.parse(text) as { tabs: { filePath: string | null }[] }).tabs.map((tab) => tab.filePath);
-};
+const storedPaths = async (place: Profile) => (await storedSession(place))?.map((tab) => tab.filePath) ?? [];
 
 const titles = (place: Profile) =>
-  driverCommand(place.userData, process.env, "query", ["editor", "[...document.querySelectorAll('[role=tab]')].map((tab) => tab.textContent)"]);
+  driverCommand(place.userData, process.env, "query", ["editor", TAB_TITLES]);
 
 it.each([
   { change: "a project opened just before", before: [], shown: ["plan"], next: ["plan"] },
@@ -84,13 +68,11 @@ it.each([
   { answer: "Cancel", folder: "as it was" },
 ])("the close button's question answered $answer with the project's folder $folder keeps the window and its changes", { timeout: 90_000 }, async ({ answer, folder }) => {
   const place = await profile();
-  const screenshot = path.join(place.userData, "shot.png");
-  await writeFile(screenshot, Buffer.from(solidPng(40, 30, [0, 122, 255, 255]).split(",")[1]!, "base64"));
   const host = await start(place);
   const page = await host.readyPage();
   host.running.context.openRouter.open([place.project]);
   await expect.poll(() => titles(place), POLL).toEqual(["plan"]);
-  await driverCommand(place.userData, process.env, "captured", [screenshot]);
+  await driverCommand(place.userData, process.env, "captured", [place.screenshot]);
   await expect.poll(() => titles(place), POLL).toEqual(["•plan"]);
   if (folder === "turned into a file") {
     // Root writes into read-only folders, so the folder goes.

@@ -1,14 +1,12 @@
 // Saving projects in the running application when their files changed under it, when two tabs
 // show one file, when a save fails at a tab close, and the dirty mark across undo and redo.
 import { readFile, rename, rm, writeFile } from "node:fs/promises";
-import path from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
 import { rect } from "../src/renderer/src/state/documentFixtures";
 import type { JournalEntry } from "../src/shell/journal";
 import { parseProject } from "../src/shared/project/parseProject";
-import { serializeProject } from "../src/shared/project/serializeProject";
-import { launch, removeTempFolders, startApp, tempFolder, until, type RunningApp } from "./support/app";
-import { solidPng } from "./support/pixels";
+import { launch, removeTempFolders, startApp, throughDialog, until, type RunningApp } from "./support/app";
+import { planText, projectProfile, TAB_TITLES, userEnv, type ProjectProfile } from "./support/projectProfile";
 
 const POLL = { timeout: 20_000 };
 const running: RunningApp[] = [];
@@ -18,33 +16,19 @@ afterEach(async () => {
   await removeTempFolders();
 });
 
-/** A profile that has accepted the agreement, a screenshot to capture and a project of one rectangle. */
-async function profile() {
-  const userData = await tempFolder("pindrel-saves-");
-  await writeFile(path.join(userData, "eula.json"), JSON.stringify({ version: "1.0", acceptedAt: 1 }));
-  const desk = await tempFolder("pindrel-desk-");
-  const screenshot = path.join(desk, "shot.png");
-  await writeFile(screenshot, Buffer.from(solidPng(40, 30, [0, 122, 255, 255]).split(",")[1]!, "base64"));
-  const project = path.join(desk, "plan.pindrel");
-  await writeFile(project, projectText([rect("r", 0, 0)]));
-  return { userData, desk, screenshot, project };
-}
+const profile = () => projectProfile("pindrel-saves-");
 
-type Profile = Awaited<ReturnType<typeof profile>>;
+type Profile = ProjectProfile;
 
-const projectText = (shapes: ReturnType<typeof rect>[]) => serializeProject({ title: "plan", images: [], shapes, crop: null }, "0.1.0");
-
-/** The application with the unsaved-changes guard on, opening the given files. */
+/** The application as a user runs it, opening the given files. */
 async function start(place: Profile, files: string[] = []) {
-  const app = await startApp({ userData: place.userData, args: files, env: { PINDREL_E2E: "", LANGUAGE: "en", XDG_DATA_HOME: place.desk } });
+  const app = await startApp({ userData: place.userData, args: files, env: userEnv(place) });
   running.push(app);
   return app;
 }
 
-/** The tab bar's titles, a dirty tab's with its "•". */
-const tabs = (app: RunningApp) => app.ctl("query", "editor", "[...document.querySelectorAll('[role=tab]')].map((tab) => tab.textContent)");
+const tabs = (app: RunningApp) => app.ctl("query", "editor", TAB_TITLES);
 const journal = async (app: RunningApp) => (await app.ctl("journal")) as JournalEntry[];
-const count = async (app: RunningApp, kind: JournalEntry["kind"]) => (await journal(app)).filter((entry) => entry.kind === kind).length;
 const shapesIn = async (file: string) => parseProject(await readFile(file, "utf8")).shapes.map((shape) => shape.id);
 const imagesIn = async (file: string) => parseProject(await readFile(file, "utf8")).images.length;
 
@@ -55,14 +39,6 @@ async function dirtyProject(place: Profile) {
   await app.ctl("captured", place.screenshot);
   await expect.poll(() => tabs(app), POLL).toEqual(["•plan"]);
   return app;
-}
-
-/** Runs what opens the next file dialog and chooses the file there. */
-async function throughDialog(app: RunningApp, open: () => Promise<unknown>, file: string) {
-  const before = await count(app, "file-dialog");
-  await open();
-  await until(async () => ((await count(app, "file-dialog")) > before ? true : undefined), "the file dialog");
-  await app.ctl("dialog", file);
 }
 
 /** The texts of the message boxes shown so far. */
@@ -126,12 +102,12 @@ it("a project opened again, also from a second launch, activates its tab and kee
   const app = await dirtyProject(place);
   await app.ctl("menu", "click", "File/New Tab");
   await expect.poll(() => tabs(app), POLL).toEqual(["•plan", "Untitled 2"]);
-  await throughDialog(app, () => app.ctl("menu", "click", "File/Open…"), place.project);
+  await throughDialog(app, "File/Open…", place.project);
   await expect.poll(() => app.ctl("query", "editor", "document.querySelector('[role=tab][aria-selected=true]').textContent"), POLL).toBe("•plan");
   expect(await tabs(app)).toEqual(["•plan", "Untitled 2"]);
   await app.ctl("menu", "click", "File/New Tab");
   await expect.poll(() => tabs(app), POLL).toEqual(["•plan", "Untitled 2", "Untitled 3"]);
-  expect(await launch({ userData: place.userData, args: [place.project], env: { PINDREL_E2E: "", LANGUAGE: "en", XDG_DATA_HOME: place.desk } }).exited).toBe(0);
+  expect(await launch({ userData: place.userData, args: [place.project], env: userEnv(place) }).exited).toBe(0);
   await expect.poll(() => app.ctl("query", "editor", "document.querySelector('[role=tab][aria-selected=true]').textContent"), POLL).toBe("•plan");
   expect(await tabs(app)).toEqual(["•plan", "Untitled 2", "Untitled 3"]);
 });
@@ -145,7 +121,7 @@ describe("two tabs on one file", () => {
     await app.ctl("captured", place.screenshot);
     await expect.poll(() => tabs(app), POLL).toEqual(["plan", "•Untitled 2"]);
 
-    await throughDialog(app, () => app.ctl("menu", "click", "File/Save Project As…"), place.project);
+    await throughDialog(app, "File/Save Project As…", place.project);
     await expect.poll(() => imagesIn(place.project), POLL).toBe(1);
     await expect.poll(() => tabs(app), POLL).toEqual(["•plan", "plan"]);
   });
@@ -158,7 +134,7 @@ describe("Save over a file another program replaced", () => {
   ])("asks first; $answer", async ({ answer, kept, dirty }) => {
     const place = await profile();
     const app = await dirtyProject(place);
-    await writeFile(place.project, projectText([rect("other", 5, 5)]));
+    await writeFile(place.project, planText([rect("other", 5, 5)]));
 
     await app.ctl("press", "editor", "Control+KeyS");
     await until(async () => ((await boxMessages(app)).length > 0 ? true : undefined), "the question");
