@@ -197,7 +197,7 @@ function createContext(shell: Shell, env: NodeJS.ProcessEnv, e2e: boolean, log: 
     openEditor: () => void createWindow(),
     load: loadFiles,
     deliver(window, files) {
-      for (const project of files.projects) projectVersions.remember(window, project.path, project.text);
+      projectVersions.rememberOpened(window, files.projects);
       notify(window, "openFiles", files);
       targets.showWindow(window);
     },

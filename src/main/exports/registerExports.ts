@@ -99,7 +99,7 @@ export function registerExports(deps: ExportDeps): void {
       multiple: true,
     });
     const files = await deps.loadOpenedFiles(paths);
-    for (const project of files.projects) projectVersions.remember(window, project.path, project.text);
+    projectVersions.rememberOpened(window, files.projects);
     return files;
   });
 }
