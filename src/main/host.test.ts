@@ -402,6 +402,21 @@ describe("the unsaved-changes guard", () => {
     expect(window.isDestroyed()).toBe(true);
   });
 
+  it("on Linux saves the session before asking about the only window's close, asks once, and keeps both for Cancel", async () => {
+    const host = await startTestHost({ platform: "linux", editor: { dirtyTabs: [{ id: "t1", title: "Shot" }], session: "S" } });
+    await until(() => host.running.context.targets.readyWindow() !== null);
+    const window = onlyWindow(host);
+    host.driver.close(window);
+    const box = await host.driver.nextMessageBox();
+    await roundTrip(host, window);
+    expect(host.driver.messageBoxes()).toEqual([box]);
+    expect(firstPage(host).requests).toEqual(["session", "dirtyTabs", "session"]);
+    box.click("Cancel");
+    await until(() => host.running.context.flags.quitting === false);
+    expect(window.isDestroyed()).toBe(false);
+    expect(host.driver.exitCode()).toBeNull();
+  });
+
   it("keeps the window when a save does not go through, asking about no further tab; a second close changes nothing", async () => {
     const host = await startTestHost({
       editor: {
