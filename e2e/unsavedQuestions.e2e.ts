@@ -1,66 +1,40 @@
 // The unsaved-changes questions in the running application, and what the next start brings back:
 // a tab answered "Don't Save" stays away, at a window close and at a quit, with one window or two.
-import { readFile, writeFile } from "node:fs/promises";
-import path from "node:path";
+import { readFile } from "node:fs/promises";
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { rect } from "../src/renderer/src/state/documentFixtures";
 import type { ChromiumWindow } from "../src/shell/chromium/chromiumWindow";
 import { driverCommand } from "../src/shell/chromium/driver/client";
 import { parseProject } from "../src/shared/project/parseProject";
-import { serializeProject } from "../src/shared/project/serializeProject";
-import { removeTempFolders, tempFolder, until } from "./support/app";
-import { startInProcessHost, type InProcessHost } from "./support/inProcessHost";
+import { removeTempFolders, until } from "./support/app";
+import { endHosts, startInProcessHost, type InProcessHost } from "./support/inProcessHost";
 import { clickMessageBoxButton, shownMessageBoxes } from "./support/messageBoxes";
-import { solidPng } from "./support/pixels";
+import { projectProfile, storedSession, userEnv, type ProjectProfile, type StoredTab } from "./support/projectProfile";
 
 /** Polls wait past a session tick (5 s) with room for a loaded machine. */
 const POLL = { timeout: 20_000 };
 const hosts: InProcessHost[] = [];
 
 afterEach(async () => {
-  for (const host of hosts.splice(0)) {
-    if (!host.chromium.journal.ofKind("exit").length) host.chromium.shell.app.exit(0);
-    await host.exited;
-  }
+  await endHosts(hosts);
   await removeTempFolders();
 });
 
-interface StoredTab {
-  project: string;
-  filePath: string | null;
-  dirty: boolean;
-  id: string;
-}
+const profile = () => projectProfile("pindrel-unsaved-");
 
-/** A profile that has accepted the agreement, a screenshot to capture and a project file beside it. */
-async function profile() {
-  const userData = await tempFolder("pindrel-unsaved-");
-  await writeFile(path.join(userData, "eula.json"), JSON.stringify({ version: "1.0", acceptedAt: 1 }));
-  const desk = await tempFolder("pindrel-desk-");
-  const screenshot = path.join(desk, "shot.png");
-  await writeFile(screenshot, Buffer.from(solidPng(40, 30, [0, 122, 255, 255]).split(",")[1]!, "base64"));
-  const project = path.join(desk, "plan.pindrel");
-  await writeFile(project, serializeProject({ title: "plan", images: [], shapes: [rect("r", 0, 0)], crop: null }, "0.1.0"));
-  return { userData, screenshot, project, desk };
-}
-
-type Profile = Awaited<ReturnType<typeof profile>>;
+type Profile = ProjectProfile;
 
 /** The application with the unsaved-changes guard on, as a user runs it. */
 async function start(place: Profile) {
   const host = await startInProcessHost({
     userData: place.userData,
-    env: { PINDREL_E2E: "", LANGUAGE: "en", XDG_DATA_HOME: place.desk },
+    env: userEnv(place),
   });
   hosts.push(host);
   return host;
 }
 
-const storedTabs = async (place: Profile): Promise<StoredTab[]> => {
-  const text = await readFile(path.join(place.userData, "session.json"), "utf8").catch(() => null);
-  return text === null ? [] : (JSON.parse(text) as { tabs: StoredTab[] }).tabs;
-};
+const storedTabs = async (place: Profile): Promise<StoredTab[]> => (await storedSession(place)) ?? [];
 
 /** The tabs a window shows that are not blank, as it writes them when asked, once it has restored the session. */
 async function openTabs(host: InProcessHost, place: Profile, window: ChromiumWindow): Promise<StoredTab[]> {

@@ -117,4 +117,13 @@ export async function menuEntry(app: RunningApp, at: string): Promise<MenuSnapsh
   return at.split("/").reduce<MenuSnapshot | undefined>((found, label) => (found ? found.submenu : menu)?.find((item) => item.label === label), undefined);
 }
 
+/** Clicks the menu item that opens a file dialog and chooses the file there once it is open. */
+export async function throughDialog(app: RunningApp, menuPath: string, file: string): Promise<void> {
+  const dialogs = async () => ((await app.ctl("journal")) as { kind: string }[]).filter((entry) => entry.kind === "file-dialog").length;
+  const before = await dialogs();
+  await app.ctl("menu", "click", menuPath);
+  await until(async () => ((await dialogs()) > before ? true : undefined), "the file dialog");
+  await app.ctl("dialog", file);
+}
+
 export { until };

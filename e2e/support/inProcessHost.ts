@@ -72,3 +72,11 @@ export async function startInProcessHost(options: InProcessHostOptions): Promise
     exited,
   };
 }
+
+/** Ends each host still running, the test's leftovers, and waits for it. */
+export async function endHosts(hosts: InProcessHost[]): Promise<void> {
+  for (const host of hosts.splice(0)) {
+    if (!host.chromium.journal.ofKind("exit").length) host.chromium.shell.app.exit(0);
+    await host.exited;
+  }
+}

@@ -7,6 +7,7 @@ import type { HostOperations } from "./requests/hostOperations";
 import type { Log } from "./log";
 import type { McpRequests } from "./mcp/mcpRequests";
 import type { OpenRouter } from "./open/openRouter";
+import type { ProjectVersions } from "./files/projectVersions";
 import type { Platform } from "./lifecycle/platform";
 import type { QuitSequence } from "./lifecycle/quit";
 import type { QuitFlags } from "./lifecycle/quitFlags";
@@ -49,6 +50,8 @@ export interface HostServices {
   readonly openRouter: OpenRouter;
   /** Loads paths as an open does: projects read, images decoded or converted. */
   readonly loadOpenedFiles: (paths: string[]) => Promise<OpenedFiles>;
+  /** The project files each window read or wrote, to tell when one changed under it. */
+  readonly projectVersions: ProjectVersions;
   readonly mcpRequests: McpRequests;
   readonly branding: Branding;
   readonly send: (command: MenuCommand) => void;

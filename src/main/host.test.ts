@@ -360,10 +360,15 @@ describe("quitting", () => {
     // Registered after the host's own listener, so it runs once the host has handled the event.
     const handled = new Promise<void>((resolve) => host.shell.app.on("window-all-closed", () => resolve()));
     host.driver.close(onlyWindow(host));
-    await handled;
-    expect(quitAttempts).toEqual(quits ? ["before-quit"] : []);
-    if (quits) expect(await host.driver.whenExited()).toBe(0);
-    else expect(host.driver.exitCode()).toBeNull();
+    if (quits) {
+      // The close becomes a quit before the window goes, so no window closes outside a quit.
+      expect(await host.driver.whenExited()).toBe(0);
+      expect(quitAttempts[0]).toBe("before-quit");
+    } else {
+      await handled;
+      expect(quitAttempts).toEqual([]);
+      expect(host.driver.exitCode()).toBeNull();
+    }
   });
 
 });
@@ -395,6 +400,21 @@ describe("the unsaved-changes guard", () => {
     (await host.driver.nextMessageBox()).click("Quit Anyway");
     await vi.advanceTimersByTimeAsync(0);
     expect(window.isDestroyed()).toBe(true);
+  });
+
+  it("on Linux saves the session before asking about the only window's close, asks once, and keeps both for Cancel", async () => {
+    const host = await startTestHost({ platform: "linux", editor: { dirtyTabs: [{ id: "t1", title: "Shot" }], session: "S" } });
+    await until(() => host.running.context.targets.readyWindow() !== null);
+    const window = onlyWindow(host);
+    host.driver.close(window);
+    const box = await host.driver.nextMessageBox();
+    await roundTrip(host, window);
+    expect(host.driver.messageBoxes()).toEqual([box]);
+    expect(firstPage(host).requests).toEqual(["session", "dirtyTabs", "session"]);
+    box.click("Cancel");
+    await until(() => host.running.context.flags.quitting === false);
+    expect(window.isDestroyed()).toBe(false);
+    expect(host.driver.exitCode()).toBeNull();
   });
 
   it("keeps the window when a save does not go through, asking about no further tab; a second close changes nothing", async () => {

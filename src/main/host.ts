@@ -12,6 +12,7 @@ import { createMenuDispatch } from "./menus/menuDispatch";
 import { createProjectReader, loadOpenedFiles } from "./open/loadOpenedFiles";
 import { launchOpenPaths } from "./open/openPaths";
 import { createOpenRouter } from "./open/openRouter";
+import { createProjectVersions } from "./files/projectVersions";
 import { readProjectFile, regularFilesOnly } from "./open/regularFiles";
 import { createMenus } from "./menus/applicationMenus";
 import { createSendFromDock } from "./menus/dockMenu";
@@ -163,6 +164,7 @@ function createContext(shell: Shell, env: NodeJS.ProcessEnv, e2e: boolean, log: 
       if (languageChanged) branding.applyAboutPanel();
     },
     attachEditableFieldMenu: (window) => attachEditableFieldMenu(shell, window, menuLanguage),
+    quit,
     closeGuard: e2e
       ? null
       : {
@@ -188,6 +190,7 @@ function createContext(shell: Shell, env: NodeJS.ProcessEnv, e2e: boolean, log: 
     converter: shell.system.findProgram(env.PINDREL_IMAGE_CONVERTER, ["magick", "convert"]),
     run: runProgram,
   });
+  const projectVersions = createProjectVersions();
   const loadFiles = (paths: readonly string[]) => loadOpenedFiles(paths, { readProjects, loadImage: regularFilesOnly(loadImage) });
   const openRouter = createOpenRouter(launchOpenPaths(shell.app.argv, shell.app.workingDirectory), {
     started: () => host.started,
@@ -196,6 +199,7 @@ function createContext(shell: Shell, env: NodeJS.ProcessEnv, e2e: boolean, log: 
     openEditor: () => void createWindow(),
     load: loadFiles,
     deliver(window, files) {
+      projectVersions.rememberOpened(window, files.projects);
       notify(window, "openFiles", files);
       targets.showWindow(window);
     },
@@ -228,6 +232,7 @@ function createContext(shell: Shell, env: NodeJS.ProcessEnv, e2e: boolean, log: 
     quit,
     openRouter,
     loadOpenedFiles: loadFiles,
+    projectVersions,
     mcpRequests: createMcpRequests({ targets, requests, destinations: () => host.destinations }),
     branding,
     send,

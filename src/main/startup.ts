@@ -32,6 +32,7 @@ export const STARTUP_STEPS: readonly StartupStep[] = [
         shell: host.shell,
         ops: host.ops,
         loadOpenedFiles: host.loadOpenedFiles,
+        projectVersions: host.projectVersions,
         recentDocuments: !host.e2e,
         language: host.language,
         applyMenu: host.applyMenu,

@@ -1,5 +1,5 @@
 import { existsSync } from "node:fs";
-import { mkdir, readFile } from "node:fs/promises";
+import { mkdir, readFile, rm, writeFile } from "node:fs/promises";
 import path from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
 import type { MemoryDriver } from "../../shell/memory/memoryShell";
@@ -125,5 +125,72 @@ describe("project files", () => {
     await answer(host, null);
     expect(await none).toEqual({ projects: [], images: [], rejected: [] });
     await until(() => host.driver.fileDialogs().length === 0);
+  });
+});
+
+describe("saving over a project file that changed since the window read it", () => {
+  /** A host whose first window opened a project file holding "read". */
+  async function opened() {
+    const host = await startTestHost();
+    await mkdir(host.root, { recursive: true });
+    const file = path.join(host.root, "plan.pindrel");
+    await writeFile(file, "read");
+    const files = bridgeOf(host).openFiles();
+    await answer(host, [file]);
+    await files;
+    return { host, file };
+  }
+
+  it.each([
+    { change: "replaced", done: (file: string) => writeFile(file, "theirs"), button: "Replace", result: "saved", holds: "mine" },
+    { change: "replaced", done: (file: string) => writeFile(file, "theirs"), button: "Cancel", result: null, holds: "theirs" },
+    { change: "deleted", done: (file: string) => rm(file), button: null, result: "saved", holds: "mine" },
+    { change: "left as it was", done: async () => {}, button: null, result: "saved", holds: "mine" },
+  ])("when another program $change it, asks: $button", async ({ done, button, result, holds }) => {
+    const { host, file } = await opened();
+    await done(file);
+    const saving = bridgeOf(host).saveProject("mine", file, "plan.pindrel");
+    if (button) {
+      const box = await host.driver.nextMessageBox();
+      expect(box.options).toMatchObject({
+        type: "warning",
+        message: "“plan.pindrel” was changed since you opened it",
+        detail: "Saving replaces what the file holds now.",
+        buttons: ["Replace", "Cancel"],
+        defaultId: 1,
+        cancelId: 1,
+      });
+      box.click(button);
+    }
+    expect(await saving).toEqual(result && { path: file });
+    expect(await readFile(file, "utf8")).toBe(holds);
+    expect(host.driver.messageBoxes()).toEqual([]);
+  });
+
+  it("asks neither after its own save nor when the user chose the file in the dialog", async () => {
+    const { host, file } = await opened();
+    expect(await bridgeOf(host).saveProject("first", file, "plan.pindrel")).toEqual({ path: file });
+    expect(await bridgeOf(host).saveProject("second", file, "plan.pindrel")).toEqual({ path: file });
+    await writeFile(file, "theirs");
+    const saving = bridgeOf(host).saveProject("chosen", null, "plan.pindrel");
+    await answer(host, [file]);
+    expect(await saving).toEqual({ path: file });
+    expect(await readFile(file, "utf8")).toBe("chosen");
+    expect(host.journal.ofKind("message-box")).toEqual([]);
+  });
+
+  it("asks the window that read the file when another window has saved it since", async () => {
+    const { host, file } = await opened();
+    host.running.context.createWindow();
+    await until(() => host.pages.length === 2);
+    const other = host.pages[1]!.page.bridge;
+    const files = other.openFiles();
+    await answer(host, [file]);
+    await files;
+    expect(await other.saveProject("other window", file, "plan.pindrel")).toEqual({ path: file });
+    const saving = bridgeOf(host).saveProject("first window", file, "plan.pindrel");
+    (await host.driver.nextMessageBox()).click("Cancel");
+    expect(await saving).toBeNull();
+    expect(await readFile(file, "utf8")).toBe("other window");
   });
 });

@@ -3,6 +3,7 @@ import path from "node:path";
 import type { ExportFormat, ExportTarget, OpenedFiles } from "../../shared/contracts/host";
 import type { Shell, ShellWindow } from "../../shell/types";
 import { writeAtomic } from "../files/atomicWrite";
+import type { ProjectVersions } from "../files/projectVersions";
 import { decodeDataUrl } from "../images/dataUrls";
 import type { HostLanguage } from "../language/hostLanguage";
 import { IMAGE_EXTENSIONS, PROJECT_EXTENSION } from "../open/openPaths";
@@ -20,12 +21,13 @@ export interface ExportDeps {
   language: Pick<HostLanguage, "t">;
   /** Loads chosen files as an open does. */
   loadOpenedFiles(paths: string[]): Promise<OpenedFiles>;
+  projectVersions: ProjectVersions;
   /** Whether chosen projects join the system's recent documents. */
   recentDocuments: boolean;
 }
 
 export function registerExports(deps: ExportDeps): void {
-  const { ops, shell, language } = deps;
+  const { ops, shell, language, projectVersions } = deps;
   const { t } = language;
   const pending = new WeakMap<ShellWindow, ExportTarget>();
   const attached = (window: ShellWindow) => (window.isDestroyed() ? null : window);
@@ -63,12 +65,29 @@ export function registerExports(deps: ExportDeps): void {
     return nameExtension(chosen) === PROJECT_EXTENSION ? chosen : `${chosen}.${PROJECT_EXTENSION}`;
   };
 
+  /** Asks before a save replaces what changed in the file since the window read or wrote it. */
+  const mayReplace = async (window: ShellWindow, file: string) => {
+    if (!(await projectVersions.changedSince(window, file))) return true;
+    const answer = await shell.dialogs.showMessageBox(attached(window), {
+      type: "warning",
+      message: t("project.changed.message", { name: path.basename(file) }),
+      detail: t("project.changed.detail"),
+      buttons: [t("project.changed.replace"), t("common.cancel")],
+      defaultId: 1,
+      cancelId: 1,
+    });
+    return answer === 0;
+  };
+
   ops.request("saveProject", async (window, text, given, suggestedName) => {
     if (typeof text !== "string") throw new Error("Invalid project data");
     const target = typeof given === "string" ? given : await pickProjectPath(window, String(suggestedName));
     if (!target) return null;
     if (path.extname(target).toLowerCase() !== `.${PROJECT_EXTENSION}`) throw new Error("Projects must use the .pindrel extension");
+    // A path the user chose in the dialog is theirs to replace.
+    if (target === given && !(await mayReplace(window, target))) return null;
     await writeAtomic(target, text);
+    projectVersions.remember(window, target, text);
     if (deps.recentDocuments) shell.system.addRecentDocument(target);
     return { path: target };
   });
@@ -79,6 +98,8 @@ export function registerExports(deps: ExportDeps): void {
       filters: [{ name: t("project.dialog.openFilter"), extensions: [PROJECT_EXTENSION, ...Object.values(IMAGE_EXTENSIONS).flat()] }],
       multiple: true,
     });
-    return deps.loadOpenedFiles(paths);
+    const files = await deps.loadOpenedFiles(paths);
+    projectVersions.rememberOpened(window, files.projects);
+    return files;
   });
 }

@@ -3,6 +3,7 @@ import type { MenuState } from "../../shared/contracts/menuState";
 import os from "node:os";
 import type { OpenedFiles } from "../../shared/contracts/host";
 import type { Shell } from "../../shell/types";
+import type { ProjectVersions } from "../files/projectVersions";
 import { registerClipboardImages } from "../clipboard/registerClipboard";
 import { registerExports } from "../exports/registerExports";
 import { isAllowedExternalUrl } from "../links/links";
@@ -16,6 +17,7 @@ export function registerIpc(deps: {
   shell: Shell;
   ops: HostOperations;
   loadOpenedFiles(paths: string[]): Promise<OpenedFiles>;
+  projectVersions: ProjectVersions;
   /** Whether saved projects join the system's recent documents. */
   recentDocuments: boolean;
   language: HostLanguage;
@@ -47,6 +49,7 @@ export function registerIpc(deps: {
     shell,
     language: deps.language,
     loadOpenedFiles: deps.loadOpenedFiles,
+    projectVersions: deps.projectVersions,
     recentDocuments: deps.recentDocuments,
   });
   shell.ipc.on(READY_NOTICE, (window) => deps.delivery.windowReady(window));

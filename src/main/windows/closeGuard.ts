@@ -66,7 +66,8 @@ export function guardUnsavedClose(window: ShellWindow, deps: CloseGuardDeps): vo
   let confirmed = false;
   let checking = false;
   window.on("close", (event) => {
-    if (confirmed) return;
+    // A close that an earlier listener turned into a quit is asked about when the quit closes the window.
+    if (confirmed || event.defaultPrevented) return;
     event.preventDefault();
     if (checking) return;
     checking = true;

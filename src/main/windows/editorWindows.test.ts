@@ -6,7 +6,8 @@ import { createWindowStates } from "../windowState/windowStates";
 import { createEditorWindowFactory } from "./editorWindows";
 import { followWindowMaterial, windowMaterial } from "./material";
 
-function factory(saved: WindowState | null, options: Partial<MemoryShellOptions> = {}) {
+function factory(saved: WindowState | null, options: Partial<MemoryShellOptions> = {}, quitting = false) {
+  const quit = { quitting, begun: 0, begin: () => void quit.begun++ };
   const memory = createMemoryShell({ root: "/nowhere", ...options });
   const windowStates = createWindowStates();
   windowStates.useWriter(async () => {}, saved);
@@ -16,10 +17,11 @@ function factory(saved: WindowState | null, options: Partial<MemoryShellOptions>
     applyMenu: () => {},
     windowClosed: () => {},
     attachEditableFieldMenu: () => {},
+    quit,
     closeGuard: null,
     log: () => {},
   });
-  return { ...memory, windowStates, createWindow: () => createWindow() as MemoryWindow };
+  return { ...memory, windowStates, quit, createWindow: () => createWindow() as MemoryWindow };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -63,6 +65,21 @@ describe("opening an editor window", () => {
     first.placeByUser({ x: 40, y: 60, width: 1000, height: 700 });
     driver.close(first);
     expect(createWindow().getBounds()).toEqual({ x: 40, y: 60, width: 1000, height: 700 });
+  });
+});
+
+describe("closing an editor window", () => {
+  it.each([
+    { platform: "linux", windows: 1, quitting: false, closed: false, quits: 1 },
+    { platform: "linux", windows: 2, quitting: false, closed: true, quits: 0 },
+    { platform: "linux", windows: 1, quitting: true, closed: true, quits: 0 },
+    { platform: "darwin", windows: 1, quitting: false, closed: true, quits: 0 },
+  ] as const)("on $platform with $windows open, quitting: $quitting, closes it: $closed", ({ platform, windows, quitting, closed, quits }) => {
+    const { createWindow, driver, quit } = factory(null, { platform }, quitting);
+    const [window] = Array.from({ length: windows }, () => createWindow());
+    driver.close(window!);
+    expect(window!.isDestroyed()).toBe(closed);
+    expect(quit.begun).toBe(quits);
   });
 });
 

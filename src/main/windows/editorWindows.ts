@@ -3,7 +3,9 @@ import type { Log } from "../log";
 import { windowFrame } from "../windowState/frame";
 import { trackWindowState, WINDOW_STATE_DELAY_MS } from "../windowState/trackWindowState";
 import type { WindowStates } from "../windowState/windowStates";
+import type { QuitControl } from "../lifecycle/quitFlags";
 import { guardUnsavedClose, type CloseGuardDeps } from "./closeGuard";
+import { quitOnLastClose } from "./lastWindowClose";
 import { windowMaterial } from "./material";
 import { guardNavigation } from "./navigationGuard";
 
@@ -18,6 +20,7 @@ export interface EditorWindowDeps {
   /** The window has closed: the menus forget its state. */
   windowClosed(window: ShellWindow): void;
   attachEditableFieldMenu(window: ShellWindow): void;
+  quit: Pick<QuitControl, "quitting" | "begin">;
   /** The unsaved-changes guard, or null when it is switched off. */
   closeGuard: CloseGuardDeps | null;
   log: Log;
@@ -55,6 +58,7 @@ export function createEditorWindowFactory(deps: EditorWindowDeps): () => ShellWi
     window.on("unmaximize", () => deps.applyMenu());
     window.on("closed", () => deps.windowClosed(window));
     deps.attachEditableFieldMenu(window);
+    quitOnLastClose(window, shell, deps.quit);
     if (deps.closeGuard) guardUnsavedClose(window, deps.closeGuard);
     guardNavigation(window, (url) => shell.system.openExternal(url), deps.log);
     loadRenderer(window);

@@ -115,6 +115,23 @@ describe("tabs", () => {
     expect(active()).toMatchObject({ title: "shot", filePath: "/tmp/shot.pindrel", revision: 1, savedRevision: 1 });
   });
 
+  it("leaves another tab of the file it saves to unsaved and without the file", () => {
+    const { get } = setup();
+    const first = get().loadProjectTab(project(), "/p/Trip.pindrel");
+    const other = get().loadProjectTab(project(), "/p/Other.pindrel");
+    const saving = get().newTab();
+    get().setActiveTab(saving);
+    get().addShape(rect("a", 0, 0));
+    get().markSaved(saving, "/p/Trip.pindrel", 1);
+    const [trip, kept, saved] = get().tabs;
+    expect(trip).toMatchObject({ id: first, title: "Trip", filePath: null });
+    expect(isDirty(trip!)).toBe(true);
+    expect(kept).toMatchObject({ id: other, filePath: "/p/Other.pindrel" });
+    expect(isDirty(kept!)).toBe(false);
+    expect(saved).toMatchObject({ title: "Trip", filePath: "/p/Trip.pindrel" });
+    expect(isDirty(saved!)).toBe(false);
+  });
+
   it("resets to one fresh tab numbered 1", () => {
     const { get } = setup();
     get().newTab();

@@ -232,7 +232,12 @@ export function createDocumentStore() {
         if (!data.tabs.some((tab) => tab.id === tabId)) return;
         const title = projectTitleFromPath(filePath);
         set({
-          tabs: data.tabs.map((tab) => (tab.id === tabId ? { ...tab, filePath, savedRevision: revision, title } : tab)),
+          tabs: data.tabs.map((tab) => {
+            if (tab.id === tabId) return { ...tab, filePath, savedRevision: revision, title };
+            // Another tab of that file no longer has its content there: it keeps it as unsaved work.
+            if (tab.filePath === filePath) return { ...tab, filePath: null, savedRevision: tab.revision - 1 };
+            return tab;
+          }),
         });
       },
 
