@@ -328,6 +328,24 @@ describe("quitting", () => {
     expect(host.driver.exitCode()).toBeNull();
   });
 
+  it.each([
+    { gone: "first", index: 0 },
+    { gone: "second", index: 1 },
+  ])("with the $gone of two windows gone, saves the other's session and closes the gone one without a question", async ({ index }) => {
+    const host = await startTestHost({ editor: { session: "live" } });
+    host.running.context.createWindow();
+    await until(() => host.pages.length === 2 && host.driver.windows().every((window) => host.running.context.targets.isReady(window)));
+    const gone = host.driver.windows()[index]!;
+    const goneRequests = host.pages[index]!.requests;
+    gone.crashPage();
+
+    host.driver.quit();
+    expect(await host.driver.whenExited()).toBe(0);
+    expect(await readFile(path.join(host.userData, "session.json"), "utf8")).toBe("live");
+    expect(host.pages[1 - index]!.requests).toEqual(["session", "dirtyTabs"]);
+    expect(goneRequests).toEqual([]);
+  });
+
   it("quits without a session request when no editor window is open", async () => {
     const host = await startTestHost();
     await until(() => host.running.context.targets.readyWindow() !== null);

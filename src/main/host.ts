@@ -190,7 +190,7 @@ function createContext(shell: Shell, env: NodeJS.ProcessEnv, e2e: boolean, log: 
   const openRouter = createOpenRouter(launchOpenPaths(shell.app.argv, shell.app.workingDirectory), {
     started: () => host.started,
     readyEditor: () => targets.editorWindows().find(targets.isReady) ?? null,
-    hasEditor: () => targets.editorWindows().length > 0,
+    hasEditor: targets.hasLiveEditor,
     openEditor: () => void createWindow(),
     load: loadFiles,
     deliver(window, files) {
