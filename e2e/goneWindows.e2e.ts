@@ -1,52 +1,42 @@
 // Editor windows whose page crashed or stopped answering, in the running application: the user can
 // still close them and quit, nothing waits for ever, and their last saved tabs come back at the next start.
-import { readFile, writeFile } from "node:fs/promises";
+import { readFile } from "node:fs/promises";
 import path from "node:path";
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import type { ChromiumWindow } from "../src/shell/chromium/chromiumWindow";
 import { driverCommand } from "../src/shell/chromium/driver/client";
-import { removeTempFolders, tempFolder, until } from "./support/app";
-import { startInProcessHost, type InProcessHost } from "./support/inProcessHost";
+import { removeTempFolders, until } from "./support/app";
+import { createGuardedHosts, guardedProfile, type GuardedProfile } from "./support/guardedHost";
+import type { InProcessHost } from "./support/inProcessHost";
 import { clickMessageBoxButton, shownMessageBoxes } from "./support/messageBoxes";
-import { solidPng } from "./support/pixels";
 
 /** Polls wait past a session tick (5 s), and past a message box that cannot open (10 s), with room for a loaded machine. */
 const POLL = { timeout: 30_000 };
 const QUIT = "Pindrel/Quit Pindrel";
-const hosts: InProcessHost[] = [];
+const hosts = createGuardedHosts();
 
 afterEach(async () => {
-  for (const host of hosts.splice(0)) {
-    if (!host.chromium.journal.ofKind("exit").length) host.chromium.shell.app.exit(0);
-    await host.exited;
-  }
+  await hosts.endAll();
   await removeTempFolders();
 });
 
-/** A profile that has accepted the agreement, with a screenshot to capture. */
-async function profile() {
-  const userData = await tempFolder("pindrel-gone-");
-  await writeFile(path.join(userData, "eula.json"), JSON.stringify({ version: "1.0", acceptedAt: 1 }));
-  const desk = await tempFolder("pindrel-desk-");
-  const screenshot = path.join(desk, "shot.png");
-  await writeFile(screenshot, Buffer.from(solidPng(40, 30, [0, 122, 255, 255]).split(",")[1]!, "base64"));
-  return { userData, screenshot, desk };
+const profile = () => guardedProfile("pindrel-gone-");
+const start = (place: GuardedProfile) => hosts.start(place);
+
+/** A run whose only window has one captured tab, which the session file holds. */
+async function runWithCapturedTab() {
+  const place = await profile();
+  const host = await start(place);
+  const page = await host.readyPage();
+  const stored = await captureInto(place, page, []);
+  return { place, host, page, window: host.windows()[0]!, stored };
 }
 
-type Profile = Awaited<ReturnType<typeof profile>>;
-
-/** The application with the unsaved-changes guard on, as a user runs it. */
-async function start(place: Profile) {
-  const host = await startInProcessHost({ userData: place.userData, env: { PINDREL_E2E: "", LANGUAGE: "en", XDG_DATA_HOME: place.desk } });
-  hosts.push(host);
-  return host;
-}
-
-const ctl = (place: Profile, command: string, ...args: string[]) => driverCommand(place.userData, process.env, command, args);
+const ctl = (place: GuardedProfile, command: string, ...args: string[]) => driverCommand(place.userData, process.env, command, args);
 
 /** The ids of the tabs in the session file; null without one. */
-async function storedTabs(place: Profile): Promise<string[] | null> {
+async function storedTabs(place: GuardedProfile): Promise<string[] | null> {
   const text = await readFile(path.join(place.userData, "session.json"), "utf8").catch(() => null);
   return text === null ? null : (JSON.parse(text) as { tabs: { id: string }[] }).tabs.map((tab) => tab.id);
 }
@@ -55,7 +45,7 @@ const imageCount = (page: Page) =>
   page.evaluate(() => document.querySelector<HTMLElement>('[role="region"][aria-label="Canvas"] [data-tool]')?.dataset.imageCount);
 
 /** A capture that lands in the page as a tab of its own, and the session tick that stores it after those before. */
-async function captureInto(place: Profile, page: Page, stored: string[]): Promise<string[]> {
+async function captureInto(place: GuardedProfile, page: Page, stored: string[]): Promise<string[]> {
   await ctl(place, "captured", place.screenshot);
   await expect.poll(() => imageCount(page), POLL).toBe("1");
   await expect.poll(async () => (await storedTabs(place))?.length, POLL).toBe(stored.length + 1);
@@ -76,7 +66,7 @@ async function crash(window: ChromiumWindow): Promise<void> {
 const boxesShown = (host: InProcessHost) => host.chromium.journal.ofKind("message-box").length;
 
 /** What the next start shows: the tabs restored into its window, with a screenshot in the active one. */
-async function nextStart(place: Profile): Promise<{ tabs: number; images: string | undefined }> {
+async function nextStart(place: GuardedProfile): Promise<{ tabs: number; images: string | undefined }> {
   const again = await start(place);
   const page = await again.readyPage();
   await expect.poll(() => imageCount(page), POLL).toBe("1");
@@ -89,14 +79,10 @@ async function nextStart(place: Profile): Promise<{ tabs: number; images: string
 
 describe("the only editor window, its page crashed", () => {
   it.each([
-    { end: "the quit menu item", close: (place: Profile) => ctl(place, "menu", "click", QUIT) },
-    { end: "a close request", close: (_place: Profile, window: ChromiumWindow) => window.close() },
+    { end: "the quit menu item", close: (place: GuardedProfile) => ctl(place, "menu", "click", QUIT) },
+    { end: "a close request", close: (_place: GuardedProfile, window: ChromiumWindow) => window.close() },
   ])("ends the application at $end without a question, and its saved tab comes back", { timeout: 120_000 }, async ({ close }) => {
-    const place = await profile();
-    const host = await start(place);
-    const page = await host.readyPage();
-    const window = host.windows()[0]!;
-    const stored = await captureInto(place, page, []);
+    const { place, host, window, stored } = await runWithCapturedTab();
 
     await crash(window);
     await close(place, window);
@@ -136,10 +122,7 @@ describe("two editor windows, the first one's page crashed", () => {
 
 describe("a question the window's page cannot show", () => {
   it("goes as cancelled when the page stops answering, so the quit is given up instead of waiting for ever", { timeout: 120_000 }, async () => {
-    const place = await profile();
-    const host = await start(place);
-    const page = await host.readyPage();
-    const stored = await captureInto(place, page, []);
+    const { place, host, stored } = await runWithCapturedTab();
 
     void ctl(place, "query", "editor", "(() => { for (;;) {} })()").catch(() => {});
     await ctl(place, "menu", "click", QUIT);
@@ -152,14 +135,11 @@ describe("a question the window's page cannot show", () => {
   });
 
   it("goes as cancelled when the page crashes under it, and the next quit ends without one", { timeout: 120_000 }, async () => {
-    const place = await profile();
-    const host = await start(place);
-    const page = await host.readyPage();
-    const stored = await captureInto(place, page, []);
+    const { place, host, page, window, stored } = await runWithCapturedTab();
 
     await ctl(place, "menu", "click", QUIT);
     await expect.poll(async () => (await shownMessageBoxes(page)).length, POLL).toBe(1);
-    await crash(host.windows()[0]!);
+    await crash(window);
     await expect.poll(() => host.running.context.flags.quitting, POLL).toBe(false);
 
     await ctl(place, "menu", "click", QUIT);

@@ -9,20 +9,17 @@ import type { ChromiumWindow } from "../src/shell/chromium/chromiumWindow";
 import { driverCommand } from "../src/shell/chromium/driver/client";
 import { parseProject } from "../src/shared/project/parseProject";
 import { serializeProject } from "../src/shared/project/serializeProject";
-import { removeTempFolders, tempFolder, until } from "./support/app";
-import { startInProcessHost, type InProcessHost } from "./support/inProcessHost";
+import { removeTempFolders, until } from "./support/app";
+import { createGuardedHosts, guardedProfile } from "./support/guardedHost";
+import type { InProcessHost } from "./support/inProcessHost";
 import { clickMessageBoxButton, shownMessageBoxes } from "./support/messageBoxes";
-import { solidPng } from "./support/pixels";
 
 /** Polls wait past a session tick (5 s) with room for a loaded machine. */
 const POLL = { timeout: 20_000 };
-const hosts: InProcessHost[] = [];
+const hosts = createGuardedHosts();
 
 afterEach(async () => {
-  for (const host of hosts.splice(0)) {
-    if (!host.chromium.journal.ofKind("exit").length) host.chromium.shell.app.exit(0);
-    await host.exited;
-  }
+  await hosts.endAll();
   await removeTempFolders();
 });
 
@@ -35,27 +32,15 @@ interface StoredTab {
 
 /** A profile that has accepted the agreement, a screenshot to capture and a project file beside it. */
 async function profile() {
-  const userData = await tempFolder("pindrel-unsaved-");
-  await writeFile(path.join(userData, "eula.json"), JSON.stringify({ version: "1.0", acceptedAt: 1 }));
-  const desk = await tempFolder("pindrel-desk-");
-  const screenshot = path.join(desk, "shot.png");
-  await writeFile(screenshot, Buffer.from(solidPng(40, 30, [0, 122, 255, 255]).split(",")[1]!, "base64"));
-  const project = path.join(desk, "plan.pindrel");
+  const place = await guardedProfile("pindrel-unsaved-");
+  const project = path.join(place.desk, "plan.pindrel");
   await writeFile(project, serializeProject({ title: "plan", images: [], shapes: [rect("r", 0, 0)], crop: null }, "0.1.0"));
-  return { userData, screenshot, project, desk };
+  return { ...place, project };
 }
 
 type Profile = Awaited<ReturnType<typeof profile>>;
 
-/** The application with the unsaved-changes guard on, as a user runs it. */
-async function start(place: Profile) {
-  const host = await startInProcessHost({
-    userData: place.userData,
-    env: { PINDREL_E2E: "", LANGUAGE: "en", XDG_DATA_HOME: place.desk },
-  });
-  hosts.push(host);
-  return host;
-}
+const start = (place: Profile) => hosts.start(place);
 
 const storedTabs = async (place: Profile): Promise<StoredTab[]> => {
   const text = await readFile(path.join(place.userData, "session.json"), "utf8").catch(() => null);
