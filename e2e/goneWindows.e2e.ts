@@ -93,6 +93,27 @@ describe("the only editor window, its page crashed", () => {
   });
 });
 
+describe("a capture after the only editor window's page crashed", () => {
+  it("opens a window that brings back the gone window's tab beside the capture, and the gone one closes without a question", { timeout: 150_000 }, async () => {
+    const { place, host, window, stored } = await runWithCapturedTab();
+
+    await crash(window);
+    await ctl(place, "captured", place.screenshot);
+    await until(async () => host.windows()[1], "a new editor window");
+    const freshPage = await host.readyPage(host.windows()[1]);
+    await expect.poll(() => freshPage.evaluate(() => document.querySelectorAll("[role=tab]").length), POLL).toBe(2);
+    await expect.poll(async () => (await storedTabs(place))?.length, POLL).toBe(2);
+    // Restored tabs take new ids.
+    expect(await storedTabs(place)).not.toEqual(expect.arrayContaining(stored));
+
+    window.close();
+    await expect.poll(() => window.isDestroyed(), POLL).toBe(true);
+    expect(boxesShown(host)).toBe(0);
+    expect(host.windows()).toHaveLength(1);
+    expect(await storedTabs(place)).toHaveLength(2);
+  });
+});
+
 describe("two editor windows, the first one's page crashed", () => {
   it("gives a later capture to the other window, and keeps the gone window's tab through its saves and the quit", { timeout: 150_000 }, async () => {
     const place = await profile();
