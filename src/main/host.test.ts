@@ -119,6 +119,21 @@ describe("launch and second launch", () => {
     await until(() => host.driver.windows().length === 1);
   });
 
+  it.each([
+    { how: "a second launch without paths", reach: (host: TestHost) => host.driver.secondLaunch(["Pindrel"], host.root) },
+    { how: "the application activated", reach: (host: TestHost) => host.driver.activate() },
+    { how: "the dock's New Tab", reach: (host: TestHost) => host.driver.clickDock("New Tab") },
+    { how: "a file the system opens", reach: (host: TestHost) => host.driver.openFile(path.join(host.root, "shot.png")) },
+  ])("opens an editor window at $how when the only one's page went", async ({ reach }) => {
+    const host = await startTestHost();
+    const gone = onlyWindow(host);
+    await until(() => host.running.context.targets.isReady(gone));
+    gone.crashPage();
+    reach(host);
+    await until(() => host.driver.windows().length === 2);
+    expect(host.driver.windows().map((window) => window.isPageGone())).toEqual([true, false]);
+  });
+
   it("opens an editor window when the application is activated with none open", async () => {
     const host = await startTestHost();
     host.driver.activate();

@@ -43,7 +43,7 @@ export function createDelivery(deps: {
     },
     deliverCaptured(image) {
       pendingCaptures.push(image);
-      if (!targets.hasLiveEditor()) deps.createWindow();
+      if (targets.liveEditorWindows().length === 0) deps.createWindow();
       flushCaptured();
     },
     windowReady(window) {

@@ -17,8 +17,8 @@ export interface WindowTargets {
   readyWindow(): ShellWindow | null;
   /** Every open window the settings and about router does not own, in the shell's order. */
   editorWindows(): ShellWindow[];
-  /** Whether an editor window is open whose page has not gone. */
-  hasLiveEditor(): boolean;
+  /** The editor windows whose page has not gone, which can take what the host opens for the user. */
+  liveEditorWindows(): ShellWindow[];
   showWindow(window: ShellWindow): void;
 }
 
@@ -33,7 +33,7 @@ export function createWindowTargets(shell: Shell, auxWindows: () => AuxWindowRou
     isReady,
     readyWindow: () => shell.windows.all().find(isReady) ?? null,
     editorWindows,
-    hasLiveEditor: () => editorWindows().some((window) => !window.isPageGone()),
+    liveEditorWindows: () => editorWindows().filter((window) => !window.isPageGone()),
     showWindow(window) {
       if (window.isMinimized()) window.restore();
       window.show();
