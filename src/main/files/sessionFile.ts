@@ -54,11 +54,11 @@ export function createSessionSaves(file: string): SessionSaves {
   const followers = new WeakMap<ShellWindow, Set<SessionProgress>>();
   // A save already on its way when a tab was discarded must not write it back.
   const discarded = new Set<string>();
-  // The tabs of windows whose page went after their save was the last one written. Later saves of
-  // other windows carry them, until a window restores the file and so has them again.
   // Writes, reads for them and loads run in the order they came, each with the kept tabs as they are then.
   const inOrder = createFileTurns();
   const watched = new WeakSet<ShellWindow>();
+  // The tabs of windows whose page went after their save was the last one written. Later saves of
+  // other windows carry them, until a window restores the file and so has them again.
   let lastWriter: ShellWindow | null = null;
   let kept: unknown[] = [];
   const keepTabsOf = (window: ShellWindow) => {
