@@ -119,6 +119,21 @@ describe("launch and second launch", () => {
     await until(() => host.driver.windows().length === 1);
   });
 
+  it.each([
+    { how: "a second launch without paths", reach: (host: TestHost) => host.driver.secondLaunch(["Pindrel"], host.root) },
+    { how: "the application activated", reach: (host: TestHost) => host.driver.activate() },
+    { how: "the dock's New Tab", reach: (host: TestHost) => host.driver.clickDock("New Tab") },
+    { how: "a file the system opens", reach: (host: TestHost) => host.driver.openFile(path.join(host.root, "shot.png")) },
+  ])("opens an editor window at $how when the only one's page went", async ({ reach }) => {
+    const host = await startTestHost();
+    const gone = onlyWindow(host);
+    await until(() => host.running.context.targets.isReady(gone));
+    gone.crashPage();
+    reach(host);
+    await until(() => host.driver.windows().length === 2);
+    expect(host.driver.windows().map((window) => window.isPageGone())).toEqual([true, false]);
+  });
+
   it("opens an editor window when the application is activated with none open", async () => {
     const host = await startTestHost();
     host.driver.activate();
@@ -326,6 +341,24 @@ describe("quitting", () => {
     await until(() => host.running.context.flags.quitting === false);
     expect(host.running.context.flags.sessionFlushed).toBe(false);
     expect(host.driver.exitCode()).toBeNull();
+  });
+
+  it.each([
+    { gone: "first", index: 0 },
+    { gone: "second", index: 1 },
+  ])("with the $gone of two windows gone, saves the other's session and closes the gone one without a question", async ({ index }) => {
+    const host = await startTestHost({ editor: { session: "live" } });
+    host.running.context.createWindow();
+    await until(() => host.pages.length === 2 && host.driver.windows().every((window) => host.running.context.targets.isReady(window)));
+    const gone = host.driver.windows()[index]!;
+    const goneRequests = host.pages[index]!.requests;
+    gone.crashPage();
+
+    host.driver.quit();
+    expect(await host.driver.whenExited()).toBe(0);
+    expect(await readFile(path.join(host.userData, "session.json"), "utf8")).toBe("live");
+    expect(host.pages[1 - index]!.requests).toEqual(["session", "dirtyTabs"]);
+    expect(goneRequests).toEqual([]);
   });
 
   it("quits without a session request when no editor window is open", async () => {

@@ -69,7 +69,7 @@ export async function runHost(
     const paths = launchOpenPaths(argv, workingDirectory);
     // During start-up the first editor window is still to come; the paths wait for it.
     if (host.started) {
-      const first = host.targets.editorWindows()[0];
+      const first = host.targets.liveEditorWindows()[0];
       if (first) host.targets.showWindow(first);
       else host.createWindow();
     }
@@ -137,7 +137,7 @@ function createContext(shell: Shell, env: NodeJS.ProcessEnv, e2e: boolean, log: 
     log,
   });
   const sendFromDock = createSendFromDock({
-    editorWindows: () => targets.editorWindows(),
+    editorWindows: () => targets.liveEditorWindows(),
     showWindow: (window) => targets.showWindow(window),
     createWindow: () => void createWindow(),
     send,
@@ -195,7 +195,7 @@ function createContext(shell: Shell, env: NodeJS.ProcessEnv, e2e: boolean, log: 
   const openRouter = createOpenRouter(launchOpenPaths(shell.app.argv, shell.app.workingDirectory), {
     started: () => host.started,
     readyEditor: () => targets.editorWindows().find(targets.isReady) ?? null,
-    hasEditor: () => targets.editorWindows().length > 0,
+    hasEditor: () => targets.liveEditorWindows().length > 0,
     openEditor: () => void createWindow(),
     load: loadFiles,
     deliver(window, files) {

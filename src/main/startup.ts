@@ -166,7 +166,7 @@ export const STARTUP_STEPS: readonly StartupStep[] = [
     needed: false,
     run(host) {
       host.shell.app.on("activate", () => {
-        if (host.targets.editorWindows().length === 0) host.createWindow();
+        if (host.targets.liveEditorWindows().length === 0) host.createWindow();
       });
     },
   },

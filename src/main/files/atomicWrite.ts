@@ -99,6 +99,11 @@ export function writeHostFile(target: string, data: string | readonly string[]):
   return writeAtomic(target, data, { mode: HOST_FILE_MODE });
 }
 
+/** Reads one of the host's own files in turn with the writes of that file; a missing or unreadable file is null. */
+export function readHostFileInTurn(target: string): Promise<string | null> {
+  return inTurn(target, () => readRegularFile(target).catch(() => null));
+}
+
 /**
  * Reads one of the host's own files and writes what `change` makes of its text, in turn with the
  * other writes of that file; a missing or unreadable file is null, and a null change writes nothing.

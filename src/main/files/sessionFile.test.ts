@@ -2,6 +2,7 @@ import { readFile, writeFile } from "node:fs/promises";
 import path from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
 import { createMemoryShell } from "../../shell/memory/memoryShell";
+import type { MemoryWindow } from "../../shell/memory/memoryWindow";
 import { TEST_WINDOW_OPTIONS } from "../../shell/memory/testWindowOptions";
 import { makeRoot, removeRoots } from "../testing/hostHarness";
 import { createSessionSaves } from "./sessionFile";
@@ -11,7 +12,11 @@ afterEach(removeRoots);
 async function setup() {
   const file = path.join(await makeRoot(), "session.json");
   const memory = createMemoryShell({ root: "/nowhere" });
-  const [one, two] = [0, 1].map(() => memory.shell.windows.create(TEST_WINDOW_OPTIONS));
+  const [one, two] = [0, 1].map(() => {
+    const window = memory.shell.windows.create(TEST_WINDOW_OPTIONS) as MemoryWindow;
+    window.loadDocument();
+    return window;
+  });
   return { file, saves: createSessionSaves(file), one: one!, two: two!, read: () => readFile(file, "utf8").catch(() => null) };
 }
 
@@ -90,5 +95,46 @@ describe("a window's session pieces", () => {
     expect(JSON.parse((await read())!).tabs.map((tab: { id: string }) => tab.id)).toEqual(["kept"]);
     await saves.receive(one, text.slice(cut), 1, true);
     expect(JSON.parse((await read())!).tabs.map((tab: { id: string }) => tab.id)).toEqual(["kept"]);
+  });
+});
+
+describe("the tabs of a window whose page went", () => {
+  const session = (...ids: string[]) => JSON.stringify({ version: 1, activeIndex: 0, tabs: ids.map((id) => ({ project: "{}", dirty: true, id })) });
+  const storedIds = async (read: () => Promise<string | null>) => {
+    const text = await read();
+    return text === null ? null : (JSON.parse(text) as { tabs: { id: string }[] }).tabs.map((tab) => tab.id);
+  };
+
+  it.each([
+    { case: "stay in later saves of other windows when its save was the last one", before: ["one"], after: [session("b")], ids: ["b", "a"] },
+    { case: "stay through saves of several other windows", before: ["one"], after: [session("b"), session("c")], ids: ["c", "a"] },
+    { case: "are not brought back when another window saved after it", before: ["one", "two"], after: [session("c")], ids: ["c"] },
+    { case: "go with a session switched off", before: ["one"], after: ["", session("c")], ids: ["c"] },
+  ])("$case", async ({ before, after, ids }) => {
+    const { saves, one, two, read } = await setup();
+    for (const writer of before) await saves.receive(writer === "one" ? one : two, writer === "one" ? session("a") : session("b"), 0, true);
+    one.crashPage();
+    for (const text of after) await saves.receive(two, text, 0, true);
+    expect(await storedIds(read)).toEqual(ids);
+  });
+
+  it("are taken in by the window that restores the file, and then no longer added", async () => {
+    const { saves, one, two, read } = await setup();
+    await saves.receive(one, session("a"), 0, true);
+    one.crashPage();
+    await saves.receive(two, session("b"), 0, true);
+    expect(await saves.load()).toBe(session("b", "a"));
+    await saves.receive(two, session("b", "restored"), 0, true);
+    expect(await storedIds(read)).toEqual(["b", "restored"]);
+  });
+
+  it("are read once the save that wrote them is on disk, and go when discarded", async () => {
+    const { saves, one, two, read } = await setup();
+    const writing = saves.receive(one, session("a", "x"), 0, true);
+    one.crashPage();
+    await writing;
+    await saves.discard("x");
+    await saves.receive(two, session("b"), 0, true);
+    expect(await storedIds(read)).toEqual(["b", "a"]);
   });
 });

@@ -1,17 +1,9 @@
 // The session file: read for a window as single-use addresses, written from a window's pieces of text.
 import type { ShellWindow } from "../../shell/types";
 import type { HostOperations } from "../requests/hostOperations";
-import { removeInTurn, rewriteHostFile, writeHostFile } from "./atomicWrite";
-import { readRegularFile } from "./regularFile";
+import { createFileTurns, readHostFileInTurn, removeInTurn, rewriteHostFile, writeHostFile } from "./atomicWrite";
+import { sessionTabEntries, sessionWithTabs } from "./sessionWithTabs";
 import { sessionWithoutTab } from "./sessionWithoutTab";
-
-export async function readSessionFile(file: string): Promise<string | null> {
-  try {
-    return await readRegularFile(file);
-  } catch {
-    return null;
-  }
-}
 
 /** Writes the editor's session text as it came, whole or in parts; "" deletes the file. */
 export async function writeSessionFile(file: string, text: string | readonly string[]): Promise<void> {
@@ -52,6 +44,8 @@ export interface SessionSaves {
   follow(window: ShellWindow, progress: SessionProgress): () => void;
   /** Takes a tab the user chose not to save out of the file, and out of every save still arriving. */
   discard(tabId: string): Promise<void>;
+  /** The file's text for a window to restore, which takes in the tabs kept for windows whose page went. */
+  load(): Promise<string | null>;
 }
 
 /** Gathers each window's pieces, a save at a time: a piece 0 begins a new save and drops an unfinished one. */
@@ -60,6 +54,25 @@ export function createSessionSaves(file: string): SessionSaves {
   const followers = new WeakMap<ShellWindow, Set<SessionProgress>>();
   // A save already on its way when a tab was discarded must not write it back.
   const discarded = new Set<string>();
+  // Writes, reads for them and loads run in the order they came, each with the kept tabs as they are then.
+  const inOrder = createFileTurns();
+  const watched = new WeakSet<ShellWindow>();
+  // The tabs of windows whose page went after their save was the last one written. Later saves of
+  // other windows carry them, until a window restores the file and so has them again.
+  let lastWriter: ShellWindow | null = null;
+  let kept: unknown[] = [];
+  const keepTabsOf = (window: ShellWindow) => {
+    if (lastWriter !== window) return;
+    lastWriter = null;
+    void inOrder(file, async () => {
+      kept = [...kept, ...sessionTabEntries(await readHostFileInTurn(file))];
+    });
+  };
+  const watch = (window: ShellWindow) => {
+    if (watched.has(window)) return;
+    watched.add(window);
+    window.on("page-gone", () => keepTabsOf(window));
+  };
   const tell = (window: ShellWindow, busy: boolean) => {
     for (const progress of followers.get(window) ?? []) progress(busy);
   };
@@ -75,11 +88,18 @@ export function createSessionSaves(file: string): SessionSaves {
     parts.push(piece);
     if (!last) return;
     saves.delete(window);
-    await writeSessionFile(file, withoutTabs(parts, discarded));
+    lastWriter = window;
+    await inOrder(file, () => {
+      // A session switched off (all empty) takes the kept tabs with it.
+      if (parts.every((part) => part === "")) kept = [];
+      const whole = kept.length > 0 ? [sessionWithTabs(parts.join(""), kept)] : parts;
+      return writeSessionFile(file, withoutTabs(whole, discarded));
+    });
   }
 
   return {
     async receive(window, piece, index = 0, last = true) {
+      watch(window);
       tell(window, true);
       try {
         await take(window, piece, index, last);
@@ -97,6 +117,12 @@ export function createSessionSaves(file: string): SessionSaves {
       discarded.add(tabId);
       return dropSessionTab(file, tabId);
     },
+    load: () =>
+      inOrder(file, async () => {
+        const text = await readHostFileInTurn(file);
+        kept = [];
+        return text;
+      }),
   };
 }
 
@@ -104,7 +130,7 @@ export function registerSession(ops: HostOperations, file: string): SessionSaves
   const saves = createSessionSaves(file);
   ops.request("saveSession", (window, piece, index, last) => saves.receive(window, piece, index, last));
   ops.request("loadSession", async (window) => {
-    const text = await readSessionFile(file);
+    const text = await saves.load();
     return text === null ? null : window.offerOnce(Buffer.from(text));
   });
   return saves;

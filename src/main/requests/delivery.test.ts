@@ -53,6 +53,35 @@ describe("delivering captured images", () => {
     expect(driver.windows()).toHaveLength(2);
   });
 
+  it.each([
+    { case: "an editor whose page went beside one that is ready", others: 1, opens: false },
+    { case: "only an editor whose page went", others: 0, opens: true },
+  ])("with $case, gives captures to a window that can take them", async ({ others, opens }) => {
+    const { open, delivery, createWindow, driver } = setup();
+    const gone = open();
+    gone.loadDocument();
+    delivery.windowReady(gone);
+    gone.crashPage();
+    const received: number[] = [];
+    for (let index = 0; index < others; index++) {
+      const live = open();
+      live.loadDocument();
+      live.page?.bridge.onCaptured((captured) => received.push(captured.width));
+      delivery.windowReady(live);
+    }
+    delivery.deliverCaptured(image(1));
+    await settle();
+    expect(createWindow).toHaveBeenCalledTimes(opens ? 1 : 0);
+    expect(received).toEqual(opens ? [] : [1]);
+    if (!opens) return;
+    const fresh = driver.windows()[1] as MemoryWindow;
+    fresh.loadDocument();
+    fresh.page?.bridge.onCaptured((captured) => received.push(captured.width));
+    delivery.windowReady(fresh);
+    await settle();
+    expect(received).toEqual([1]);
+  });
+
   it("broadcasts to every open window", async () => {
     const { open, delivery, settings } = setup();
     const windows = [open(), open()];

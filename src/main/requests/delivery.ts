@@ -11,7 +11,7 @@ export function notify<K extends NotificationKind>(window: ShellWindow, kind: K,
 export interface Delivery {
   /** One notification to every open window. */
   broadcast<K extends NotificationKind>(kind: K, value: HostNotifications[K]): void;
-  /** A captured image for the first ready editor window, opening one when none is open. */
+  /** A captured image for the first ready editor window, opening one when none is open or every one's page went. */
   deliverCaptured(image: ImagePayload): void;
   /** A window's ready notice: it takes opened files, captured images and a kept update from now on. */
   windowReady(window: ShellWindow): void;
@@ -45,7 +45,7 @@ export function createDelivery(deps: {
     },
     deliverCaptured(image) {
       pendingCaptures.push(image);
-      if (targets.editorWindows().length === 0) deps.createWindow();
+      if (targets.liveEditorWindows().length === 0) deps.createWindow();
       flushCaptured();
     },
     windowReady(window) {

@@ -113,6 +113,8 @@ export function createChromiumWindow(id: number, options: WindowOptions, host: C
   let visible = options.show;
   let destroyed = false;
   let pageGone = false;
+  let markGone = () => {};
+  const gone = new Promise<void>((resolve) => (markGone = resolve));
   let bridgeReady = false;
   let fragment = "";
   let edited = false;
@@ -224,6 +226,7 @@ export function createChromiumWindow(id: number, options: WindowOptions, host: C
     session.on("Page.windowOpen", ({ url }) => events.emit("open-window", url));
     page.on("crash", () => {
       pageGone = true;
+      markGone();
       onceValues.clear();
       events.emit("page-gone");
     });
@@ -437,8 +440,8 @@ export function createChromiumWindow(id: number, options: WindowOptions, host: C
     startFileDrag(file, icon) {
       if (!destroyed) host.journal.record({ kind: "drag-out", windowId: id, file, iconWidth: icon?.width ?? null });
     },
-    showMessageBox: (spec) => showInPageModal(opened.then(({ session }) => session), host.pageScript, "showMessageBoxModal", spec),
-    showFileDialog: (spec) => showInPageModal(opened.then(({ session }) => session), host.pageScript, "showFileDialogModal", spec),
+    showMessageBox: (spec) => showInPageModal(opened.then(({ session }) => session), gone, host.pageScript, "showMessageBoxModal", spec),
+    showFileDialog: (spec) => showInPageModal(opened.then(({ session }) => session), gone, host.pageScript, "showFileDialogModal", spec),
     clipboardCall: async (entry, arg) => callInShellWorld((await opened).session, host.pageScript, entry, arg),
     emitFocus(focused) {
       if (focused && current?.windowId != null) void current.page.bringToFront().catch(() => {});
