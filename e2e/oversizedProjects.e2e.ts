@@ -73,6 +73,19 @@ describe("a project beyond the limits", () => {
 });
 
 describe("a project at the limits", () => {
+  it("that would export more pixels than a canvas holds says so when copied from the menu", { timeout: 120_000 }, async () => {
+    const wide = rect("wide", 0, 0, { width: 9_000_000, height: 40 });
+    await openFromOutside("wide.pindrel", serializeProject({ title: "t", images: [PICTURE], shapes: [wide], crop: null }, "0.1.0"));
+    await expect.poll(() => counts(), { timeout: 60_000 }).toContainEqual(["1", "1"]);
+    await app.ctl("menu", "click", "Edit/Copy Canvas");
+    const toast = () => query(app, `document.querySelector('[aria-live="assertive"]').textContent`) as Promise<string>;
+    await expect.poll(toast, { timeout: 20_000 }).toMatch(/ × /);
+    const [, width = "", height = ""] = /(\d+) × (\d+)/.exec(await toast()) ?? [];
+    expect(await toast()).toBe(translate("en", "toast.exportTooLarge", { width, height }));
+    expect([Number(width) > 9_000_000, Number(height) >= 480]).toEqual([true, true]);
+    expect(await nextFrame()).toBe(true);
+  });
+
   it("of the most shapes opens with all of them", { timeout: 120_000 }, async () => {
     await openFromOutside("most-shapes.pindrel", serializeProject({ title: "t", images: [PICTURE], shapes: rects(MAX_SHAPES), crop: null }, "0.1.0"));
     await expect.poll(() => counts(), { timeout: 60_000 }).toContainEqual(["1", String(MAX_SHAPES)]);
