@@ -263,6 +263,12 @@ describe("an image added by a call", () => {
     ["without a data URL", { path: "/tmp/a.png" }, {}, "The image could not be read."],
     ["whose data does not decode", { dataUrl: "data:image/png;base64,bm90IGFuIGltYWdl" }, {}, "Could not decode image"],
     ["with a size but data of no strict form that does not decode", { dataUrl: "data:image/png;base64,-_-_" }, { width: 4, height: 2 }, "Could not decode image"],
+    [
+      "whose header declares 65535 × 65535 pixels",
+      { dataUrl: `data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAA//8AAP//\nCAYAAAA=` },
+      {},
+      "The image is 65535×65535 pixels, more than the 268402689 an image may have.",
+    ],
   ])("fails %s and adds nothing", async (_name, args, size, error) => {
     const before = useDocumentStore.getState();
     expect(await call("pindrel_add_image", args, size)).toEqual({ ok: false, error });
