@@ -11,8 +11,8 @@ import { defaultStyle } from "../src/shared/model/style";
 import { serializeProject } from "../src/shared/project/serializeProject";
 import { image, rect } from "../src/renderer/src/state/documentFixtures";
 import { launch, removeTempFolders, startApp, tempFolder, type RunningApp } from "./support/app";
-import { query } from "./support/appWindow";
-import { decodePng, decompressionBomb, pixelAt, solidPng } from "./support/pixels";
+import { canvasCentre, editorShot, query } from "./support/appWindow";
+import { decompressionBomb, pixelAt, solidPng } from "./support/pixels";
 
 const STAGE = '[role="region"][aria-label="Canvas"]';
 const RED = [255, 0, 0, 255] as const;
@@ -95,17 +95,11 @@ describe("a project at the limits", () => {
   it("with a stroke of the most points draws it through the middle of the picture", { timeout: 120_000 }, async () => {
     await openFromOutside("most-points.pindrel", serializeProject({ title: "t", images: [PICTURE], shapes: [stroke(MAX_STROKE_POINTS)], crop: null }, "0.1.0"));
     await expect.poll(() => counts(), { timeout: 60_000 }).toContainEqual(["1", "1"]);
-    const box = (await query(app, `(({ x, y, width, height }) => ({ x, y, width, height }))(document.querySelector('${STAGE}').getBoundingClientRect())`)) as {
-      x: number;
-      y: number;
-      width: number;
-      height: number;
-    };
-    const centre = { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) };
+    const centre = await canvasCentre(app);
     // The stroke crosses the picture's middle, shown at the canvas's middle; its corners stay white.
     await expect
       .poll(async () => {
-        const png = decodePng(Buffer.from((await app.ctl("screenshot", "editor")) as string, "base64"));
+        const png = await editorShot(app);
         return [pixelAt(png, centre.x, centre.y), pixelAt(png, centre.x - 300, centre.y - 220)];
       }, { timeout: 30_000 })
       .toEqual([RED, WHITE]);
