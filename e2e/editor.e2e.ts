@@ -3,6 +3,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { useEditorPages } from "./support/editorPage";
+import { decompressionBomb } from "./support/pixels";
 
 const pages = useEditorPages();
 
@@ -76,9 +77,13 @@ describe("an image file read in the window", () => {
     expect(image.dataUrl).toMatch(/^data:image\/jpeg;base64,/);
   });
 
-  it("fails as not decoding when the bytes are no image", async () => {
+  it.each<[string, { bytes?: number[]; text?: string; type: string }, string]>([
+    ["bytes that are no image", { text: "not an image", type: "image/png" }, "Could not decode image"],
+    ["a PNG of 65535 × 65535 pixels in a few hundred kilobytes", { bytes: [...decompressionBomb(65535)], type: "image/png" }, "Image is too large"],
+    ["a PNG of 16384 × 16384 pixels", { bytes: [...decompressionBomb(16384)], type: "image/png" }, "Image is too large"],
+  ])("refuses %s", async (_kind, file, error) => {
     const page = await pages.open();
-    expect(await read(page, { text: "not an image", type: "image/png" })).toEqual({ error: "Could not decode image" });
+    expect(await read(page, file)).toEqual({ error });
   });
 });
 

@@ -6,7 +6,8 @@ import { afterEach, describe, expect, it } from "vitest";
 import { serializeProject } from "../src/shared/project/serializeProject";
 import { image, rect } from "../src/renderer/src/state/documentFixtures";
 import { launch, removeTempFolders, startApp, tempFolder, type RunningApp } from "./support/app";
-import { decodePng, pixelAt, solidPng } from "./support/pixels";
+import { canvasCentre, editorShot } from "./support/appWindow";
+import { pixelAt, solidPng } from "./support/pixels";
 
 const running: RunningApp[] = [];
 
@@ -62,16 +63,10 @@ describe("the editor window", () => {
     expect(await query(app, counts)).toEqual([["1", "1"]]);
 
     // Fitted at zoom 1: the 64 by 48 picture shows at its size in the middle of the canvas.
-    const stage = (await query(app, `(({ x, y, width, height }) => ({ x, y, width, height }))(document.querySelector('${STAGE}').getBoundingClientRect())`)) as {
-      x: number;
-      y: number;
-      width: number;
-      height: number;
-    };
-    const centre = { x: Math.round(stage.x + stage.width / 2), y: Math.round(stage.y + stage.height / 2) };
+    const centre = await canvasCentre(app);
     await expect
       .poll(async () => {
-        const png = decodePng(Buffer.from((await app.ctl("screenshot", "editor")) as string, "base64"));
+        const png = await editorShot(app);
         return [pixelAt(png, centre.x - 30, centre.y - 22), pixelAt(png, centre.x + 34, centre.y), pixelAt(png, centre.x, centre.y + 26)];
       })
       .toEqual([RED, expect.not.arrayContaining([0]), expect.not.arrayContaining([0])]);

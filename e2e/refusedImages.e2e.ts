@@ -1,6 +1,5 @@
 // Images the application refuses, in the real application and in German: each refusal tells the
 // user so in their language, and the window keeps its tabs.
-import { deflateSync } from "node:zlib";
 import { truncate, writeFile } from "node:fs/promises";
 import path from "node:path";
 import sharp from "sharp";
@@ -9,6 +8,7 @@ import { translate } from "../src/shared/i18n/translate";
 import type { JournalEntry } from "../src/shell/journal";
 import { launch, removeTempFolders, tempFolder, until, type RunningApp } from "./support/app";
 import { startWindow } from "./support/appWindow";
+import { decompressionBomb } from "./support/pixels";
 
 let app: RunningApp | undefined;
 let folder = "";
@@ -27,23 +27,6 @@ afterAll(async () => {
   await app?.stop();
   await removeTempFolders();
 });
-
-/** A PNG whose header promises 40000 by 40000 pixels, their rows compressed to almost nothing. */
-function decompressionBomb(): Buffer {
-  const side = 40_000;
-  const chunk = (type: string, data: Buffer) => {
-    const length = Buffer.alloc(4);
-    length.writeUInt32BE(data.length);
-    // The checksum is left zero: the decoder refuses the size before it looks.
-    return Buffer.concat([length, Buffer.from(type, "latin1"), data, Buffer.alloc(4)]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(side, 0);
-  header.writeUInt32BE(side, 4);
-  header[8] = 1;
-  const rows = deflateSync(Buffer.alloc((1 + side / 8) * side));
-  return Buffer.concat([Buffer.from("89504e470d0a1a0a", "hex"), chunk("IHDR", header), chunk("IDAT", rows), chunk("IEND", Buffer.alloc(0))]);
-}
 
 async function truncatedPng(): Promise<Buffer> {
   const png = await sharp({ create: { width: 300, height: 200, channels: 3, background: "#000000", noise: { type: "gaussian", mean: 128, sigma: 50 } } }).png().toBuffer();
@@ -72,7 +55,7 @@ const journal = async () => (await (await germanApp()).ctl("journal")) as Journa
 
 describe("a capture handed over as a file that does not decode", () => {
   it.each<[string, () => Promise<Buffer | number>]>([
-    ["a decompression bomb", async () => decompressionBomb()],
+    ["a decompression bomb", async () => decompressionBomb(40_000)],
     ["a truncated PNG", truncatedPng],
     ["an SVG named .png", async () => Buffer.from(SVG)],
     ["text named .png", async () => Buffer.from("not an image at all\n")],

@@ -75,6 +75,13 @@ export function useAppWindows(defaults: WindowLook = {}): (look?: WindowLook) =>
   };
 }
 
+/** The middle of the editor's canvas region, in whole page pixels. */
+export async function canvasCentre(app: RunningApp): Promise<{ x: number; y: number }> {
+  const box = `(({ x, y, width, height }) => ({ x, y, width, height }))(document.querySelector('[role="region"][aria-label="Canvas"]').getBoundingClientRect())`;
+  const stage = (await query(app, box)) as { x: number; y: number; width: number; height: number };
+  return { x: Math.round(stage.x + stage.width / 2), y: Math.round(stage.y + stage.height / 2) };
+}
+
 export async function editorShot(app: RunningApp): Promise<PNG> {
   return decodePng(Buffer.from((await app.ctl("screenshot", "editor")) as string, "base64"));
 }

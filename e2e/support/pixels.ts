@@ -1,3 +1,4 @@
+import { crc32, deflateSync } from "node:zlib";
 import { PNG } from "pngjs";
 
 export type Rgba = readonly [number, number, number, number];
@@ -57,4 +58,22 @@ export function colourBox(png: PNG, colour: readonly number[], slack: number, ar
     }
   }
   return count === 0 ? null : { width: right - left + 1, height: bottom - top + 1, count };
+}
+
+/** A valid PNG of side × side pixels, all black, its rows compressed to almost nothing. */
+export function decompressionBomb(side: number): Buffer {
+  const chunk = (type: string, data: Buffer) => {
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const body = Buffer.concat([Buffer.from(type, "latin1"), data]);
+    const checksum = Buffer.alloc(4);
+    checksum.writeUInt32BE(crc32(body));
+    return Buffer.concat([length, body, checksum]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(side, 0);
+  header.writeUInt32BE(side, 4);
+  header[8] = 1;
+  const rows = deflateSync(Buffer.alloc((1 + Math.ceil(side / 8)) * side));
+  return Buffer.concat([Buffer.from("89504e470d0a1a0a", "hex"), chunk("IHDR", header), chunk("IDAT", rows), chunk("IEND", Buffer.alloc(0))]);
 }

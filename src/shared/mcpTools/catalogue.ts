@@ -3,7 +3,7 @@ import * as z from "zod";
 import { PROJECT_EXTENSION } from "../project/format";
 import { DRAWING_TOOLS } from "./drawingTools";
 import { REDACT_CATEGORIES } from "./redactCategories";
-import { absolutePath, beautify, ids, pathProblem, pixelSize, point, rect, rectShape, relativeTo, style, tabId, text } from "./schemas";
+import { absolutePath, beautify, coordinate, extent, ids, pathProblem, pixelSize, point, rect, rectShape, relativeTo, style, tabId, text } from "./schemas";
 import type { McpToolEntry } from "./toolEntry";
 
 export const IMAGE_FILE_EXTENSIONS = [".png", ".jpg", ".jpeg", ".gif", ".webp", ".bmp", ".tiff", ".heic"] as const;
@@ -53,11 +53,11 @@ const addImage = z
 
 const update = z.object({
   id: z.string(),
-  x: z.number().optional(),
-  y: z.number().optional(),
-  width: z.number().positive().optional(),
-  height: z.number().positive().optional(),
-  rotation: z.number().optional(),
+  x: coordinate().optional(),
+  y: coordinate().optional(),
+  width: extent().optional(),
+  height: extent().optional(),
+  rotation: coordinate().optional(),
   text: text(2000).optional(),
   style,
 });

@@ -2,21 +2,27 @@
 import * as z from "zod";
 import { BLUR_PIXEL_SIZE } from "../blur/pixelSize";
 import { BEAUTIFY_BACKGROUNDS } from "../model/beautify";
+import { MAX_MAGNITUDE } from "../model/limits";
 
 /** The coarsest block the AI tools may ask for. */
 export const MAX_BLUR_PIXEL_SIZE = 400;
 
 export const HEX_COLOR = z.string().regex(/^#[0-9a-fA-F]{6}$/, "Use a #rrggbb hex color");
 
+/** A coordinate or rotation within the magnitude a project keeps to. */
+export const coordinate = () => z.number().min(-MAX_MAGNITUDE).max(MAX_MAGNITUDE);
+/** A width or height above 0 within that magnitude. */
+export const extent = () => z.number().positive().max(MAX_MAGNITUDE);
+
 export const point = z
-  .object({ x: z.number(), y: z.number() })
+  .object({ x: coordinate(), y: coordinate() })
   .describe("A point. Canvas coordinates, or image pixels when relativeTo is set.");
 
 export const rectShape = z.object({
-  x: z.number(),
-  y: z.number(),
-  width: z.number().positive(),
-  height: z.number().positive(),
+  x: coordinate(),
+  y: coordinate(),
+  width: extent(),
+  height: extent(),
 });
 
 export const rect = rectShape.describe(

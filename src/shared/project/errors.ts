@@ -8,7 +8,8 @@ export type ProjectFormatReason =
   | "invalid-image-source"
   | "invalid-shape"
   | "unknown-shape-kind"
-  | "duplicate-id";
+  | "duplicate-id"
+  | "too-large";
 
 /** Why a project text cannot be read; the message is for developers, the reason picks the user's text. */
 export class ProjectFormatError extends Error {

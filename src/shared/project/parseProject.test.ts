@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { MAX_MAGNITUDE, MAX_SHAPES, MAX_STROKE_POINTS } from "../model/limits";
 import { ProjectFormatError } from "./errors";
 import { parseProject } from "./parseProject";
 
@@ -203,6 +204,50 @@ describe("parseProject messages about hostile values", () => {
     ],
   ])("describe %s in a short line", (_, text, reason, message) => {
     expect(failure(text)).toEqual([reason, message]);
+  });
+});
+
+describe("parseProject limits", () => {
+  /** A PNG header only, declaring that size. */
+  const pngDeclaring = (width: number, height: number) => {
+    const header = Buffer.alloc(24);
+    Buffer.from("89504e470d0a1a0a0000000d49484452", "hex").copy(header);
+    header.writeUInt32BE(width, 16);
+    header.writeUInt32BE(height, 20);
+    return `data:image/png;base64,${header.toString("base64")}`;
+  };
+  const BEYOND = `expected a magnitude of at most ${MAX_MAGNITUDE}`;
+  const rects = (count: number) => Array.from({ length: count }, (_, i) => ({ ...SHAPES.spotlight, id: `s${i}` }));
+  const stroke = (points: number) => Array.from({ length: 2 * points }, (_, i) => i % 7);
+
+  it.each<[string, string, string]>([
+    ["a coordinate of 1e12", withShape("arrow", { x: 1e12 }), `tab.shapes[0].x: ${BEYOND}`],
+    ["a coordinate of -1e308", withShape("step", { y: -1e308 }), `tab.shapes[0].y: ${BEYOND}`],
+    ["a width of 1e9", withShape("spotlight", { width: 1e9 }), `tab.shapes[0].width: ${BEYOND}`],
+    ["a stroke width of 1e8", withShape("arrow", { style: { ...STYLE, strokeWidth: 1e8 } }), `tab.shapes[0].style.strokeWidth: ${BEYOND}`],
+    ["a font size of 1e300", withShape("callout", { style: { ...STYLE, fontSize: 1e300 } }), `tab.shapes[0].style.fontSize: ${BEYOND}`],
+    ["a point of 1e12", withShape("arrow", { points: [0, 0, 1e12, 1] }), `tab.shapes[0].points: ${BEYOND}`],
+    ["a tail far away", withShape("callout", { tail: { x: 0, y: -1e10 } }), `tab.shapes[0].tail.y: ${BEYOND}`],
+    ["an image height of 1e9", withImage({ height: 1e9 }), `tab.images[0].height: ${BEYOND}`],
+    ["a crop far away", withTab({ crop: { x: 1e15, y: 0, width: 1, height: 1 } }), `tab.crop.x: ${BEYOND}`],
+    ["a decompression bomb", withImage({ src: pngDeclaring(65535, 65535) }), "tab.images[0].src: a 65535 × 65535 image is more than 268402689 pixels"],
+    ["an image one row above the pixel limit", withImage({ src: pngDeclaring(16383, 16384) }), "tab.images[0].src: a 16383 × 16384 image is more than 268402689 pixels"],
+    ["one point too many", withShape("highlight", { points: stroke(MAX_STROKE_POINTS + 1) }), `tab.shapes[0].points: expected at most ${MAX_STROKE_POINTS} points`],
+    ["one shape too many", withTab({ shapes: rects(MAX_SHAPES + 1) }), `tab.shapes: expected at most ${MAX_SHAPES} items`],
+  ])("refuses %s as too large", (_, text, message) => {
+    expect(failure(text)).toEqual(["too-large", message]);
+  });
+
+  it.each<[string, string]>([
+    ["coordinates and sizes at the limit", withShape("callout", { x: -MAX_MAGNITUDE, width: MAX_MAGNITUDE, tail: { x: MAX_MAGNITUDE, y: 0 } })],
+    ["negative sizes", withShape("spotlight", { width: -50, height: -1e6 })],
+    ["a crop outside everything", withTab({ crop: { x: -9e6, y: 9e6, width: 1, height: 1 } })],
+    ["the largest seed", withShape("blur", { redaction: "noise", seed: 4294967295 })],
+    ["an image at the pixel limit", withImage({ src: pngDeclaring(16383, 16383) })],
+    ["a stroke of the most points", withShape("highlight", { points: stroke(MAX_STROKE_POINTS) })],
+    ["a tab of the most shapes", withTab({ shapes: rects(MAX_SHAPES) })],
+  ])("reads %s", (_, text) => {
+    expect(() => parseProject(text)).not.toThrow();
   });
 });
 

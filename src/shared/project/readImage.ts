@@ -1,4 +1,6 @@
+import { dataUrlDeclaredSize, exceedsPixelLimit } from "../images/declaredSize";
 import type { ImageItem } from "../model/image";
+import { MAX_IMAGE_PIXELS } from "../model/limits";
 import { ProjectFormatError } from "./errors";
 import { reader } from "./reader";
 
@@ -10,6 +12,10 @@ export function readImage(value: unknown, path: string): ImageItem {
   const src = image.string("src");
   if (!IMAGE_DATA_URL.test(src)) {
     throw new ProjectFormatError("invalid-image-source", `${path}.src: expected a base64 PNG, JPEG, WebP or GIF data URL`);
+  }
+  const declared = dataUrlDeclaredSize(src);
+  if (declared && exceedsPixelLimit(declared)) {
+    image.tooLarge("src", `a ${declared.width} × ${declared.height} image is more than ${MAX_IMAGE_PIXELS} pixels`);
   }
   const border = image.object("border");
   return {

@@ -1,4 +1,5 @@
 import { MAX_SEED } from "../model/ids";
+import { MAX_STROKE_POINTS } from "../model/limits";
 import {
   isShapeKind,
   isSpotlightForm,
@@ -27,10 +28,15 @@ const twoPoint =
   (shape) =>
     ({ ...readCommon(shape, kind), points: fourPoints(shape), style: readStyle(shape) }) as ShapeOf<K>;
 
+function strokePoints(shape: FieldReader): number[] {
+  const points = shape.numbers("points");
+  return points.length <= 2 * MAX_STROKE_POINTS ? points : shape.tooLarge("points", `expected at most ${MAX_STROKE_POINTS} points`);
+}
+
 const freehand =
   <K extends FreehandKind>(kind: K): ShapeReader<K> =>
   (shape) =>
-    ({ ...readCommon(shape, kind), points: shape.numbers("points"), style: readStyle(shape) }) as ShapeOf<K>;
+    ({ ...readCommon(shape, kind), points: strokePoints(shape), style: readStyle(shape) }) as ShapeOf<K>;
 
 const boxed =
   <K extends BoxKind>(kind: K): ShapeReader<K> =>
@@ -61,7 +67,7 @@ const readStep: ShapeReader<"step"> = (shape) => {
 };
 
 function readSeed(shape: FieldReader): number {
-  const seed = shape.number("seed");
+  const seed = shape.unboundedNumber("seed");
   const whole = Number.isInteger(seed) && seed >= 0 && seed <= MAX_SEED;
   return whole ? seed : shape.fail("seed", `expected a whole number from 0 to ${MAX_SEED}`);
 }

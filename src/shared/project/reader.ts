@@ -1,10 +1,13 @@
 import { isRecord } from "../isRecord";
+import { MAX_MAGNITUDE, withinMagnitude } from "../model/limits";
 import { ProjectFormatError, type ProjectFormatReason } from "./errors";
 
 /** Typed access to the fields of one record of a project file; every failure names the field's path. */
 export interface FieldReader {
   readonly path: string;
+  /** A finite number within the magnitude every coordinate and size keeps to. */
   number(key: string): number;
+  unboundedNumber(key: string): number;
   string(key: string): string;
   nullableString(key: string): string | null;
   boolean(key: string): boolean;
@@ -15,6 +18,8 @@ export interface FieldReader {
   has(key: string): boolean;
   keys(): string[];
   fail(key: string, problem: string): never;
+  /** Refuses the field as beyond what the application can handle. */
+  tooLarge(key: string, problem: string): never;
 }
 
 const isFiniteNumber = (value: unknown): value is number => typeof value === "number" && Number.isFinite(value);
@@ -24,6 +29,8 @@ const isBoolean = (value: unknown): value is boolean => typeof value === "boolea
 const isNumbers = (value: unknown): value is number[] => Array.isArray(value) && value.every(isFiniteNumber);
 const isStrings = (value: unknown): value is string[] => Array.isArray(value) && value.every(isString);
 
+const BEYOND_MAGNITUDE = `expected a magnitude of at most ${MAX_MAGNITUDE}`;
+
 class RecordReader implements FieldReader {
   constructor(
     private readonly record: Readonly<Record<string, unknown>>,
@@ -32,6 +39,12 @@ class RecordReader implements FieldReader {
   ) {}
 
   number(key: string): number {
+    const value = this.typed(key, isFiniteNumber, "a finite number");
+    return withinMagnitude(value) ? value : this.tooLarge(key, BEYOND_MAGNITUDE);
+  }
+
+  /** A finite number of any size. */
+  unboundedNumber(key: string): number {
     return this.typed(key, isFiniteNumber, "a finite number");
   }
 
@@ -48,7 +61,8 @@ class RecordReader implements FieldReader {
   }
 
   numbers(key: string): number[] {
-    return this.typed(key, isNumbers, "a list of numbers");
+    const values = this.typed(key, isNumbers, "a list of numbers");
+    return values.every(withinMagnitude) ? values : this.tooLarge(key, BEYOND_MAGNITUDE);
   }
 
   strings(key: string): string[] {
@@ -73,6 +87,10 @@ class RecordReader implements FieldReader {
 
   fail(key: string, problem: string): never {
     throw new ProjectFormatError(this.reason, `${this.path}.${key}: ${problem}`);
+  }
+
+  tooLarge(key: string, problem: string): never {
+    throw new ProjectFormatError("too-large", `${this.path}.${key}: ${problem}`);
   }
 
   private typed<T>(key: string, accepts: (field: unknown) => field is T, what: string): T {

@@ -1,5 +1,6 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
+import { MAX_MAGNITUDE, MAX_SHAPES, MAX_STROKE_POINTS } from "../model/limits";
 import type { Shape } from "../model/shapes";
 import { defaultBorder, defaultStyle } from "../model/style";
 import { ProjectFormatError } from "./errors";
@@ -54,10 +55,10 @@ describe("serializeProject", () => {
 
   it.each([
     [-0, "0"],
-    [1e21, "1e+21"],
+    [1e7, "10000000"],
     [1.5e-7, "1.5e-7"],
     [0.000001, "0.000001"],
-    [123456789012345680000, "123456789012345680000"],
+    [-9999999.5, "-9999999.5"],
     [0.1 + 0.2, "0.30000000000000004"],
   ])("writes the number %s as %s", (value, written) => {
     expect(serializeProject({ ...EMPTY, shapes: [rect({ x: value })] }, "", FIXTURE_TIME)).toContain(`"x":${written},`);
@@ -70,9 +71,10 @@ describe("serializeProject", () => {
     expect(parseProject(text).title).toBe(title);
   });
 
-  it("round-trips any finite numbers and any text", () => {
+  it("round-trips any numbers within the magnitude limit and any text", () => {
+    const coordinate = fc.double({ noNaN: true, min: -MAX_MAGNITUDE, max: MAX_MAGNITUDE });
     fc.assert(
-      fc.property(fc.string({ unit: "binary" }), fc.array(fc.double({ noNaN: true, noDefaultInfinity: true }), { minLength: 4, maxLength: 4 }), (title, [x = 0, y = 0, w = 0, h = 0]) => {
+      fc.property(fc.string({ unit: "binary" }), fc.array(coordinate, { minLength: 4, maxLength: 4 }), (title, [x = 0, y = 0, w = 0, h = 0]) => {
         const tab = { ...EMPTY, title, shapes: [rect({ x, y, width: w, height: h })], crop: { x, y, width: w, height: h } };
         const text = serializeProject(tab, "", FIXTURE_TIME);
         const read = parseProject(text);
@@ -85,6 +87,8 @@ describe("serializeProject", () => {
 });
 
 describe("serializeProject refuses what its reader would reject", () => {
+  const BEYOND = `expected a magnitude of at most ${MAX_MAGNITUDE}`;
+  const pen = (points: number[]): Shape => ({ kind: "pen", id: "p", x: 0, y: 0, rotation: 0, points, style: defaultStyle() });
   const image = { kind: "image" as const, id: "i", src: PNG, x: 0, y: 0, width: 1, height: 1, border: defaultBorder() };
 
   it.each<[string, ProjectTab, string, string]>([
@@ -98,7 +102,7 @@ describe("serializeProject refuses what its reader would reject", () => {
     ["a shape field", { ...EMPTY, shapes: [rect({ rotation: -Infinity })] }, "invalid-shape", "tab.shapes[0].rotation: expected a finite number"],
     [
       "a point",
-      { ...EMPTY, shapes: [{ kind: "pen", id: "p", x: 0, y: 0, rotation: 0, points: [0, NaN], style: defaultStyle() }] },
+      { ...EMPTY, shapes: [pen([0, NaN])] },
       "invalid-shape",
       "tab.shapes[0].points: expected a list of numbers",
     ],
@@ -116,6 +120,28 @@ describe("serializeProject refuses what its reader would reject", () => {
     ],
     ["the crop", { ...EMPTY, crop: { x: 0, y: 0, width: NaN, height: 1 } }, "invalid-tab", "tab.crop.width: expected a finite number"],
     ["a repeated id", { ...EMPTY, images: [image], shapes: [rect({ id: "i" })] }, "duplicate-id", 'tab: item id "i" is used more than once'],
+    ["a coordinate of 1e21", { ...EMPTY, shapes: [rect({ x: 1e21 })] }, "too-large", `tab.shapes[0].x: ${BEYOND}`],
+    ["an image width of 1e9", { ...EMPTY, images: [{ ...image, width: 1e9 }] }, "too-large", `tab.images[0].width: ${BEYOND}`],
+    [
+      "a stroke width of -1e8",
+      { ...EMPTY, shapes: [rect({ style: { ...defaultStyle(), strokeWidth: -1e8 } })] },
+      "too-large",
+      `tab.shapes[0].style.strokeWidth: ${BEYOND}`,
+    ],
+    ["a point of 1e12", { ...EMPTY, shapes: [pen([0, 1e12])] }, "too-large", `tab.shapes[0].points: ${BEYOND}`],
+    ["the crop far away", { ...EMPTY, crop: { x: 0, y: 0, width: 1, height: 2e7 } }, "too-large", `tab.crop.height: ${BEYOND}`],
+    [
+      "a stroke of too many points",
+      { ...EMPTY, shapes: [pen(Array.from({ length: 2 * MAX_STROKE_POINTS + 2 }, () => 1))] },
+      "too-large",
+      `tab.shapes[0].points: expected at most ${MAX_STROKE_POINTS} points`,
+    ],
+    [
+      "too many shapes",
+      { ...EMPTY, shapes: Array.from({ length: MAX_SHAPES + 1 }, (_, i) => rect({ id: `r${i}` })) },
+      "too-large",
+      `tab.shapes: expected at most ${MAX_SHAPES} items`,
+    ],
   ])("for a fault in %s", (_, tab, reason, message) => {
     expect(thrown(() => serializeProject(tab, "", FIXTURE_TIME))).toEqual({ reason, message });
     // What a writer that let the fault through would have produced: NaN and infinities as null.

@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { FakeHostBridge } from "../../../bridge/testing/fakeHostBridge";
 import type { MenuCommand } from "../../../shared/contracts/menuCommand";
+import { MAX_SHAPES } from "../../../shared/model/limits";
 import { useAppCommands } from "../editor/useAppCommands";
 import { useRenameRequestStore } from "../project/renameRequestStore";
 import { activeTab, isDirty } from "../state/documentSelectors";
@@ -67,6 +68,17 @@ describe("the command table", () => {
     expect(selected()).toEqual([copy.id]);
     runCommand({ type: "undo" });
     expect(ids()).toEqual(["i1", "s1", "s2"]);
+  });
+
+  it.each<[string, number, number, string | null]>([
+    ["duplicates up to the tab's shape limit", MAX_SHAPES - 2, MAX_SHAPES, null],
+    ["refuses a duplicate beyond it and says so", MAX_SHAPES - 1, MAX_SHAPES - 1, `A tab holds at most ${MAX_SHAPES} annotations`],
+  ])("%s: two of %i shapes leave %i", (_name, shapes, after, toast) => {
+    documents().insertItems(Array.from({ length: shapes - 2 }, (_, i) => rect(`r${i}`, i, 0)));
+    useSelectionStore.getState().select(["s1", "s2"]);
+    useToastStore.getState().dismiss();
+    runCommand({ type: "duplicate" });
+    expect([tab().shapes.length, useToastStore.getState().message]).toEqual([after, toast]);
   });
 
   it("brings the selection to the front and sends it to the back", () => {

@@ -2,7 +2,7 @@
 import type { MenuCommand } from "../../../shared/contracts/menuCommand";
 import { isLang } from "../../../shared/i18n/langs";
 import { arrangeActive, changeArrangeGap } from "../canvas/actions/arrange";
-import { copyCanvas } from "../canvas/actions/copyActions";
+import { copyCanvas, refuseBeyondShapeLimit } from "../canvas/actions/copyActions";
 import { exportImage, exportImageAs, exportTo } from "../canvas/actions/exportActions";
 import { fitToContent } from "../canvas/actions/fitToContent";
 import { usePaletteStore } from "../palette/paletteStore";
@@ -10,7 +10,7 @@ import { requestCloseOtherTabs, requestCloseTab } from "../project/closeTabs";
 import { useRenameRequestStore } from "../project/renameRequestStore";
 import { saveProject } from "../project/saveProject";
 import { useDocumentStore } from "../state/documentStore";
-import { duplicateSelected, removeSelected, reorderSelected, selectAll } from "../state/selectionActions";
+import { duplicateSelected, removeSelected, reorderSelected, selectAll, selectedItems } from "../state/selectionActions";
 import { useSelectionStore } from "../state/selectionStore";
 import { useSettingsStore } from "../state/settingsStore";
 import { useToolStore } from "../state/toolStore";
@@ -76,7 +76,7 @@ export const COMMAND_ROWS: { readonly [T in Exclude<CommandType, NotHere>]: Comm
   "zoom-reset": () => useViewStore.getState().resetView(),
   "zoom-fit": () => fitToContent(),
   duplicate: (_command, editing) => {
-    if (!editing) duplicateSelected();
+    if (!editing && !refuseBeyondShapeLimit(selectedItems())) duplicateSelected();
   },
   "select-all": (_command, editing) => (editing ? selectFieldText() : selectAll()),
   deselect: () => useSelectionStore.getState().clear(),

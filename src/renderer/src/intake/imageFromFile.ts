@@ -1,4 +1,5 @@
 // Reading an image file handed over by a paste or a drop.
+import { dataUrlDeclaredSize, exceedsPixelLimit } from "../../../shared/images/declaredSize";
 import { IMAGE_DATA_URL } from "../../../shared/project/readImage";
 import { decodeImage } from "../canvas/images/decodeImage";
 import { IntakeError } from "./errors";
@@ -17,6 +18,9 @@ function readAsDataUrl(file: Blob): Promise<string> {
 }
 
 async function decode(dataUrl: string): Promise<HTMLImageElement> {
+  // The header is read first: a few kilobytes may declare gigabytes of pixels.
+  const declared = dataUrlDeclaredSize(dataUrl);
+  if (declared && exceedsPixelLimit(declared)) throw new IntakeError("Image is too large");
   const image = await decodeImage(dataUrl).catch(() => {
     throw new IntakeError("Could not decode image");
   });

@@ -1,5 +1,6 @@
 import type { HistoryAction } from "../../../shared/history/actions";
-import type { DocumentTab } from "../../../shared/model/tab";
+import { MAX_SHAPES } from "../../../shared/model/limits";
+import type { DocumentTab, Item } from "../../../shared/model/tab";
 import { historyOf, type DocumentData } from "./documentState";
 
 export function activeTab(state: DocumentData): DocumentTab | undefined {
@@ -47,4 +48,10 @@ export function isBlank(tab: DocumentTab): boolean {
 
 export function isDirty(tab: DocumentTab): boolean {
   return tab.revision !== tab.savedRevision && !isBlank(tab);
+}
+
+/** Whether the active tab can take the items without holding more shapes than its file may. */
+export function hasRoomFor(state: DocumentData, items: readonly Item[]): boolean {
+  const added = items.filter((item) => item.kind !== "image").length;
+  return (activeTab(state)?.shapes.length ?? 0) + added <= MAX_SHAPES;
 }

@@ -1,7 +1,9 @@
 // Copy, cut and the paste of the window's own copy.
+import { MAX_SHAPES } from "../../../../shared/model/limits";
 import type { Item } from "../../../../shared/model/tab";
 import { hostBridge } from "../../hostBridge";
 import { t } from "../../i18n/t";
+import { hasRoomFor } from "../../state/documentSelectors";
 import { useDocumentStore } from "../../state/documentStore";
 import { selectedItems } from "../../state/selectionActions";
 import { useSelectionStore } from "../../state/selectionStore";
@@ -59,8 +61,16 @@ export function pasteInternalCopy(tag?: string | null): boolean {
   return true;
 }
 
-/** Inserts pasted copies into the active tab as one "paste" step and selects them. */
+/** Says that the active tab cannot take the items, when it cannot. */
+export function refuseBeyondShapeLimit(items: readonly Item[]): boolean {
+  if (hasRoomFor(useDocumentStore.getState(), items)) return false;
+  showToast(t("toast.tooManyShapes", { count: MAX_SHAPES }), { variant: "error" });
+  return true;
+}
+
+/** Inserts pasted copies into the active tab as one "paste" step and selects them, when it has room for them. */
 export function insertPastedItems(items: readonly Item[]): void {
+  if (refuseBeyondShapeLimit(items)) return;
   useDocumentStore.getState().insertItems(items, "paste");
   useSelectionStore.getState().select(items.map((item) => item.id));
 }

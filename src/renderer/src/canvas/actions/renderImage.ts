@@ -6,6 +6,7 @@ import { useDocumentStore } from "../../state/documentStore";
 import { useToolStore } from "../../state/toolStore";
 import { showToast } from "../../toast/toastStore";
 import { CanvasError } from "../errors";
+import { ExportSizeError } from "../export/exportArea";
 import { exportWhenReady } from "../export/exportBridge";
 import { createBitmap } from "../images/bitmaps";
 import { decodeImage } from "../images/decodeImage";
@@ -27,9 +28,16 @@ export async function flattenToJpeg(png: string): Promise<string> {
   return canvas.toDataURL("image/jpeg", JPEG_QUALITY);
 }
 
-/** The whole tab (no ids) or the items at the output ratio, as PNG; says so when there is nothing. */
+/** The whole tab (no ids) or the items at the output ratio, as PNG; says so when there is nothing or too much. */
 export async function renderPng(ids?: readonly string[]): Promise<string | undefined> {
-  const png = await exportWhenReady({ pixelRatio: EXPORT_PIXEL_RATIO, imagePixels: true, ids });
+  let png: string | undefined;
+  try {
+    png = await exportWhenReady({ pixelRatio: EXPORT_PIXEL_RATIO, imagePixels: true, ids });
+  } catch (error) {
+    if (!(error instanceof ExportSizeError)) throw error;
+    showToast(t("toast.exportTooLarge", { width: error.width, height: error.height }), { variant: "error" });
+    return undefined;
+  }
   if (!png) showToast(t("toast.nothingToExport"));
   return png;
 }

@@ -11,6 +11,19 @@ const MAX_CANVAS_AREA = 268_435_456;
 
 const PNG_PREFIX = "data:image/png;base64,";
 
+/** An export of more pixels than a canvas can hold. */
+export class ExportSizeError extends CanvasError {
+  constructor(
+    readonly width: number,
+    readonly height: number,
+  ) {
+    super(
+      `The export would be ${width} × ${height} pixels, more than a canvas can hold ` +
+        `(${MAX_CANVAS_SIDE} pixels a side, ${MAX_CANVAS_AREA} in all)`,
+    );
+  }
+}
+
 /** The crop as it stands, else the content grown to whole units; none unless both sides are above 0. */
 export function exportRect(content: Rect | undefined, crop: CropRect | null): Rect | undefined {
   const area = crop ?? (content && pixelSnap(content));
@@ -35,12 +48,7 @@ export function bitmapSize(area: Rect, pixelRatio: number): Size | undefined {
   const width = Math.floor(area.width * pixelRatio);
   const height = Math.floor(area.height * pixelRatio);
   if (!(width >= 1 && height >= 1)) return undefined;
-  if (width > MAX_CANVAS_SIDE || height > MAX_CANVAS_SIDE || width * height > MAX_CANVAS_AREA) {
-    throw new CanvasError(
-      `The export would be ${width} × ${height} pixels, more than a canvas can hold ` +
-        `(${MAX_CANVAS_SIDE} pixels a side, ${MAX_CANVAS_AREA} in all)`,
-    );
-  }
+  if (width > MAX_CANVAS_SIDE || height > MAX_CANVAS_SIDE || width * height > MAX_CANVAS_AREA) throw new ExportSizeError(width, height);
   return { width, height };
 }
 

@@ -1,9 +1,10 @@
 import { describe, expect, it } from "vitest";
 import type { ToolId } from "../../../../shared/model/tools";
+import { MAX_STROKE_POINTS } from "../../../../shared/model/limits";
 import { defaultStyle } from "../../../../shared/model/style";
 import type { Point } from "../../geometry/types";
 import type { CanvasInteraction, DrawInteraction } from "../stage/interaction";
-import { DRAFT_ID, draftOptions, drawnShape, finishDraw, startDraw, type FinishContext } from "./drawing";
+import { DRAFT_ID, draftOptions, drawMoved, drawnShape, finishDraw, startDraw, type FinishContext } from "./drawing";
 import { step, type GestureEffect } from "./gesture";
 import { pressRoute } from "./pressRoute";
 
@@ -56,6 +57,14 @@ describe("drawing tools", () => {
   it("a magnifier click gives a lens of radius 70 centred on its own source", () => {
     const { outcome } = down("magnifier", 30, 40).up();
     expect(outcome).toMatchObject({ type: "add", shape: { kind: "magnifier", x: 30, y: 40, sourceX: 30, sourceY: 40, radius: 70, zoom: 2 } });
+  });
+
+  it.each(["pen", "highlight", "curvedArrow"] as const)("a %s stroke stops growing at the most points a stroke may hold", (tool) => {
+    const start = startDraw(tool, { x: 0, y: 0 }, false);
+    const full = { ...start, path: Array.from({ length: MAX_STROKE_POINTS }, (_, i) => ({ x: i, y: 0 })) };
+    const below = { ...start, path: full.path.slice(1) };
+    expect(drawMoved(below, { x: 5, y: 5 }, false).path).toHaveLength(MAX_STROKE_POINTS);
+    expect(drawMoved(full, { x: 5, y: 5 }, false)).toMatchObject({ path: full.path, current: { x: 5, y: 5 } });
   });
 
   it("a highlight needs one move of any length; a pen needs to go 4 units from its press", () => {

@@ -1,4 +1,5 @@
 // A drawing gesture from its draft to what its release does.
+import { MAX_STROKE_POINTS } from "../../../../shared/model/limits";
 import type { CalloutShape, Shape } from "../../../../shared/model/shapes";
 import type { ShapeStyle } from "../../../../shared/model/style";
 import type { CropRect } from "../../../../shared/model/tab";
@@ -27,9 +28,15 @@ export function drawnShape(draw: DrawInteraction, id: string, style: ShapeStyle,
   return draftShape(draw.tool, id, draw.start, draw.current, draw.path, style, options);
 }
 
+/** The path after a move: a freehand stroke's grows until it holds as many points as a stroke may. */
+function movedPath(draw: DrawInteraction, point: Point): readonly Point[] {
+  if (!isFreehandTool(draw.tool)) return [];
+  return draw.path.length < MAX_STROKE_POINTS ? [...draw.path, point] : draw.path;
+}
+
 /** The draw interaction after the pointer moved to the point. */
 export function drawMoved(draw: DrawInteraction, point: Point, shift: boolean): DrawInteraction {
-  return { ...draw, current: point, path: isFreehandTool(draw.tool) ? [...draw.path, point] : [], snap: shift };
+  return { ...draw, current: point, path: movedPath(draw, point), snap: shift };
 }
 
 export type DrawOutcome =

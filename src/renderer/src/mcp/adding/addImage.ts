@@ -1,4 +1,6 @@
 // Adding an image for an AI call, to the active tab or to a tab of its own.
+import { dataUrlDeclaredSize, exceedsPixelLimit } from "../../../../shared/images/declaredSize";
+import { MAX_IMAGE_PIXELS } from "../../../../shared/model/limits";
 import { IMAGE_DATA_URL } from "../../../../shared/project/readImage";
 import { IntakeError } from "../../intake/errors";
 import { imageFromDataUrl } from "../../intake/imageFromFile";
@@ -34,6 +36,10 @@ export async function strictImage(dataUrl: string, given: PixelSize | null): Pro
 
 export const addImage: ToolHandler<"pindrel_add_image"> = async (args, client) => {
   if (args.dataUrl === undefined) return fail(UNREADABLE_IMAGE_ERROR);
+  const declared = dataUrlDeclaredSize(args.dataUrl.replace(/\s+/g, ""));
+  if (declared && exceedsPixelLimit(declared)) {
+    return fail(`The image is ${declared.width}×${declared.height} pixels, more than the ${MAX_IMAGE_PIXELS} an image may have.`);
+  }
   const source = await strictImage(args.dataUrl, givenSize(args));
   if (!source) return fail(UNDECODABLE_IMAGE_ERROR);
   const image = toPastedImage(source);

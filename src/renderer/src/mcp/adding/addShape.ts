@@ -7,6 +7,7 @@ import { loadPixelSizes } from "../../vision/pixelSizes";
 import { announce, toastText } from "../dispatch/announce";
 import type { ToolHandler } from "../dispatch/handler";
 import { fail, succeed, TOO_SMALL_ERROR } from "../dispatch/replies";
+import { limitFailure } from "../dispatch/limits";
 import { findTargetTab, prepare } from "../dispatch/targetTab";
 import { onTab } from "../dispatch/temporarySwitch";
 import type { AddingRule, ShapeToolName } from "./shapeRules";
@@ -32,6 +33,8 @@ export function shapeHandler<N extends ShapeToolName>(rule: AddingRule<N>): Tool
     const open = findTargetTab(tab.id);
     if (!open.ok) return open;
     const { shape, spotlightDim, data } = addition;
+    const beyond = limitFailure({ shapes: [shape], shapeCount: open.tab.shapes.length + 1 });
+    if (beyond) return beyond;
     if (spotlightDim !== undefined) useToolStore.getState().setSpotlightDim(spotlightDim);
     onTab(tab.id, () => useDocumentStore.getState().addShape(shape));
     announce({ tabId: tab.id, ids: [shape.id], created: true, toast: toastText(addition.toast, client, addition.vars) });

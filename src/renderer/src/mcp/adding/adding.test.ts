@@ -174,6 +174,23 @@ describe("a call that adds nothing", () => {
   });
 });
 
+describe("a call whose image pixels lie beyond the canvas once scaled", () => {
+  const BEYOND = "Keep coordinates and sizes within ±10000000 canvas units.";
+
+  it.each<[string, McpToolName, Record<string, unknown>, string]>([
+    ["a step", "pindrel_add_step", { at: { x: 1e5, y: 0 } }, `The result could not be saved (x: expected a magnitude of at most 10000000). ${BEYOND}`],
+    ["a frame", "pindrel_add_shape", { kind: "rect", rect: { x: 0, y: 0, width: 10, height: 1e5 } }, `The result could not be saved (height: expected a magnitude of at most 10000000). ${BEYOND}`],
+    ["a crop", "pindrel_set_crop", { rect: { x: 0, y: -1e5, width: 10, height: 10 } }, `The result could not be saved (crop.y: expected a magnitude of at most 10000000). ${BEYOND}`],
+    ["a move", "pindrel_update_items", { updates: [{ id: "mine", x: 1e6 }] }, `The result could not be saved (x: expected a magnitude of at most 10000000). ${BEYOND}`],
+  ])("refuses %s and leaves the tab as it was", async (_name, tool, args, error) => {
+    // One pixel of the image is shown 500 units wide.
+    natural.set(HALF, { width: 1, height: 1 });
+    const before = useDocumentStore.getState().tabs;
+    expect(await call(tool, { relativeTo: "half", ...args })).toEqual({ ok: false, error });
+    expect(useDocumentStore.getState().tabs).toBe(before);
+  });
+});
+
 describe("steps", () => {
   it("number on from the tab's steps, two parallel calls answering 1 and 2", async () => {
     const replies = await Promise.all([call("pindrel_add_step", { at: { x: 0, y: 0 } }), call("pindrel_add_step", { at: { x: 50, y: 0 } })]);
@@ -246,6 +263,12 @@ describe("an image added by a call", () => {
     ["without a data URL", { path: "/tmp/a.png" }, {}, "The image could not be read."],
     ["whose data does not decode", { dataUrl: "data:image/png;base64,bm90IGFuIGltYWdl" }, {}, "Could not decode image"],
     ["with a size but data of no strict form that does not decode", { dataUrl: "data:image/png;base64,-_-_" }, { width: 4, height: 2 }, "Could not decode image"],
+    [
+      "whose header declares 65535 × 65535 pixels",
+      { dataUrl: `data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAA//8AAP//\nCAYAAAA=` },
+      {},
+      "The image is 65535×65535 pixels, more than the 268402689 an image may have.",
+    ],
   ])("fails %s and adds nothing", async (_name, args, size, error) => {
     const before = useDocumentStore.getState();
     expect(await call("pindrel_add_image", args, size)).toEqual({ ok: false, error });

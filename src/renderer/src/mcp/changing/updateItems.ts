@@ -1,4 +1,6 @@
 // Moving, resizing, rotating, retexting and restyling items, all in one undo step.
+import type { ImageItem } from "../../../../shared/model/image";
+import type { Shape } from "../../../../shared/model/shapes";
 import type { Item } from "../../../../shared/model/tab";
 import { useDocumentStore } from "../../state/documentStore";
 import type { ItemPatch } from "../../state/itemEdits";
@@ -6,6 +8,7 @@ import type { CoordinateSpace } from "../../vision/coordinateSpaces";
 import { announce, toastText } from "../dispatch/announce";
 import type { ToolHandler } from "../dispatch/handler";
 import { fail, itemsOf, missingIds, missingItemsError, succeed } from "../dispatch/replies";
+import { limitFailure } from "../dispatch/limits";
 import { prepare } from "../dispatch/targetTab";
 import { onTab } from "../dispatch/temporarySwitch";
 import { patchFor, type ItemUpdate } from "./patches/patchFor";
@@ -38,6 +41,13 @@ export const updateItems: ToolHandler<"pindrel_update_items"> = async ({ tabId, 
     if (!built.ok) return built;
     patches.push({ id: update.id, patch: built.patch });
   }
+  const changedById = new Map<string, Item>();
+  for (const { id, patch } of patches) changedById.set(id, { ...(changedById.get(id) ?? items.get(id)!), ...patch } as Item);
+  const changed = [...changedById.values()];
+  const images = changed.filter((item): item is ImageItem => item.kind === "image");
+  const shapes = changed.filter((item): item is Shape => item.kind !== "image");
+  const beyond = limitFailure({ images, shapes });
+  if (beyond) return beyond;
   onTab(tab.id, () => useDocumentStore.getState().updateItems(patches));
   const ids = [...new Set(updates.map((update) => update.id))];
   announce({ tabId: tab.id, ids, created: false, toast: toastText("mcp.toast.updated", client, { count: ids.length }) });

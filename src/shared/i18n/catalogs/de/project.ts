@@ -31,6 +31,7 @@ export const project: CatalogOf<typeof english, "de"> = {
   "project.error.invalid-shape": "eine Anmerkung ist beschädigt",
   "project.error.unknown-shape-kind": "die Datei enthält einen unbekannten Anmerkungstyp",
   "project.error.duplicate-id": "die Datei enthält doppelte Elemente",
+  "project.error.too-large": "die Datei enthält mehr, als Pindrel öffnen kann",
   "project.error.unsupported-file": "der Dateityp wird nicht unterstützt",
   "project.error.unreadable-image": "das Bild konnte nicht gelesen werden",
 };

@@ -74,6 +74,8 @@ export const ui: CatalogOf<typeof english, "de"> = {
   "panel.selectHint": "Wählen Sie ein Element aus, um es zu bearbeiten.",
   "panel.cropHint": "Ziehen Sie auf der Leinwand, um den Zuschnitt festzulegen.",
   "toast.nothingToExport": "Noch nichts zu exportieren",
+  "toast.exportTooLarge": "Das Bild wäre {width} × {height} Pixel groß, mehr als ein Export fassen kann. Beschneiden oder verkleinern Sie es.",
+  "toast.tooManyShapes": "Ein Tab fasst höchstens {count} Anmerkungen",
   "toast.copiedElements": { one: "{count} Element kopiert", other: "{count} Elemente kopiert" },
   "toast.copiedCanvas": "Leinwand in die Zwischenablage kopiert",
   "toast.copyFailed": "Kopieren in die Zwischenablage fehlgeschlagen",

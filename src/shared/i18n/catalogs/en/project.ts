@@ -30,6 +30,7 @@ export const project = {
   "project.error.invalid-shape": "an annotation is damaged",
   "project.error.unknown-shape-kind": "it contains an unknown annotation type",
   "project.error.duplicate-id": "it contains duplicate elements",
+  "project.error.too-large": "it holds more than Pindrel can open",
   "project.error.unsupported-file": "the file type is not supported",
   "project.error.unreadable-image": "the image could not be read",
 } as const satisfies MessageCatalog;

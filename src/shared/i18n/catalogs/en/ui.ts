@@ -73,6 +73,8 @@ export const ui = {
   "panel.selectHint": "Select an element to edit it.",
   "panel.cropHint": "Drag on the canvas to set the crop area.",
   "toast.nothingToExport": "Nothing to export yet",
+  "toast.exportTooLarge": "The image would be {width} × {height} pixels, more than an export can hold. Crop it or make it smaller.",
+  "toast.tooManyShapes": "A tab holds at most {count} annotations",
   "toast.copiedElements": { one: "Copied {count} element", other: "Copied {count} elements" },
   "toast.copiedCanvas": "Copied canvas to clipboard",
   "toast.copyFailed": "Could not copy to clipboard",

@@ -31,6 +31,7 @@ export const project: CatalogOf<typeof english, "es"> = {
   "project.error.invalid-shape": "una anotación está dañada",
   "project.error.unknown-shape-kind": "contiene un tipo de anotación desconocido",
   "project.error.duplicate-id": "contiene elementos duplicados",
+  "project.error.too-large": "contiene más de lo que Pindrel puede abrir",
   "project.error.unsupported-file": "el tipo de archivo no es compatible",
   "project.error.unreadable-image": "no se ha podido leer la imagen",
 };

@@ -74,6 +74,8 @@ export const ui: CatalogOf<typeof english, "es"> = {
   "panel.selectHint": "Selecciona un elemento para editarlo.",
   "panel.cropHint": "Arrastra sobre el lienzo para definir el área de recorte.",
   "toast.nothingToExport": "Todavía no hay nada que exportar",
+  "toast.exportTooLarge": "La imagen tendría {width} × {height} píxeles, más de lo que cabe en una exportación. Recórtala o hazla más pequeña.",
+  "toast.tooManyShapes": "Una pestaña admite como máximo {count} anotaciones",
   "toast.copiedElements": { one: "Se ha copiado {count} elemento", other: "Se han copiado {count} elementos" },
   "toast.copiedCanvas": "Se ha copiado el lienzo al portapapeles",
   "toast.copyFailed": "No se ha podido copiar al portapapeles",

@@ -31,6 +31,7 @@ export const project: CatalogOf<typeof english, "pl"> = {
   "project.error.invalid-shape": "jedna z adnotacji jest uszkodzona",
   "project.error.unknown-shape-kind": "plik zawiera nieznany typ adnotacji",
   "project.error.duplicate-id": "plik zawiera zduplikowane elementy",
+  "project.error.too-large": "plik zawiera więcej, niż Pindrel może otworzyć",
   "project.error.unsupported-file": "typ pliku nie jest obsługiwany",
   "project.error.unreadable-image": "nie udało się odczytać obrazu",
 };

@@ -74,6 +74,8 @@ export const ui: CatalogOf<typeof english, "pl"> = {
   "panel.selectHint": "Zaznacz element, aby go edytować.",
   "panel.cropHint": "Przeciągnij po płótnie, aby wyznaczyć obszar kadrowania.",
   "toast.nothingToExport": "Nie ma jeszcze nic do wyeksportowania",
+  "toast.exportTooLarge": "Obraz miałby {width} × {height} pikseli, więcej, niż zmieści eksport. Przytnij go lub zmniejsz.",
+  "toast.tooManyShapes": "Karta mieści najwyżej {count} adnotacji",
   "toast.copiedElements": { one: "Skopiowano {count} element", few: "Skopiowano {count} elementy", many: "Skopiowano {count} elementów", other: "Skopiowano {count} elementu" },
   "toast.copiedCanvas": "Skopiowano płótno do schowka",
   "toast.copyFailed": "Nie udało się skopiować do schowka",
