@@ -1,31 +1,21 @@
 // Editor windows whose page crashed or stopped answering, in the running application: the user can
 // still close them and quit, nothing waits for ever, and their last saved tabs come back at the next start.
 import type { Page } from "playwright-core";
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { ChromiumWindow } from "../src/shell/chromium/chromiumWindow";
 import { driverCommand } from "../src/shell/chromium/driver/client";
-import { removeTempFolders, until } from "./support/app";
-import { endHosts, startInProcessHost, type InProcessHost } from "./support/inProcessHost";
+import { until } from "./support/app";
+import type { InProcessHost } from "./support/inProcessHost";
 import { clickMessageBoxButton, shownMessageBoxes } from "./support/messageBoxes";
-import { projectProfile, storedSession, userEnv, type ProjectProfile } from "./support/projectProfile";
+import { projectProfile, storedSession, useUserHosts, type ProjectProfile } from "./support/projectProfile";
 
 /** Polls wait past a session tick (5 s), and past a message box that cannot open (10 s), with room for a loaded machine. */
 const POLL = { timeout: 30_000 };
 const QUIT = "Pindrel/Quit Pindrel";
-const hosts: InProcessHost[] = [];
-
-afterEach(async () => {
-  await endHosts(hosts);
-  await removeTempFolders();
-});
+const start = useUserHosts();
 
 const profile = () => projectProfile("pindrel-gone-");
 
-async function start(place: ProjectProfile): Promise<InProcessHost> {
-  const host = await startInProcessHost({ userData: place.userData, env: userEnv(place) });
-  hosts.push(host);
-  return host;
-}
 
 /** A run whose only window has one captured tab, which the session file holds. */
 async function runWithCapturedTab() {

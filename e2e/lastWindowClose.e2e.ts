@@ -2,31 +2,18 @@
 // as they were at that close, not as the last periodic session save left them, and a close the
 // user stops, or whose save fails, keeps the window and its changes.
 import { rm, writeFile } from "node:fs/promises";
-import { afterEach, expect, it } from "vitest";
+import { expect, it } from "vitest";
 import { driverCommand } from "../src/shell/chromium/driver/client";
-import { removeTempFolders, until } from "./support/app";
-import { endHosts, startInProcessHost, type InProcessHost } from "./support/inProcessHost";
+import { until } from "./support/app";
 import { clickMessageBoxButton, shownMessageBoxes } from "./support/messageBoxes";
-import { projectProfile, storedSession, TAB_TITLES, userEnv, type ProjectProfile } from "./support/projectProfile";
+import { projectProfile, storedSession, TAB_TITLES, useUserHosts, type ProjectProfile } from "./support/projectProfile";
 
 const POLL = { timeout: 20_000 };
-const hosts: InProcessHost[] = [];
-
-afterEach(async () => {
-  await endHosts(hosts);
-  await removeTempFolders();
-});
+const start = useUserHosts();
 
 const profile = () => projectProfile("pindrel-last-close-");
 
 type Profile = ProjectProfile;
-
-/** The application as a user runs it, with the unsaved-changes guard on. */
-async function start(place: Profile) {
-  const host = await startInProcessHost({ userData: place.userData, env: userEnv(place) });
-  hosts.push(host);
-  return host;
-}
 
 const storedPaths = async (place: Profile) => (await storedSession(place))?.map((tab) => tab.filePath) ?? [];
 

@@ -1,31 +1,20 @@
 // Saving projects in the running application when their files changed under it, when two tabs
 // show one file, when a save fails at a tab close, and the dirty mark across undo and redo.
 import { readFile, rename, rm, writeFile } from "node:fs/promises";
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { rect } from "../src/renderer/src/state/documentFixtures";
 import type { JournalEntry } from "../src/shell/journal";
 import { parseProject } from "../src/shared/project/parseProject";
-import { launch, removeTempFolders, startApp, throughDialog, until, type RunningApp } from "./support/app";
-import { planText, projectProfile, TAB_TITLES, userEnv, type ProjectProfile } from "./support/projectProfile";
+import { launch, throughDialog, until, type RunningApp } from "./support/app";
+import { planText, projectProfile, TAB_TITLES, userEnv, useUserApps, type ProjectProfile } from "./support/projectProfile";
 
 const POLL = { timeout: 20_000 };
-const running: RunningApp[] = [];
-
-afterEach(async () => {
-  await Promise.all(running.splice(0).map((app) => app.stop()));
-  await removeTempFolders();
-});
+const start = useUserApps();
 
 const profile = () => projectProfile("pindrel-saves-");
 
 type Profile = ProjectProfile;
 
-/** The application as a user runs it, opening the given files. */
-async function start(place: Profile, files: string[] = []) {
-  const app = await startApp({ userData: place.userData, args: files, env: userEnv(place) });
-  running.push(app);
-  return app;
-}
 
 const tabs = (app: RunningApp) => app.ctl("query", "editor", TAB_TITLES);
 const journal = async (app: RunningApp) => (await app.ctl("journal")) as JournalEntry[];

@@ -1,26 +1,16 @@
 // "Reopen tabs from last time" switched off and on across runs of the application: what the
 // next start brings back is what was open when it quit with the switch on, nothing else.
-import { afterEach, expect, it } from "vitest";
-import { removeTempFolders, startApp, throughDialog, until, type RunningApp } from "./support/app";
-import { projectProfile, storedSession, TAB_TITLES, userEnv, type ProjectProfile } from "./support/projectProfile";
+import { expect, it } from "vitest";
+import { throughDialog, until, type RunningApp } from "./support/app";
+import { projectProfile, storedSession, TAB_TITLES, useUserApps, type ProjectProfile } from "./support/projectProfile";
 
 const POLL = { timeout: 20_000 };
-const running: RunningApp[] = [];
-
-afterEach(async () => {
-  await Promise.all(running.splice(0).map((app) => app.stop()));
-  await removeTempFolders();
-});
+const start = useUserApps();
 
 const profile = () => projectProfile("pindrel-restore-");
 
 type Profile = ProjectProfile;
 
-async function start(place: Profile, files: string[] = []) {
-  const app = await startApp({ userData: place.userData, args: files, env: userEnv(place) });
-  running.push(app);
-  return app;
-}
 
 async function quit(app: RunningApp) {
   await app.ctl("quit");

@@ -2,37 +2,23 @@
 // a tab answered "Don't Save" stays away, at a window close and at a quit, with one window or two.
 import { readFile } from "node:fs/promises";
 import type { Page } from "playwright-core";
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { ChromiumWindow } from "../src/shell/chromium/chromiumWindow";
 import { driverCommand } from "../src/shell/chromium/driver/client";
 import { parseProject } from "../src/shared/project/parseProject";
-import { removeTempFolders, until } from "./support/app";
-import { endHosts, startInProcessHost, type InProcessHost } from "./support/inProcessHost";
+import { until } from "./support/app";
+import type { InProcessHost } from "./support/inProcessHost";
 import { clickMessageBoxButton, shownMessageBoxes } from "./support/messageBoxes";
-import { projectProfile, storedSession, userEnv, type ProjectProfile, type StoredTab } from "./support/projectProfile";
+import { projectProfile, storedSession, useUserHosts, type ProjectProfile, type StoredTab } from "./support/projectProfile";
 
 /** Polls wait past a session tick (5 s) with room for a loaded machine. */
 const POLL = { timeout: 20_000 };
-const hosts: InProcessHost[] = [];
-
-afterEach(async () => {
-  await endHosts(hosts);
-  await removeTempFolders();
-});
+const start = useUserHosts();
 
 const profile = () => projectProfile("pindrel-unsaved-");
 
 type Profile = ProjectProfile;
 
-/** The application with the unsaved-changes guard on, as a user runs it. */
-async function start(place: Profile) {
-  const host = await startInProcessHost({
-    userData: place.userData,
-    env: userEnv(place),
-  });
-  hosts.push(host);
-  return host;
-}
 
 const storedTabs = async (place: Profile): Promise<StoredTab[]> => (await storedSession(place)) ?? [];
 

@@ -2,9 +2,11 @@
 // it with a screenshot to capture and a project of one rectangle titled "plan".
 import { readFile, writeFile } from "node:fs/promises";
 import path from "node:path";
+import { afterEach } from "vitest";
 import { rect } from "../../src/renderer/src/state/documentFixtures";
 import { serializeProject } from "../../src/shared/project/serializeProject";
-import { tempFolder } from "./app";
+import { removeTempFolders, startApp, tempFolder, type RunningApp } from "./app";
+import { endHosts, startInProcessHost, type InProcessHost } from "./inProcessHost";
 import { solidPng } from "./pixels";
 
 export interface ProjectProfile {
@@ -31,6 +33,34 @@ export async function projectProfile(prefix: string): Promise<ProjectProfile> {
 
 /** The settings of a run as a user has it: the unsaved-changes guard on, in English. */
 export const userEnv = (place: ProjectProfile): NodeJS.ProcessEnv => ({ PINDREL_E2E: "", LANGUAGE: "en", XDG_DATA_HOME: place.desk });
+
+/** A start of the application as a user runs it on such a profile, opening the files; each run is stopped after its test. */
+export function useUserApps(): (place: ProjectProfile, files?: string[]) => Promise<RunningApp> {
+  const running: RunningApp[] = [];
+  afterEach(async () => {
+    await Promise.all(running.splice(0).map((app) => app.stop()));
+    await removeTempFolders();
+  });
+  return async (place, files = []) => {
+    const app = await startApp({ userData: place.userData, args: files, env: userEnv(place) });
+    running.push(app);
+    return app;
+  };
+}
+
+/** The same in the test process, where the host's parts can be reached; each host is ended after its test. */
+export function useUserHosts(): (place: ProjectProfile) => Promise<InProcessHost> {
+  const hosts: InProcessHost[] = [];
+  afterEach(async () => {
+    await endHosts(hosts);
+    await removeTempFolders();
+  });
+  return async (place) => {
+    const host = await startInProcessHost({ userData: place.userData, env: userEnv(place) });
+    hosts.push(host);
+    return host;
+  };
+}
 
 export interface StoredTab {
   project: string;
