@@ -51,6 +51,8 @@ describe("the application menu through the driver", () => {
       expect(palette).not.toContain(label);
     }
     expect(shown).toEqual(expect.arrayContaining(["Quit", "Minimize", "Maximize", "Clear Menu"]));
+    expect(palette).toEqual(expect.arrayContaining(["Quit", "Settings…", "About Pindrel", "Check for Updates…"]));
+    expect([...shown, ...palette]).not.toContain("Quit Pindrel");
   });
 
   it("lists Linux's seven menus and rebuilds them, and the palette list, from the editor's MenuState", async () => {
