@@ -23,7 +23,7 @@ const opened = async (app: RunningApp) =>
 async function openAbout(): Promise<RunningApp> {
   const app = await startApp({ userData: await tempFolder("pindrel-about-") });
   running.push(app);
-  await app.ctl("menu", "click", "Pindrel/About Pindrel");
+  await app.ctl("menu", "click", "Help/About Pindrel");
   await expect.poll(async () => (await aboutWindows(app)).some((window) => window.visible), POLL).toBe(true);
   await expect.poll(() => query(app, "document.querySelector('.identity-version')?.textContent ?? ''").catch(() => ""), POLL).toBe("Version 0.1.0");
   return app;

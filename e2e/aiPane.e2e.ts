@@ -28,7 +28,7 @@ describe("the AI assistants pane", () => {
   it("follows the server from off to a connected assistant, masks the token and copies a config that parses", async () => {
     const app = await startApp({ userData: await tempFolder("pindrel-ai-pane-") });
     running.push(app);
-    await app.ctl("menu", "click", "Pindrel/Settings…");
+    await app.ctl("menu", "click", "Edit/Settings…");
     await expect.poll(() => query(app, "document.querySelector('[data-pindrel-root=settings]') !== null").catch(() => false), POLL).toBe(true);
     await showPane(app, "ai");
     await expect.poll(() => status(app), POLL).toBe("Off. Assistants can’t reach Pindrel.");

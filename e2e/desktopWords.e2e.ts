@@ -8,7 +8,7 @@ import type { LanguageCode } from "../src/shared/i18n/langs";
 import { PREFERENCES_KEY, PREFERENCES_VERSION } from "../src/renderer/src/state/preferences";
 import { removeTempFolders, tempFolder, until } from "./support/app";
 import { clickMenuEntry, shownMenuEntries, type ShownMenuEntry } from "./support/drawnMenus";
-import { startInProcessHost, type InProcessHost } from "./support/inProcessHost";
+import { startInProcessHost, windowShowing, type InProcessHost } from "./support/inProcessHost";
 
 /** Texts only macOS writes, in either language. */
 const MAC_TEXT: readonly RegExp[] = [
@@ -28,7 +28,7 @@ const MAC_TEXT: readonly RegExp[] = [
 ];
 
 /** Items of the menus that macOS alone carries out, or names so. */
-const MAC_ITEMS = ["Services", "Dienste", "Zoom", "Zoomen", "Ablage", "Toggle Developer Tools"];
+const MAC_ITEMS = ["Services", "Dienste", "Zoom", "Zoomen", "Ablage", "Toggle Developer Tools", "Pindrel", "Quit Pindrel", "Pindrel beenden"];
 
 const hosts: InProcessHost[] = [];
 
@@ -79,27 +79,18 @@ async function contextMenu(page: Page, x: number, y: number): Promise<string> {
   return menuWords(items);
 }
 
-/** The page of the window showing that root view, once it is drawn. */
-async function windowShowing(host: InProcessHost, root: "settings" | "about"): Promise<Page> {
-  return until(async () => {
-    for (const window of host.windows()) {
-      const page = await window.page();
-      if (await page.evaluate(`document.querySelector("[data-pindrel-root=${root}]") !== null`).catch(() => false)) return page;
-    }
-    return undefined;
-  }, `the ${root} window`);
-}
-
-async function chooseFromAppMenu(page: Page, label: string) {
+/** Opens the bar with F10, then the menu and its item with the mouse. */
+async function chooseFromMenuBar(page: Page, [menu, label]: readonly [string, string]) {
   await page.keyboard.press("F10");
-  await page.keyboard.press("ArrowDown");
+  await until(async () => ((await shownMenuEntries(page)).length > 0 ? true : undefined), "the menu bar");
+  await clickMenuEntry(page, menu);
   await shownMenu(page);
   await clickMenuEntry(page, label);
 }
 
-it.each<{ language: LanguageCode; settings: string; about: string }>([
-  { language: "en", settings: "Settings…", about: "About Pindrel" },
-  { language: "de", settings: "Einstellungen …", about: "Über Pindrel" },
+it.each<{ language: LanguageCode; settings: [string, string]; about: [string, string] }>([
+  { language: "en", settings: ["Edit", "Settings…"], about: ["Help", "About Pindrel"] },
+  { language: "de", settings: ["Bearbeiten", "Einstellungen …"], about: ["Hilfe", "Über Pindrel"] },
 ])("in $language shows no macOS word, key or item anywhere a person goes", async ({ language, settings, about }) => {
   const host = await startInProcessHost({ userData: await tempFolder("pindrel-words-") });
   hosts.push(host);
@@ -142,7 +133,7 @@ it.each<{ language: LanguageCode; settings: string; about: string }>([
   await page.keyboard.press("Escape");
   await page.locator("[role=dialog]").waitFor({ state: "detached" });
 
-  await chooseFromAppMenu(page, settings);
+  await chooseFromMenuBar(page, settings);
   const panes = await windowShowing(host, "settings");
   for (const pane of ["general", "shortcuts", "capture", "export", "destinations", "ai"]) {
     await panes.locator(`#settings-tab-${pane}`).click();
@@ -160,7 +151,7 @@ it.each<{ language: LanguageCode; settings: string; about: string }>([
     await panes.keyboard.press("Escape");
   }
 
-  await chooseFromAppMenu(page, about);
+  await chooseFromMenuBar(page, about);
   seen.set("about", await pageWords(await windowShowing(host, "about")));
 
   const found = [...seen].flatMap(([surface, words]) =>

@@ -11,7 +11,7 @@ import { projectProfile, storedSession, useUserHosts, type ProjectProfile } from
 
 /** Polls wait past a session tick (5 s), and past a message box that cannot open (10 s), with room for a loaded machine. */
 const POLL = { timeout: 30_000 };
-const QUIT = "Pindrel/Quit Pindrel";
+const QUIT = "File/Quit";
 const start = useUserHosts();
 
 const profile = () => projectProfile("pindrel-gone-");

@@ -6,7 +6,7 @@ import type { JournalEntry } from "../src/shell/journal";
 import { HELP_URL } from "../src/shared/product";
 import { menuEntry, removeTempFolders, startApp, tempFolder, type RunningApp } from "./support/app";
 import { clickMenuEntry, shownMenuEntries } from "./support/drawnMenus";
-import { startInProcessHost, type InProcessHost } from "./support/inProcessHost";
+import { endHosts, startInProcessHost, windowShowing, type InProcessHost } from "./support/inProcessHost";
 import { shownMessageBoxes } from "./support/messageBoxes";
 import { decodePng, pixelAt } from "./support/pixels";
 
@@ -15,10 +15,7 @@ const hosts: InProcessHost[] = [];
 
 afterEach(async () => {
   for (const app of apps.splice(0)) await app.stop();
-  for (const host of hosts.splice(0)) {
-    host.chromium.shell.app.exit(0);
-    await host.exited;
-  }
+  await endHosts(hosts);
   await removeTempFolders();
 });
 
@@ -53,13 +50,15 @@ describe("the application menu through the driver", () => {
       expect(shown).not.toContain(label);
       expect(palette).not.toContain(label);
     }
-    expect(shown).toEqual(expect.arrayContaining(["Quit Pindrel", "Minimize", "Maximize", "Clear Menu"]));
+    expect(shown).toEqual(expect.arrayContaining(["Quit", "Minimize", "Maximize", "Clear Menu"]));
+    expect(palette).toEqual(expect.arrayContaining(["Quit", "Settings…", "About Pindrel", "Check for Updates…"]));
+    expect([...shown, ...palette]).not.toContain("Quit Pindrel");
   });
 
-  it("lists the eight menus and rebuilds them, and the palette list, from the editor's MenuState", async () => {
+  it("lists Linux's seven menus and rebuilds them, and the palette list, from the editor's MenuState", async () => {
     const app = await start();
     const menu = (await app.ctl("menu")) as Snapshot[];
-    expect(menu.map((item) => item.label)).toEqual(["Pindrel", "File", "Edit", "View", "Tools", "Arrange", "Window", "Help"]);
+    expect(menu.map((item) => item.label)).toEqual(["File", "Edit", "View", "Tools", "Arrange", "Window", "Help"]);
 
     await app.ctl(
       "query",
@@ -77,7 +76,7 @@ describe("the application menu through the driver", () => {
     const app = await start();
     await app.ctl("menu", "click", "File/New Tab");
     await app.ctl("press", "editor", "Control+Shift+BracketRight");
-    await app.ctl("query", "editor", "pindrel.runPaletteCommand('4.1', 'Arrow'), true");
+    await app.ctl("query", "editor", "pindrel.runPaletteCommand('3.1', 'Arrow'), true");
     await app.ctl("menu", "click", "Help/Pindrel Help");
     await expect.poll(async () => (await received(app)).length).toBe(3);
     expect(await received(app)).toEqual([{ type: "new-tab" }, { type: "next-tab" }, { type: "set-tool", tool: "arrow" }]);
@@ -118,7 +117,6 @@ describe("the drawn menu bar", () => {
     const before = decodePng(await page.screenshot());
     await page.keyboard.press("F10");
     await expect.poll(async () => (await shownMenuEntries(page)).map((shown) => shown.label)).toEqual([
-      "Pindrel",
       "File",
       "Edit",
       "View",
@@ -149,13 +147,13 @@ describe("the drawn menu bar", () => {
   it("opens on Alt alone, walks with the arrows, and closes on Escape without a command", async () => {
     const { page } = await drawnPage();
     await page.keyboard.press("Alt");
-    await expect.poll(async () => (await shownMenuEntries(page)).length).toBe(8);
-    for (const key of ["ArrowRight", "ArrowDown"]) await page.keyboard.press(key);
+    await expect.poll(async () => (await shownMenuEntries(page)).length).toBe(7);
+    await page.keyboard.press("ArrowDown");
     expect((await shownMenuEntries(page)).filter((shown) => shown.role === "menuitem").map((shown) => shown.label)).toContain("Open…");
     await page.keyboard.press("Escape");
     await page.keyboard.press("Escape");
     expect(await shownMenuEntries(page)).toEqual([]);
-    for (const key of ["F10", "ArrowRight", "Enter", "ArrowDown", "Enter"]) await page.keyboard.press(key);
+    for (const key of ["F10", "Enter", "ArrowDown", "Enter"]) await page.keyboard.press(key);
     await expect.poll(() => page.evaluate("received")).toEqual(["new-tab"]);
 
     // Alt held for a click opens nothing.
@@ -165,7 +163,7 @@ describe("the drawn menu bar", () => {
     expect(await shownMenuEntries(page)).toEqual([]);
   });
 
-  it("after F10 moves the mark with the arrows, opens the marked menu on its first item and closes one level at Escape", async () => {
+  it("after F10 marks File, moves the mark with the arrows round the ends, opens the marked menu on its first item and closes one level at Escape", async () => {
     const { page } = await drawnPage();
     /** The marked title, whether a menu is open, and its lit item. */
     const marked = async () => {
@@ -174,8 +172,9 @@ describe("the drawn menu bar", () => {
       return { title: active("title"), open: shown.some((entry) => entry.kind === "item"), lit: active("item") };
     };
     await page.keyboard.press("F10");
-    await expect.poll(marked).toEqual({ title: "Pindrel", open: false, lit: null });
+    await expect.poll(marked).toEqual({ title: "File", open: false, lit: null });
     const steps: [string, Awaited<ReturnType<typeof marked>>][] = [
+      ["ArrowLeft", { title: "Help", open: false, lit: null }],
       ["ArrowRight", { title: "File", open: false, lit: null }],
       ["ArrowRight", { title: "Edit", open: false, lit: null }],
       ["ArrowLeft", { title: "File", open: false, lit: null }],
@@ -196,13 +195,36 @@ describe("the drawn menu bar", () => {
     expect(await page.evaluate("received")).toEqual([]);
   });
 
+  it.each([
+    {
+      path: "File › Quit",
+      keys: ["F10", "ArrowDown", "ArrowUp"],
+      lit: ["Quit", "Ctrl+Q"],
+      outcome: async (host: InProcessHost) => expect(await host.exited).toBe(0),
+    },
+    {
+      path: "Help › About Pindrel",
+      keys: ["F10", "ArrowLeft", "ArrowDown", "ArrowUp"],
+      lit: ["About Pindrel", ""],
+      outcome: async (host: InProcessHost) => expect(await (await windowShowing(host, "about")).evaluate("document.title")).toBe("About Pindrel"),
+    },
+  ])("walks with F10 and the arrows to $path, the menu's last item, and runs it on Enter", async ({ keys, lit, outcome }) => {
+    const { host, page } = await drawnPage();
+    for (const key of keys) await page.keyboard.press(key);
+    const items = (await shownMenuEntries(page)).filter((entry) => entry.kind === "item");
+    expect(items.filter((entry) => entry.active).map((entry) => [entry.label, entry.keys])).toEqual([lit]);
+    expect(items.at(-1)?.label).toBe(lit[0]);
+    await page.keyboard.press("Enter");
+    await outcome(host);
+  });
+
   it("wraps at the ends of a menu, leaves a submenu on Arrow Left, opens it on Space, closes on F10 again and keeps its keys from the page", async () => {
     const { page } = await drawnPage();
     await page.evaluate(`window.heard = []; addEventListener("keydown", (event) => heard.push(event.key))`);
     const shown = () => shownMenuEntries(page);
     const lit = async () => (await shown()).filter((entry) => entry.kind === "item" && entry.active).map((entry) => entry.label);
     const marked = async () => (await shown()).find((entry) => entry.kind === "title" && entry.active)?.label;
-    for (const key of ["F10", "ArrowRight", "ArrowDown"]) await page.keyboard.press(key);
+    for (const key of ["F10", "ArrowDown"]) await page.keyboard.press(key);
     expect(await lit()).toEqual(["New"]);
     const fileItems = (await shown()).filter((entry) => entry.kind === "item" && entry.enabled).map((entry) => entry.label);
     await page.keyboard.press("ArrowUp");

@@ -12,7 +12,7 @@ function useApp(): void {
   beforeEach(async () => {
     app = await startApp({ userData: await tempFolder("pindrel-page-output-") });
     await app.ctl("menu", "click", "File/New Tab");
-    await app.ctl("menu", "click", "Pindrel/Settings…");
+    await app.ctl("menu", "click", "Edit/Settings…");
     await until(async () => ((await app.ctl("query", "settings", "document.readyState")) === "complete" ? true : undefined), "the settings window");
   });
 

@@ -24,7 +24,7 @@ const tabs = (app: RunningApp) => app.ctl("query", "editor", TAB_TITLES);
 
 /** Flips the switch in the settings window with the mouse, as the user does. */
 async function flipRestore(app: RunningApp, on: boolean) {
-  if (!(await app.windows()).some((window) => window.role === "settings")) await app.ctl("menu", "click", "Pindrel/Settings…");
+  if (!(await app.windows()).some((window) => window.role === "settings")) await app.ctl("menu", "click", "Edit/Settings…");
   const checked = `[...document.querySelectorAll('label')].find((l) => l.textContent === "Reopen tabs from last time")?.control.checked`;
   await until(async () => ((await app.ctl("query", "settings", checked)) === !on ? true : undefined), "the switch");
   await app.ctl("click", "settings", 'label:text-is("Reopen tabs from last time")');

@@ -2,8 +2,7 @@
 import { mkdir, writeFile } from "node:fs/promises";
 import path from "node:path";
 import { describe, expect, it } from "vitest";
-import { system as german } from "../src/shared/i18n/catalogs/de/system";
-import { system as english } from "../src/shared/i18n/catalogs/en/system";
+import { translatorFor } from "../src/shared/i18n/translate";
 import { ROOT, type RunningApp } from "./support/app";
 import { SCREENSHOT_LOOKS, useAppWindows } from "./support/appWindow";
 
@@ -29,8 +28,8 @@ const UPDATES_CLEARANCE = `(() => {
 describe("the settings window", () => {
   it.each(SCREENSHOT_LOOKS)("shows the updates row and its answer clear of the bottom fade after Check for Updates…: %s", async (name, look) => {
     const app = await start(look);
-    const check = (look.language === "de" ? german : english)["menu.app.checkUpdates"];
-    await app.ctl("menu", "click", `Pindrel/${check}`);
+    const t = translatorFor(look.language, "linux");
+    await app.ctl("menu", "click", `${t("menu.help")}/${t("menu.app.checkUpdates")}`);
     await expect.poll(() => settings(app, "document.querySelector('[data-pane]')?.dataset.pane"), POLL).toBe("general");
     await expect.poll(() => settings(app, "document.querySelector('.updates-section [role=status]')?.textContent"), POLL).toMatch(/./);
     await expect.poll(() => settings(app, UPDATES_CLEARANCE), POLL).toBeGreaterThanOrEqual(0);

@@ -30,7 +30,7 @@ async function start(args: string[] = []): Promise<RunningApp> {
 const query = (app: RunningApp, js: string) => app.ctl("query", "settings", js);
 const settingsWindows = async (app: RunningApp) => (await app.windows()).filter((window) => window.role === "settings");
 
-async function openSettings(app: RunningApp, menuItem = "Pindrel/Settings…"): Promise<DriverWindow> {
+async function openSettings(app: RunningApp, menuItem = "Edit/Settings…"): Promise<DriverWindow> {
   await app.ctl("menu", "click", menuItem);
   await expect.poll(async () => (await settingsWindows(app)).some((window) => window.visible), POLL).toBe(true);
   await expect.poll(() => query(app, "document.querySelector('[data-pindrel-root=settings]') !== null").catch(() => false), POLL).toBe(true);
@@ -59,7 +59,7 @@ describe("the settings window", () => {
   it("opens once, 680 px wide, on General with a fresh profile's values, and shows the Export pane's frame", async () => {
     const app = await start();
     const settings = await openSettings(app);
-    await app.ctl("menu", "click", "Pindrel/Settings…");
+    await app.ctl("menu", "click", "Edit/Settings…");
     expect(await settingsWindows(app)).toHaveLength(1);
     expect(settings.bounds.width).toBe(680);
     expect(await query(app, "[innerWidth, document.querySelector('[data-pane]').dataset.pane, document.title]")).toEqual([680, "general", "General"]);
@@ -103,7 +103,7 @@ describe("the settings window", () => {
   it("runs Check for Updates… in a window it opens on General, and grows to its limit on Shortcuts with the bottom faded", async () => {
     const app = await start();
     await app.ctl("query", "editor", `localStorage.setItem('pindrel-settings-window', '{"state":{"pane":"capture"},"version":1}'), true`);
-    await openSettings(app, "Pindrel/Check for Updates…");
+    await openSettings(app, "Help/Check for Updates…");
     expect(await query(app, "document.querySelector('[data-pane]').dataset.pane")).toBe("general");
     await expect.poll(() => query(app, text("[role=tabpanel] [role=status]")), POLL).toBe("Automatic updates aren’t available in this build.");
 

@@ -64,9 +64,9 @@ describe.each(["light", "dark"] as const)("in the %s theme", (scheme) => {
 
   it("the drawn menu has the window's surfaces and marks the chosen item with its accent", async () => {
     await page.keyboard.press("F10");
-    await expect.poll(async () => (await shownMenuEntries(page)).length).toBe(8);
-    // F10 marks the first menu; Right marks File, Down opens it on New, Down again lights New Tab.
-    for (const key of ["ArrowRight", "ArrowDown", "ArrowDown"]) await page.keyboard.press(key);
+    await expect.poll(async () => (await shownMenuEntries(page)).length).toBe(7);
+    // F10 marks File, the first menu; Down opens it on New, Down again lights New Tab.
+    for (const key of ["ArrowDown", "ArrowDown"]) await page.keyboard.press(key);
     await expect.poll(async () => (await shownMenuEntries(page)).some((entry) => entry.label === "New Tab")).toBe(true);
     const entries = await shownMenuEntries(page);
     const item = (label: string) => entries.find((entry) => entry.label === label)!;

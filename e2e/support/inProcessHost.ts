@@ -73,6 +73,17 @@ export async function startInProcessHost(options: InProcessHostOptions): Promise
   };
 }
 
+/** The page of the host's window showing that root view, once it is drawn. */
+export async function windowShowing(host: InProcessHost, root: "settings" | "about"): Promise<Page> {
+  return until(async () => {
+    for (const window of host.windows()) {
+      const page = await window.page();
+      if (await page.evaluate(`document.querySelector("[data-pindrel-root=${root}]") !== null`).catch(() => false)) return page;
+    }
+    return undefined;
+  }, `the ${root} window`);
+}
+
 /** Ends each host still running, the test's leftovers, and waits for it. */
 export async function endHosts(hosts: InProcessHost[]): Promise<void> {
   for (const host of hosts.splice(0)) {

@@ -499,6 +499,7 @@ describe("the unsaved-changes guard", () => {
       const window = onlyWindow(host);
       await until(() => host.running.context.targets.isReady(window));
       const file = path.join(host.userData, "session.json");
+      await mkdir(host.userData, { recursive: true });
       await writeFile(file, session("a", "p", "k"));
 
       if (how === "a quit") host.driver.quit();

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import type { DestinationSummary } from "../../shared/contracts/destinations";
 import type { MenuCommand } from "../../shared/contracts/menuCommand";
 import type { MenuState } from "../../shared/contracts/menuState";
+import { translate } from "../../shared/i18n/translate";
 import { DEFAULT_CAPTURE_SHORTCUTS } from "../../shared/shortcuts/captureShortcuts";
 import { MENU_SHORTCUTS } from "../../shared/shortcuts/menuShortcuts";
 import { createSendFromDock, dockMenuTemplate } from "./dockMenu";
@@ -39,12 +40,32 @@ function build(inputs: Omit<Partial<MenuInputs>, "state"> & { state?: Partial<Me
 }
 
 describe("the application menu", () => {
-  it("has the eight menus in order", () => {
-    expect(labels(build().menu)).toEqual(["Pindrel", "File", "Edit", "View", "Tools", "Arrange", "Window", "Help"]);
-  });
-
-  it("quits with the system's Quit key", () => {
-    expect(itemAt(build().menu, "Pindrel/Quit Pindrel")).toMatchObject({ role: "quit", accelerator: "CmdOrCtrl+Q" });
+  it.each([
+    {
+      desktop: "macOS",
+      macOS: true,
+      menus: ["Pindrel", "File", "Edit", "View", "Tools", "Arrange", "Window", "Help"],
+      quit: "Pindrel/Quit Pindrel",
+      settings: "Pindrel/Settings…",
+      about: "Pindrel/About Pindrel",
+      updates: "Pindrel/Check for Updates…",
+    },
+    {
+      desktop: "Linux",
+      macOS: false,
+      menus: ["File", "Edit", "View", "Tools", "Arrange", "Window", "Help"],
+      quit: "File/Quit",
+      settings: "Edit/Settings…",
+      about: "Help/About Pindrel",
+      updates: "Help/Check for Updates…",
+    },
+  ])("on $desktop has the menus $menus, Quit at $quit, Settings at $settings and About at $about", ({ macOS, ...layout }) => {
+    const { menu, sent } = build({ macOS });
+    expect(labels(menu)).toEqual(layout.menus);
+    expect(itemAt(menu, layout.quit)).toMatchObject({ role: "quit", accelerator: "CmdOrCtrl+Q" });
+    expect(itemAt(menu, layout.settings).accelerator).toBe("CmdOrCtrl+,");
+    for (const path of [layout.settings, layout.about, layout.updates]) itemAt(menu, path).click?.(null);
+    expect(sent).toEqual([{ type: "open-settings" }, { type: "open-settings", section: "help" }, { type: "check-updates" }]);
   });
 
   it("with the settings window focused disables document items but keeps Undo and Select All", () => {
@@ -154,14 +175,32 @@ describe("the application menu off macOS", () => {
     const { menu } = build({ macOS: false, development: true });
     const shown = everyLabel(menu);
     for (const label of MAC_ONLY) expect(shown).not.toContain(label);
-    expect(labels(itemAt(menu, "Pindrel").submenu)).toEqual(["About Pindrel", "Check for Updates…", "-", "Settings…", "-", "Quit Pindrel"]);
     expect(labels(itemAt(menu, "Window").submenu)).toEqual(["Minimize", "Maximize", "-", "Next Tab", "Previous Tab"]);
     expect(everyLabel(build({ development: true }).menu)).toEqual(expect.arrayContaining(MAC_ONLY));
   });
 
+  it.each<[string, string[]]>([
+    ["File", ["Share…", "-", "Quit"]],
+    ["Edit", ["Redact Sensitive Info", "-", "Settings…"]],
+    ["Help", ["Pindrel Help", "Keyboard Shortcuts", "-", "Send Feedback…", "Check for Updates…", "-", "About Pindrel"]],
+  ])("ends %s with %j", (name, ending) => {
+    expect(labels(itemAt(build({ macOS: false }).menu, name).submenu).slice(-ending.length)).toEqual(ending);
+  });
+
+  it.each<["en" | "de" | "pl" | "es", string]>([
+    ["en", "File/Quit"],
+    ["de", "Datei/Beenden"],
+    ["pl", "Plik/Zakończ"],
+    ["es", "Archivo/Salir"],
+  ])("in %s names Quit without the application, as %s", (language, path) => {
+    const { menu } = build({ macOS: false, state: { language } });
+    expect(itemAt(menu, path).role).toBe("quit");
+    expect(everyLabel(menu)).not.toContain(translate(language, "menu.app.quit"));
+  });
+
   it("takes the desktop's names for File, View and Open Recent", () => {
     const { menu } = build({ macOS: false, state: { language: "de" } });
-    expect(labels(menu)).toEqual(["Pindrel", "Datei", "Bearbeiten", "Ansicht", "Werkzeuge", "Anordnen", "Fenster", "Hilfe"]);
+    expect(labels(menu)).toEqual(["Datei", "Bearbeiten", "Ansicht", "Werkzeuge", "Anordnen", "Fenster", "Hilfe"]);
     expect(itemAt(menu, "Datei/Zuletzt verwendet").role).toBe("recentDocuments");
     expect(labels(build({ macOS: false, state: { language: "es" } }).menu)).toContain("Ver");
   });

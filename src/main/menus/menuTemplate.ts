@@ -71,27 +71,31 @@ export function menuTemplate(inputs: MenuInputs): MenuItem[] {
   };
   const gapIsPreset = GAP_PRESETS.includes(state.gap);
   const onMacOS = (...items: MenuItem[]): MenuItem[] => (inputs.macOS ? items : []);
+  const onLinux = (...items: MenuItem[]): MenuItem[] => (inputs.macOS ? [] : items);
+  const about = command(t("menu.app.about"), { type: "open-settings", section: "help" });
+  const checkUpdates = command(t("menu.app.checkUpdates"), { type: "check-updates" });
+  const settings = command(t("menu.app.settings"), { type: "open-settings" }, "settings");
+  const quit: MenuItem = { ...role("menu.app.quit", "quit"), accelerator: QUIT_KEY };
 
   return [
-    {
+    // macOS gathers these in a menu named after the application; Linux spreads them over File, Edit and Help.
+    ...onMacOS({
       label: PRODUCT_NAME,
       submenu: [
-        command(t("menu.app.about"), { type: "open-settings", section: "help" }),
-        command(t("menu.app.checkUpdates"), { type: "check-updates" }),
+        about,
+        checkUpdates,
         SEPARATOR,
-        command(t("menu.app.settings"), { type: "open-settings" }, "settings"),
+        settings,
         SEPARATOR,
-        ...onMacOS(
-          role("menu.app.services", "services"),
-          SEPARATOR,
-          role("menu.app.hide", "hide"),
-          role("menu.app.hideOthers", "hideOthers"),
-          role("menu.app.showAll", "unhide"),
-          SEPARATOR,
-        ),
-        { ...role("menu.app.quit", "quit"), accelerator: QUIT_KEY },
+        role("menu.app.services", "services"),
+        SEPARATOR,
+        role("menu.app.hide", "hide"),
+        role("menu.app.hideOthers", "hideOthers"),
+        role("menu.app.showAll", "unhide"),
+        SEPARATOR,
+        quit,
       ],
-    },
+    }),
     {
       label: t("menu.file"),
       submenu: [
@@ -136,6 +140,7 @@ export function menuTemplate(inputs: MenuInputs): MenuItem[] {
           ...command(t("menu.file.share"), { type: "export-to", destination: "share" }),
           enabled: documentFocus && visible.some((destination) => destination.id === "share"),
         },
+        ...onLinux(SEPARATOR, quit),
       ],
     },
     {
@@ -156,6 +161,7 @@ export function menuTemplate(inputs: MenuInputs): MenuItem[] {
         documentItem(t("menu.edit.deselect"), { type: "deselect" }, "deselect"),
         SEPARATOR,
         documentItem(t("menu.edit.redact"), { type: "redact" }, "redact"),
+        ...onLinux(SEPARATOR, settings),
       ],
     },
     {
@@ -247,6 +253,7 @@ export function menuTemplate(inputs: MenuInputs): MenuItem[] {
         command(t("menu.help.keyboardShortcuts"), { type: "open-settings", section: "shortcuts" }),
         SEPARATOR,
         command(t("menu.help.sendFeedback"), { type: "open-settings", section: "help" }),
+        ...onLinux(checkUpdates, SEPARATOR, about),
       ],
     },
   ];

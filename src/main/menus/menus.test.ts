@@ -77,6 +77,13 @@ describe("the installed menus", () => {
     expect(host.journal.ofKind("dock-menu").at(-1)?.labels[0]).toBe(translate("de", "menu.file.newTab"));
   });
 
+  it("on Linux installs no menu named after the application, and File › Quit quits", async () => {
+    const host = await startTestHost({ platform: "linux" });
+    expect(host.driver.menu()?.map((menu) => menu.label)).toEqual(["File", "Edit", "View", "Tools", "Arrange", "Window", "Help"]);
+    host.driver.clickMenu("File/Quit");
+    expect(await host.driver.whenExited()).toBe(0);
+  });
+
   it("on Linux names the Window menu's toggle Maximize or Unmaximize by the focused window, and carries it out", async () => {
     const host = await startTestHost({ platform: "linux" });
     const window = host.driver.windows()[0]!;
@@ -186,15 +193,18 @@ describe("the command palette", () => {
     expect(received.map((entry) => entry.split(" ")[1])).toEqual(expected);
   });
 
-  it("runs Copy as the focused window's copy action and Quit through the quit sequence", async () => {
-    const host = await startTestHost();
+  it.each<[NodeJS.Platform, string]>([
+    ["darwin", "Quit Pindrel"],
+    ["linux", "Quit"],
+  ])("on %s runs Copy as the focused window's copy action and %s through the quit sequence", async (platform, quitLabel) => {
+    const host = await startTestHost({ platform });
     const received = commandsOf(host);
     const list = await pageOf(host).bridge.listPaletteCommands();
     const copy = list.find((command) => command.label === "Copy")!;
     pageOf(host).bridge.runPaletteCommand(copy.id, copy.label);
     await until(() => host.journal.ofKind("edit-action").length === 1);
     expect(host.journal.ofKind("edit-action")).toEqual([{ kind: "edit-action", windowId: host.driver.windows()[0]!.id, action: "copy" }]);
-    const quit = list.find((command) => command.label === "Quit Pindrel")!;
+    const quit = list.find((command) => command.label === quitLabel)!;
     pageOf(host).bridge.runPaletteCommand(quit.id, quit.label);
     expect(await host.driver.whenExited()).toBe(0);
     expect(received).toEqual([]);

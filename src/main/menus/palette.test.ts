@@ -5,13 +5,13 @@ import { TEST_MENU_STATE } from "./menuFixtures";
 import { menuTemplate } from "./menuTemplate";
 import { paletteCommands, paletteItem } from "./palette";
 
-function menu(documentFocus = true) {
+function menu(documentFocus = true, macOS = true) {
   const sent: MenuCommand[] = [];
   const items = menuTemplate({
     state: TEST_MENU_STATE,
     send: (command) => sent.push(command),
     development: false,
-    macOS: true,
+    macOS,
     captureShortcuts: DEFAULT_CAPTURE_SHORTCUTS,
     destinations: [],
     fullScreen: false,
@@ -43,6 +43,17 @@ describe("the palette list", () => {
     expect(byLabel("Beautify Exports")).toHaveProperty("checked", false);
     expect(byLabel("Export")).not.toHaveProperty("checked");
     expect(byLabel("About Pindrel")?.accelerator).toBeNull();
+  });
+
+  it.each<[boolean, string, string[], string]>([
+    [true, "Quit Pindrel", ["Pindrel"], "0.11"],
+    [true, "Settings…", ["Pindrel"], "0.3"],
+    [true, "About Pindrel", ["Pindrel"], "0.0"],
+    [false, "Quit", ["File"], "0.16"],
+    [false, "Settings…", ["Edit"], "1.16"],
+    [false, "About Pindrel", ["Help"], "6.6"],
+  ])("with macOS %s lists %j under %j as %j", (macOS, label, path, id) => {
+    expect(paletteCommands(menu(true, macOS).items).find((command) => command.label === label)).toMatchObject({ id, path });
   });
 
   it("lists document items as disabled while the settings window has focus", () => {

@@ -9,6 +9,7 @@ export const core: CatalogOf<typeof english, "de"> = {
   "menu.app.hideOthers": "Andere ausblenden",
   "menu.app.showAll": "Alle einblenden",
   "menu.app.quit": "Pindrel beenden",
+  "menu.app.quit.linux": "Beenden",
   "menu.file": "Ablage",
   "menu.file.linux": "Datei",
   "menu.file.new": "Neu",

@@ -8,6 +8,7 @@ export const core = {
   "menu.app.hideOthers": "Hide Others",
   "menu.app.showAll": "Show All",
   "menu.app.quit": "Quit Pindrel",
+  "menu.app.quit.linux": "Quit",
   "menu.file": "File",
   "menu.file.linux": "File",
   "menu.file.new": "New",

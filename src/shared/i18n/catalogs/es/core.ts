@@ -9,6 +9,7 @@ export const core: CatalogOf<typeof english, "es"> = {
   "menu.app.hideOthers": "Ocultar otros",
   "menu.app.showAll": "Mostrar todo",
   "menu.app.quit": "Salir de Pindrel",
+  "menu.app.quit.linux": "Salir",
   "menu.file": "Archivo",
   "menu.file.linux": "Archivo",
   "menu.file.new": "Nuevo",

@@ -9,6 +9,7 @@ export const core: CatalogOf<typeof english, "pl"> = {
   "menu.app.hideOthers": "Ukryj pozostałe",
   "menu.app.showAll": "Pokaż wszystko",
   "menu.app.quit": "Zakończ Pindrel",
+  "menu.app.quit.linux": "Zakończ",
   "menu.file": "Plik",
   "menu.file.linux": "Plik",
   "menu.file.new": "Nowy",
