@@ -5,10 +5,9 @@ import { afterEach, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { translate } from "../src/shared/i18n/translate";
 import type { LanguageCode } from "../src/shared/i18n/langs";
-import { PREFERENCES_KEY, PREFERENCES_VERSION } from "../src/renderer/src/state/preferences";
 import { removeTempFolders, tempFolder, until } from "./support/app";
 import { clickMenuEntry, shownMenuEntries, type ShownMenuEntry } from "./support/drawnMenus";
-import { startInProcessHost, type InProcessHost } from "./support/inProcessHost";
+import { readyPageIn, startInProcessHost, windowShowing, type InProcessHost } from "./support/inProcessHost";
 
 /** Texts only macOS writes, in either language. */
 const MAC_TEXT: readonly RegExp[] = [
@@ -79,17 +78,6 @@ async function contextMenu(page: Page, x: number, y: number): Promise<string> {
   return menuWords(items);
 }
 
-/** The page of the window showing that root view, once it is drawn. */
-async function windowShowing(host: InProcessHost, root: "settings" | "about"): Promise<Page> {
-  return until(async () => {
-    for (const window of host.windows()) {
-      const page = await window.page();
-      if (await page.evaluate(`document.querySelector("[data-pindrel-root=${root}]") !== null`).catch(() => false)) return page;
-    }
-    return undefined;
-  }, `the ${root} window`);
-}
-
 async function chooseFromAppMenu(page: Page, label: string) {
   await page.keyboard.press("F10");
   await page.keyboard.press("ArrowDown");
@@ -103,15 +91,7 @@ it.each<{ language: LanguageCode; settings: string; about: string }>([
 ])("in $language shows no macOS word, key or item anywhere a person goes", async ({ language, settings, about }) => {
   const host = await startInProcessHost({ userData: await tempFolder("pindrel-words-") });
   hosts.push(host);
-  let page = await host.readyPage();
-  if (language !== "en") {
-    const stored = JSON.stringify({ state: { language }, version: PREFERENCES_VERSION });
-    await page.evaluate(`localStorage.setItem(${JSON.stringify(PREFERENCES_KEY)}, ${JSON.stringify(stored)}), location.reload()`).catch(() => {});
-    page = await host.readyPage();
-    const rail = `document.querySelector("nav.tool-rail")?.getAttribute("aria-label")`;
-    const label = translate(language, "toolbar.label");
-    await until(async () => ((await page.evaluate(rail).catch(() => null)) === label ? true : undefined), "the reloaded editor");
-  }
+  const page = await readyPageIn(host, language);
   await page.locator("nav.tool-rail").waitFor();
   const seen = new Map<string, string>();
   seen.set("empty editor", await pageWords(page));

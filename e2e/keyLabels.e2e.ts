@@ -8,10 +8,9 @@ import { afterEach, expect, it } from "vitest";
 import type { LanguageCode } from "../src/shared/i18n/langs";
 import { desktopKey, translate } from "../src/shared/i18n/translate";
 import type { MessageKey } from "../src/shared/i18n/messages";
-import { PREFERENCES_KEY, PREFERENCES_VERSION } from "../src/renderer/src/state/preferences";
 import { removeTempFolders, ROOT, tempFolder, until } from "./support/app";
 import { shownMenuEntries } from "./support/drawnMenus";
-import { startInProcessHost, type InProcessHost } from "./support/inProcessHost";
+import { readyPageIn, startInProcessHost, windowShowing, type InProcessHost } from "./support/inProcessHost";
 
 const SHOTS = path.join(ROOT, "test-results", "key-labels");
 
@@ -33,15 +32,7 @@ async function shoot(page: Page, name: string) {
 async function editorIn(language: LanguageCode): Promise<{ host: InProcessHost; page: Page }> {
   const host = await startInProcessHost({ userData: await tempFolder("pindrel-keys-") });
   hosts.push(host);
-  let page = await host.readyPage();
-  if (language !== "en") {
-    const stored = JSON.stringify({ state: { language }, version: PREFERENCES_VERSION });
-    await page.evaluate(`localStorage.setItem(${JSON.stringify(PREFERENCES_KEY)}, ${JSON.stringify(stored)}), location.reload()`).catch(() => {});
-    page = await host.readyPage();
-  }
-  const rail = `document.querySelector("nav.tool-rail")?.getAttribute("aria-label")`;
-  await until(async () => ((await page.evaluate(rail).catch(() => null)) === translate(language, "toolbar.label") ? true : undefined), "the editor");
-  return { host, page };
+  return { host, page: await readyPageIn(host, language) };
 }
 
 /** Every item of every menu of the bar, opened with F10 and the arrows: its label and its keys. */
@@ -81,13 +72,7 @@ async function redoTooltip(page: Page): Promise<string> {
 /** The settings window's shortcuts pane, opened with the real key. */
 async function shortcutsPane(host: InProcessHost, editor: Page): Promise<Page> {
   await editor.keyboard.press("Control+Comma");
-  const panes = await until(async () => {
-    for (const window of host.windows()) {
-      const page = await window.page();
-      if (await page.evaluate(`document.querySelector("[data-pindrel-root=settings]") !== null`).catch(() => false)) return page;
-    }
-    return undefined;
-  }, "the settings window");
+  const panes = await windowShowing(host, "settings");
   await panes.locator("#settings-tab-shortcuts").click();
   await panes.locator("[data-pane=shortcuts]").waitFor();
   await settle(panes);
@@ -122,7 +107,8 @@ it.each<{ language: LanguageCode; tooltip: string; menu: Record<string, string>;
     const keys = await menuKeys(page, `${language}-${scheme}`);
     await page.keyboard.press("Control+K");
     await page.locator("[role=dialog] input").first().waitFor();
-    await page.evaluate("Promise.all(document.getAnimations().map((animation) => animation.finished))");
+    // An animation cut short rejects; the palette is then at rest all the same.
+    await page.evaluate("Promise.all(document.getAnimations().map((animation) => animation.finished.catch(() => null)))");
     await shoot(page, `${language}-${scheme}-palette`);
     await page.keyboard.press("Escape");
     await page.locator("[role=dialog]").waitFor({ state: "detached" });

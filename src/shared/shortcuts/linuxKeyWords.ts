@@ -4,9 +4,9 @@ import type { LanguageCode } from "../i18n/langs";
 import type { NamedKey } from "./accelerators";
 
 /** A word of an English key label: a modifier's or a named key's. */
-export type KeyWord = "Ctrl" | "Alt" | "Shift" | "Super" | NamedKey;
+type KeyWord = "Ctrl" | "Alt" | "Shift" | "Super" | NamedKey;
 
-export const LINUX_KEY_WORDS: Readonly<Record<LanguageCode, Readonly<Partial<Record<KeyWord, string>>>>> = {
+const LINUX_KEY_WORDS: Readonly<Record<LanguageCode, Readonly<Partial<Record<KeyWord, string>>>>> = {
   en: {},
   pl: {
     Space: "Spacja",
