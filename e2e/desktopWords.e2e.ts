@@ -6,7 +6,7 @@ import type { Page } from "playwright-core";
 import { translate } from "../src/shared/i18n/translate";
 import type { LanguageCode } from "../src/shared/i18n/langs";
 import { removeTempFolders, tempFolder, until } from "./support/app";
-import { clickMenuEntry, shownMenuEntries, type ShownMenuEntry } from "./support/drawnMenus";
+import { clickMenuEntry, shownMenuEntries, walkMenuBar, type ShownMenuEntry } from "./support/drawnMenus";
 import { readyPageIn, startInProcessHost, windowShowing, type InProcessHost } from "./support/inProcessHost";
 
 /** Texts only macOS writes, in either language. */
@@ -52,25 +52,6 @@ async function shownMenu(page: Page): Promise<ShownMenuEntry[]> {
   }, "an open menu");
 }
 
-/** Opens each menu of the bar with F10 and the arrow keys. */
-async function walkMenuBar(page: Page, seen: Map<string, string>) {
-  await page.keyboard.press("F10");
-  const titles = (await until(async () => {
-    const shown = await shownMenuEntries(page);
-    return shown.length > 0 ? shown : undefined;
-  }, "the menu bar")).filter((entry) => entry.kind === "title");
-  await page.keyboard.press("Escape");
-  for (const [position, title] of titles.entries()) {
-    await page.keyboard.press("F10");
-    for (let step = 0; step < position; step++) await page.keyboard.press("ArrowRight");
-    await page.keyboard.press("ArrowDown");
-    const items = (await shownMenu(page)).filter((entry) => entry.kind === "item");
-    seen.set(`menu ${title.label}`, `${title.label}\n${menuWords(items)}`);
-    await page.keyboard.press("Escape");
-    await page.keyboard.press("Escape");
-  }
-}
-
 async function contextMenu(page: Page, x: number, y: number): Promise<string> {
   await page.mouse.click(x, y, { button: "right" });
   const items = (await shownMenu(page)).filter((entry) => entry.kind === "item");
@@ -95,7 +76,7 @@ it.each<{ language: LanguageCode; settings: string; about: string }>([
   await page.locator("nav.tool-rail").waitFor();
   const seen = new Map<string, string>();
   seen.set("empty editor", await pageWords(page));
-  await walkMenuBar(page, seen);
+  await walkMenuBar(page, (title, items) => void seen.set(`menu ${title.label}`, `${title.label}\n${menuWords(items)}`));
 
   // A rectangle drawn with the mouse clear of the empty canvas's card, then the menus of its
   // stroke, the canvas and the tab.

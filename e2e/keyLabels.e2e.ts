@@ -9,7 +9,7 @@ import type { LanguageCode } from "../src/shared/i18n/langs";
 import { desktopKey, translate } from "../src/shared/i18n/translate";
 import type { MessageKey } from "../src/shared/i18n/messages";
 import { removeTempFolders, ROOT, tempFolder, until } from "./support/app";
-import { shownMenuEntries } from "./support/drawnMenus";
+import { walkMenuBar } from "./support/drawnMenus";
 import { readyPageIn, startInProcessHost, windowShowing, type InProcessHost } from "./support/inProcessHost";
 
 const SHOTS = path.join(ROOT, "test-results", "key-labels");
@@ -36,29 +36,12 @@ async function editorIn(language: LanguageCode): Promise<{ host: InProcessHost; 
 }
 
 /** Every item of every menu of the bar, opened with F10 and the arrows: its label and its keys. */
-async function menuKeys(page: Page, shot?: string): Promise<Map<string, string>> {
-  await page.keyboard.press("F10");
-  const titles = (await until(async () => {
-    const shown = await shownMenuEntries(page);
-    return shown.length > 0 ? shown : undefined;
-  }, "the menu bar")).filter((entry) => entry.kind === "title");
-  await page.keyboard.press("Escape");
+async function menuKeys(page: Page, shot: string): Promise<Map<string, string>> {
   const keys = new Map<string, string>();
-  for (const position of titles.keys()) {
-    await page.keyboard.press("F10");
-    for (let step = 0; step < position; step++) await page.keyboard.press("ArrowRight");
-    await page.keyboard.press("ArrowDown");
-    const items = await until(async () => {
-      const shown = (await shownMenuEntries(page)).filter((entry) => entry.kind === "item");
-      return shown.length > 0 ? shown : undefined;
-    }, "an open menu");
+  await walkMenuBar(page, async (_, items, position) => {
     for (const item of items) keys.set(item.label, item.keys);
-    if (shot && items.some((item) => item.keys.includes("+"))) {
-      await shoot(page, `${shot}-menu-${position}`);
-    }
-    await page.keyboard.press("Escape");
-    await page.keyboard.press("Escape");
-  }
+    if (items.some((item) => item.keys.includes("+"))) await shoot(page, `${shot}-menu-${position}`);
+  });
   return keys;
 }
 
