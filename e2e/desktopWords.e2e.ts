@@ -5,10 +5,9 @@ import { afterEach, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { translate } from "../src/shared/i18n/translate";
 import type { LanguageCode } from "../src/shared/i18n/langs";
-import { PREFERENCES_KEY, PREFERENCES_VERSION } from "../src/renderer/src/state/preferences";
 import { removeTempFolders, tempFolder, until } from "./support/app";
-import { clickMenuEntry, shownMenuEntries, type ShownMenuEntry } from "./support/drawnMenus";
-import { startInProcessHost, windowShowing, type InProcessHost } from "./support/inProcessHost";
+import { clickMenuEntry, shownMenuEntries, walkMenuBar, type ShownMenuEntry } from "./support/drawnMenus";
+import { readyPageIn, startInProcessHost, windowShowing, type InProcessHost } from "./support/inProcessHost";
 
 /** Texts only macOS writes, in either language. */
 const MAC_TEXT: readonly RegExp[] = [
@@ -53,25 +52,6 @@ async function shownMenu(page: Page): Promise<ShownMenuEntry[]> {
   }, "an open menu");
 }
 
-/** Opens each menu of the bar with F10 and the arrow keys. */
-async function walkMenuBar(page: Page, seen: Map<string, string>) {
-  await page.keyboard.press("F10");
-  const titles = (await until(async () => {
-    const shown = await shownMenuEntries(page);
-    return shown.length > 0 ? shown : undefined;
-  }, "the menu bar")).filter((entry) => entry.kind === "title");
-  await page.keyboard.press("Escape");
-  for (const [position, title] of titles.entries()) {
-    await page.keyboard.press("F10");
-    for (let step = 0; step < position; step++) await page.keyboard.press("ArrowRight");
-    await page.keyboard.press("ArrowDown");
-    const items = (await shownMenu(page)).filter((entry) => entry.kind === "item");
-    seen.set(`menu ${title.label}`, `${title.label}\n${menuWords(items)}`);
-    await page.keyboard.press("Escape");
-    await page.keyboard.press("Escape");
-  }
-}
-
 async function contextMenu(page: Page, x: number, y: number): Promise<string> {
   await page.mouse.click(x, y, { button: "right" });
   const items = (await shownMenu(page)).filter((entry) => entry.kind === "item");
@@ -94,19 +74,11 @@ it.each<{ language: LanguageCode; settings: [string, string]; about: [string, st
 ])("in $language shows no macOS word, key or item anywhere a person goes", async ({ language, settings, about }) => {
   const host = await startInProcessHost({ userData: await tempFolder("pindrel-words-") });
   hosts.push(host);
-  let page = await host.readyPage();
-  if (language !== "en") {
-    const stored = JSON.stringify({ state: { language }, version: PREFERENCES_VERSION });
-    await page.evaluate(`localStorage.setItem(${JSON.stringify(PREFERENCES_KEY)}, ${JSON.stringify(stored)}), location.reload()`).catch(() => {});
-    page = await host.readyPage();
-    const rail = `document.querySelector("nav.tool-rail")?.getAttribute("aria-label")`;
-    const label = translate(language, "toolbar.label");
-    await until(async () => ((await page.evaluate(rail).catch(() => null)) === label ? true : undefined), "the reloaded editor");
-  }
+  const page = await readyPageIn(host, language);
   await page.locator("nav.tool-rail").waitFor();
   const seen = new Map<string, string>();
   seen.set("empty editor", await pageWords(page));
-  await walkMenuBar(page, seen);
+  await walkMenuBar(page, (title, items) => void seen.set(`menu ${title.label}`, `${title.label}\n${menuWords(items)}`));
 
   // A rectangle drawn with the mouse clear of the empty canvas's card, then the menus of its
   // stroke, the canvas and the tab.

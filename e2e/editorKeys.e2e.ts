@@ -196,6 +196,8 @@ describe("the browser's own keys", () => {
 });
 
 const MAC_SYMBOLS = /[⌘⌥⇧⌃⌫⌦⎋]/;
+/** The modifiers' words of each look's language. */
+const MODIFIER_WORDS = { en: { ctrl: "Ctrl", shift: "Shift" }, de: { ctrl: "Strg", shift: "Umschalt" } } as const;
 const SHOTS = path.join(ROOT, "test-results", "linux-keys");
 
 async function saveWindowShot(app: RunningApp, window: string, name: string): Promise<void> {
@@ -206,6 +208,7 @@ async function saveWindowShot(app: RunningApp, window: string, name: string): Pr
 describe.each(SCREENSHOT_LOOKS)("key labels on Linux (%s)", (name, look) => {
   it("name no macOS key in the empty card, the tooltips, the palette, the Capture and Shortcuts panes and the about window", async () => {
     const app = await startWindow(look);
+    const { ctrl, shift } = MODIFIER_WORDS[look.language];
     const shown: Record<string, string> = {};
     const texts = "[document.body.innerText, ...[...document.querySelectorAll('[title], [aria-keyshortcuts]')].map((el) => `${el.title} ${el.getAttribute('aria-keyshortcuts') ?? ''}`)].join('\\n')";
 
@@ -218,12 +221,12 @@ describe.each(SCREENSHOT_LOOKS)("key labels on Linux (%s)", (name, look) => {
     await app.ctl("drag", "editor", "150,600", "450,740");
     await expect.poll(() => canvas(app, "shapeCount"), POLL).toBe("1");
     await app.ctl("hover", "editor", ".title-actions button[aria-keyshortcuts]");
-    await expect.poll(() => query(app, "document.querySelector('[data-tooltip]')?.textContent ?? ''"), POLL).toContain("Ctrl+Z");
+    await expect.poll(() => query(app, "document.querySelector('[data-tooltip]')?.textContent ?? ''"), POLL).toContain(`${ctrl}+Z`);
     shown.tooltip = (await query(app, "document.querySelector('[data-tooltip]').textContent")) as string;
     await saveShot(app, "linux-keys", `tooltip-${name}`);
 
     await press(app, "Control+KeyK");
-    await expect.poll(() => query(app, "document.querySelector('.palette kbd')?.textContent ?? ''"), POLL).toMatch(/^Ctrl\+/);
+    await expect.poll(() => query(app, "document.querySelector('.palette kbd')?.textContent ?? ''"), POLL).toMatch(new RegExp(`^${ctrl}\\+`));
     shown.palette = (await query(app, "document.querySelector('.palette').innerText")) as string;
     await saveShot(app, "linux-keys", `palette-${name}`);
     await press(app, "Escape");
@@ -239,14 +242,14 @@ describe.each(SCREENSHOT_LOOKS)("key labels on Linux (%s)", (name, look) => {
 
     await query(app, "pindrel.openSettings('help'), true");
     const about = (js: string) => app.ctl("query", "about", js);
-    await expect.poll(() => about("document.querySelector('.help-steps')?.innerText ?? ''").catch(() => ""), POLL).toMatch(/Ctrl\+V/);
+    await expect.poll(() => about("document.querySelector('.help-steps')?.innerText ?? ''").catch(() => ""), POLL).toContain(`${ctrl}+V`);
     shown.about = (await about(texts)) as string;
     await saveWindowShot(app, "about", `about-${name}`);
 
     for (const [where, text] of Object.entries(shown)) expect(text, where).not.toMatch(MAC_SYMBOLS);
-    expect(shown.card).toContain("Ctrl+V");
-    expect(shown.card).toContain("(Ctrl+1)");
+    expect(shown.card).toContain(`${ctrl}+V`);
+    expect(shown.card).toContain(`(${ctrl}+1)`);
     expect(shown.card).toContain("Control+V");
-    expect(shown.shortcuts).toContain("Ctrl+Shift+Z");
+    expect(shown.shortcuts).toContain(`${ctrl}+${shift}+Z`);
   });
 });

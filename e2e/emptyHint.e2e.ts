@@ -8,6 +8,8 @@ import { solidPng } from "./support/pixels";
 
 const start = useAppWindows();
 
+/** The quick start's key caps in each look's language. */
+const QUICK_START_KEYS = { en: ["Alt+Shift+4", "Ctrl+Shift+R"], de: ["Alt+Umschalt+4", "Strg+Umschalt+R"] } as const;
 const STAGE = '[role="region"][aria-label="Canvas"] [data-tool]';
 const cardShown = (app: RunningApp) => query(app, "document.querySelector('.empty-hint') !== null");
 const caps = (app: RunningApp, within: string) =>
@@ -16,13 +18,13 @@ const caps = (app: RunningApp, within: string) =>
 describe("the empty-canvas card", () => {
   it.each(SCREENSHOT_LOOKS)("shows how to begin on a fresh profile: %s", async (name, look) => {
     const app = await start(look);
-    await expect.poll(() => caps(app, ".quick-start")).toEqual(["Alt+Shift+4", "Ctrl+Shift+R"]);
+    await expect.poll(() => caps(app, ".quick-start")).toEqual(QUICK_START_KEYS[look.language]);
     await saveShot(app, "empty-card", name);
   });
 
   it("lets presses around it reach the canvas, and opens the AI settings from its row", async () => {
     const app = await start();
-    await expect.poll(() => caps(app, ".quick-start")).toEqual(["Alt+Shift+4", "Ctrl+Shift+R"]);
+    await expect.poll(() => caps(app, ".quick-start")).toEqual(QUICK_START_KEYS.en);
     const card = (await query(app, "(({ left, top, width, height }) => ({ left, top, width, height }))(document.querySelector('.empty-hint').getBoundingClientRect())")) as {
       left: number;
       top: number;

@@ -2,6 +2,7 @@
 // are. DevTools sees into their closed root, which neither the page's scripts nor locators do.
 import type { Page } from "playwright-core";
 import { MENU_ELEMENT } from "../../src/shell/chromium/menus/menuWorld";
+import { until } from "./app";
 
 export interface ShownMenuEntry {
   role: string;
@@ -73,4 +74,23 @@ export async function clickMenuEntry(page: Page, label: string): Promise<void> {
   const entry = (await shownMenuEntries(page)).find((candidate) => candidate.label === label);
   if (!entry) throw new Error(`No menu entry ${label} is shown`);
   await page.mouse.click(entry.x, entry.y);
+}
+
+/** Opens each menu of the bar in turn with F10 and the arrow keys, hands over its title and items, and closes it. */
+export async function walkMenuBar(page: Page, visit: (title: ShownMenuEntry, items: ShownMenuEntry[], position: number) => Promise<void> | void): Promise<void> {
+  const shownSome = async (kind?: "item") => {
+    const shown = (await shownMenuEntries(page)).filter((entry) => kind === undefined || entry.kind === kind);
+    return shown.length > 0 ? shown : undefined;
+  };
+  await page.keyboard.press("F10");
+  const titles = (await until(shownSome, "the menu bar")).filter((entry) => entry.kind === "title");
+  await page.keyboard.press("Escape");
+  for (const [position, title] of titles.entries()) {
+    await page.keyboard.press("F10");
+    for (let step = 0; step < position; step++) await page.keyboard.press("ArrowRight");
+    await page.keyboard.press("ArrowDown");
+    await visit(title, await until(() => shownSome("item"), "an open menu"), position);
+    await page.keyboard.press("Escape");
+    await page.keyboard.press("Escape");
+  }
 }

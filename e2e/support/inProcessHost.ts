@@ -4,6 +4,9 @@ import { existsSync } from "node:fs";
 import path from "node:path";
 import type { Page } from "playwright-core";
 import { runHost, type RunningHost } from "../../src/main/host";
+import { PREFERENCES_KEY, PREFERENCES_VERSION } from "../../src/renderer/src/state/preferences";
+import type { LanguageCode } from "../../src/shared/i18n/langs";
+import { translate } from "../../src/shared/i18n/translate";
 import { createChromiumShell, type ChromiumShell } from "../../src/shell/chromium/chromiumShell";
 import type { ChromiumWindow } from "../../src/shell/chromium/chromiumWindow";
 import { ROOT, until } from "./app";
@@ -90,4 +93,18 @@ export async function endHosts(hosts: InProcessHost[]): Promise<void> {
     if (!host.chromium.journal.ofKind("exit").length) host.chromium.shell.app.exit(0);
     await host.exited;
   }
+}
+
+/** The first window's page reloaded with the interface in that language, once its tool rail is drawn in it. */
+export async function readyPageIn(host: InProcessHost, language: LanguageCode): Promise<Page> {
+  let page = await host.readyPage();
+  if (language !== "en") {
+    const stored = JSON.stringify({ state: { language }, version: PREFERENCES_VERSION });
+    await page.evaluate(`localStorage.setItem(${JSON.stringify(PREFERENCES_KEY)}, ${JSON.stringify(stored)}), location.reload()`).catch(() => {});
+    page = await host.readyPage();
+  }
+  const rail = `document.querySelector("nav.tool-rail")?.getAttribute("aria-label")`;
+  const label = translate(language, "toolbar.label");
+  await until(async () => ((await page.evaluate(rail).catch(() => null)) === label ? true : undefined), "the editor");
+  return page;
 }

@@ -2,6 +2,7 @@
 // implementation (Chromium for real runs, memory for tests) provides all of it.
 import type { NoticeName, RequestName, Unsubscribe } from "../shared/bridge/operations";
 import type { HostMessage, ProtocolNotice } from "../shared/bridge/protocol";
+import type { LanguageCode } from "../shared/i18n/langs";
 
 export type { Unsubscribe };
 
@@ -246,11 +247,12 @@ export interface MenuItem {
 }
 
 export interface ShellMenus {
-  setApplicationMenu(items: readonly MenuItem[]): void;
+  /** `language` is the one the labels are written in; the shell names the accelerators' keys in it. */
+  setApplicationMenu(items: readonly MenuItem[], language: LanguageCode): void;
   applicationMenu(): readonly MenuItem[] | null;
   setDockMenu(items: readonly MenuItem[]): void;
   /** Shows a context menu over the window at the pointer; it replaces any open one. */
-  popup(window: ShellWindow, items: readonly MenuItem[]): void;
+  popup(window: ShellWindow, items: readonly MenuItem[], language: LanguageCode): void;
   /** Does what a role item does, for the window it was chosen in. */
   runRole(role: MenuRole, window: ShellWindow | null): void;
 }

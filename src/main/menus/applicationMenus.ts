@@ -38,7 +38,7 @@ export function createMenus(deps: MenusDeps): { applyMenu(state: MenuState): voi
         maximized: focused?.isMaximized() ?? false,
         documentFocus: !focused || !deps.ownsAuxWindow(focused),
       });
-      shell.menus.setApplicationMenu(menu);
+      shell.menus.setApplicationMenu(menu, state.language);
       deps.broadcast("paletteCommands", paletteCommands(menu));
       shell.menus.setDockMenu(dockMenuTemplate(state.language, deps.sendFromDock));
     },

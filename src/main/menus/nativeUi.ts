@@ -31,8 +31,9 @@ export function registerNativeUi(deps: {
     if (!request || window.isDestroyed()) return;
     void clipboardPasteable(shell.clipboard).then((pasteable) => {
       if (window.isDestroyed()) return;
+      const language = deps.language();
       const menu = contextMenuTemplate(request, {
-        language: deps.language(),
+        language,
         macOS: shell.app.platform === "darwin",
         pasteable,
         send: (command) => {
@@ -43,7 +44,7 @@ export function registerNativeUi(deps: {
           if (!window.isDestroyed()) window.editAction(action);
         },
       });
-      shell.menus.popup(window, menu);
+      shell.menus.popup(window, menu, language);
     });
   });
   deps.ops.notice("setDocumentEdited", (window, edited) => {
@@ -57,7 +58,8 @@ export function registerNativeUi(deps: {
 export function attachEditableFieldMenu(shell: Shell, window: ShellWindow, language: () => LanguageCode): void {
   window.on("context-menu", (params) => {
     if (!params.editable || window.isDestroyed()) return;
-    const menu = editableMenuTemplate(params, language(), desktopOf(shell.app.platform), {
+    const lang = language();
+    const menu = editableMenuTemplate(params, lang, desktopOf(shell.app.platform), {
       replace: (word) => {
         if (!window.isDestroyed()) window.replaceMisspelling(word);
       },
@@ -65,6 +67,6 @@ export function attachEditableFieldMenu(shell: Shell, window: ShellWindow, langu
         if (!window.isDestroyed()) window.editAction(action);
       },
     });
-    shell.menus.popup(window, menu);
+    shell.menus.popup(window, menu, lang);
   });
 }

@@ -24,7 +24,8 @@ const MODIFIER_WORDS: Readonly<Record<string, Modifier | "cmdorctrl">> = {
   shift: "shift",
 };
 
-const NAMED_KEYS = [
+/** The keys the grammar names by a word, each as its canonical name. */
+export const NAMED_KEYS = [
   "Backspace",
   "Delete",
   "Insert",
@@ -41,6 +42,8 @@ const NAMED_KEYS = [
   "PageUp",
   "PageDown",
 ] as const;
+
+export type NamedKey = (typeof NAMED_KEYS)[number];
 
 const KEY_ALIASES: Readonly<Record<string, string>> = {
   ...Object.fromEntries(NAMED_KEYS.map((name) => [name.toLowerCase(), name])),

@@ -1,6 +1,8 @@
 // Key labels: an accelerator of the menu notation as the platform names its keys, as macOS key
-// symbols (⇧⌘S) or as Linux writes them ("Ctrl+Shift+S").
+// symbols (⇧⌘S) or as Linux writes them in the interface language ("Ctrl+Shift+S", "Strg+Umschalt+S").
+import type { LanguageCode } from "../i18n/langs";
 import { keyName } from "./accelerators";
+import { linuxKeyWord } from "./linuxKeyWords";
 import { splitAccelerator } from "./splitAccelerator";
 
 type ModifierWord = "ctrl" | "alt" | "shift" | "cmd" | "cmdorctrl";
@@ -71,16 +73,16 @@ const linuxKey = (part: string) => {
 
 /**
  * The key label of an accelerator text on a platform: macOS symbols in their fixed order with no
- * separators ("⌥⇧4"), or on Linux the words joined by "+" ("Alt+Shift+4"); never fails.
+ * separators ("⌥⇧4"), or on Linux the language's words joined by "+" ("Alt+Umschalt+4"); never fails.
  */
-export function formatAccelerator(accelerator: string, platform: NodeJS.Platform): string {
+export function formatAccelerator(accelerator: string, platform: NodeJS.Platform, language: LanguageCode): string {
   const parts = splitAccelerator(accelerator).filter(Boolean);
   if (platform === "darwin") {
     const { modifiers, keys } = label(parts, MAC_MODIFIERS, MAC_MODIFIER_ORDER, macKey);
     return [...modifiers, ...keys].join("");
   }
   const { modifiers, keys } = label(parts, LINUX_MODIFIERS, LINUX_MODIFIER_ORDER, linuxKey);
-  return [...modifiers, ...keys].join("+");
+  return [...modifiers, ...keys].map((word) => linuxKeyWord(word, language)).join("+");
 }
 
 const ARIA_MODIFIERS: Readonly<Record<ModifierWord, string>> = { ctrl: "Control", alt: "Alt", shift: "Shift", cmd: "Meta", cmdorctrl: "Meta" };

@@ -233,11 +233,11 @@ export function createChromiumShell(options: ChromiumShellOptions): ChromiumShel
     windows: () => order.all(),
     focused: () => order.focused(),
     quit: () => lifecycle.quit(),
-    installed(items, accelerators) {
-      drawn = [drawnMenu(items, platform), [...accelerators], (drawn?.[2] ?? 0) + 1];
+    installed(items, accelerators, language) {
+      drawn = [drawnMenu(items, platform, language), [...accelerators], (drawn?.[2] ?? 0) + 1];
       for (const window of order.all()) window.setDrawnMenu(...drawn);
     },
-    showPopup: (window, items) => window.showDrawnPopup(drawnMenu(items, platform), ++popupVersion),
+    showPopup: (window, items, language) => window.showDrawnPopup(drawnMenu(items, platform, language), ++popupVersion),
     closePopup: (window) => window.closeDrawnPopup(),
   });
 

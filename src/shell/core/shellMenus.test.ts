@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import type { LanguageCode } from "../../shared/i18n/langs";
 import { createMemoryShell } from "../memory/memoryShell";
 import type { MemoryWindow } from "../memory/memoryWindow";
 import { TEST_WINDOW_OPTIONS } from "../memory/testWindowOptions";
@@ -61,7 +62,7 @@ describe("accelerators of the installed menu", () => {
         ],
       },
       { label: "Closed", enabled: false, submenu: [{ label: "Inner", accelerator: "Ctrl+I", click: () => clicks.push("inner") }] },
-    ]);
+    ], "en");
     expect(["Control+KeyN", "a", "Control+KeyO", "Control+KeyI"].map((keys) => driver.press(window, keys))).toEqual([true, false, true, true]);
     expect(clicks).toEqual(["new"]);
   });
@@ -71,7 +72,7 @@ describe("Open Recent filled by the shell", () => {
   function withRecent() {
     let files = ["/home/u/b.pindrel", "/home/u/a.pindrel"];
     const opened: string[] = [];
-    const installed: MenuSnapshot[][] = [];
+    const installed: [MenuSnapshot[], LanguageCode][] = [];
     const menus = createShellMenus<ShellWindow>({
       platform: "linux",
       journal: createJournal(),
@@ -83,7 +84,7 @@ describe("Open Recent filled by the shell", () => {
         open: (file) => opened.push(file),
         clear: () => (files = []),
       },
-      installed: (items) => installed.push(menuSnapshot(items)),
+      installed: (items, _, language) => installed.push([menuSnapshot(items), language]),
     });
     const declared = [
       {
@@ -91,7 +92,7 @@ describe("Open Recent filled by the shell", () => {
         submenu: [{ label: "Open Recent", role: "recentDocuments", submenu: [{ label: "Clear Menu", role: "clearRecentDocuments" }] }],
       },
     ] satisfies MenuItem[];
-    menus.setApplicationMenu(declared);
+    menus.setApplicationMenu(declared, "de");
     const shown = () => menus.snapshot()?.[0]?.submenu?.[0]?.submenu?.map((item) => item.label);
     return { menus, declared, opened, installed, shown };
   }
@@ -110,6 +111,7 @@ describe("Open Recent filled by the shell", () => {
     menus.runRole("clearRecentDocuments", null);
     menus.recentFilesChanged();
     expect(shown()).toEqual(["Clear Menu"]);
-    expect(installed).toHaveLength(2);
+    // Shown anew in the language the host gave it.
+    expect(installed.map(([, language]) => language)).toEqual(["de", "de"]);
   });
 });

@@ -1,5 +1,6 @@
 // The menus a shell holds: the installed application and dock menus, the open context menu,
 // what their items and the standard roles do, and the accelerators the application menu binds.
+import type { LanguageCode } from "../../shared/i18n/langs";
 import type { Journal } from "../journal";
 import type { MenuItem, MenuRole, ShellMenus, ShellWindow } from "../types";
 import { boundAccelerators, itemByLabels, itemByPositions, menuSnapshot, type FoundItem, type MenuSnapshot } from "./menuModel";
@@ -14,9 +15,9 @@ export interface ShellMenusDeps<W extends ShellWindow> {
   /** The system's recent files where the shell itself fills Open Recent and carries out Clear Menu. */
   recent?: RecentMenuSource;
   /** The application menu changed; its bound accelerators in canonical form. */
-  installed?(items: readonly MenuItem[], accelerators: readonly string[]): void;
+  installed?(items: readonly MenuItem[], accelerators: readonly string[], language: LanguageCode): void;
   /** Shows a context menu; the shell reports the choice with `choosePopupItem`. */
-  showPopup?(window: W, items: readonly MenuItem[]): void;
+  showPopup?(window: W, items: readonly MenuItem[], language: LanguageCode): void;
   closePopup?(window: W): void;
 }
 
@@ -64,7 +65,7 @@ const JOURNAL_ROLES = new Set<MenuRole>([
 export function createShellMenus<W extends ShellWindow>(deps: ShellMenusDeps<W>): ShellMenusControl<W> {
   const { journal, recent } = deps;
   /** The menu as the host gave it, and as it is shown (Open Recent filled). */
-  let declared: readonly MenuItem[] | null = null;
+  let declared: { items: readonly MenuItem[]; language: LanguageCode } | null = null;
   let application: readonly MenuItem[] | null = null;
   let bound = new Map<string, FoundItem>();
   let dock: readonly MenuItem[] | null = null;
@@ -115,30 +116,30 @@ export function createShellMenus<W extends ShellWindow>(deps: ShellMenusDeps<W>)
     return open;
   };
 
-  const install = (items: readonly MenuItem[]) => {
+  const install = (items: readonly MenuItem[], language: LanguageCode) => {
     application = recent ? withRecentFiles(items, recent) : items;
     bound = boundAccelerators(application, deps.platform);
-    deps.installed?.(application, [...bound.keys()]);
+    deps.installed?.(application, [...bound.keys()], language);
   };
 
   return {
-    setApplicationMenu(items) {
-      declared = items;
+    setApplicationMenu(items, language) {
+      declared = { items, language };
       journal.record({ kind: "application-menu", labels: items.map((item) => item.label) });
-      install(items);
+      install(items, language);
     },
-    applicationMenu: () => declared,
+    applicationMenu: () => declared?.items ?? null,
     setDockMenu(items) {
       dock = items;
       journal.record({ kind: "dock-menu", labels: items.map((item) => item.label) });
     },
     dockMenu: () => dock,
-    popup(window, items) {
+    popup(window, items, language) {
       if (window.isDestroyed()) return;
       takePopup();
       popup = { window: window as W, items };
       journal.record({ kind: "context-menu", windowId: window.id, labels: items.map((item) => item.label) });
-      deps.showPopup?.(window as W, items);
+      deps.showPopup?.(window as W, items, language);
     },
     runRole,
     openPopup,
@@ -183,7 +184,7 @@ export function createShellMenus<W extends ShellWindow>(deps: ShellMenusDeps<W>)
       return true;
     },
     recentFilesChanged() {
-      if (declared) install(declared);
+      if (declared) install(declared.items, declared.language);
     },
   };
 }

@@ -6,7 +6,7 @@ import { CONTACT_EMAIL, LEGAL_LABEL, LEGAL_URL, PRODUCT_NAME, PUBLISHER } from "
 import { EulaDialog } from "../agreement/EulaDialog";
 import { useHostAnswer, useSystemInfo } from "../auxWindow/useHostAnswer";
 import { hostBridge } from "../hostBridge";
-import { formatAccelerator } from "../i18n/keyLabels";
+import { useKeyLabel } from "../i18n/keyLabels";
 import { useT } from "../i18n/useT";
 import { FormRow } from "../ui/form/FormRow";
 import { FormSection } from "../ui/form/FormSection";
@@ -27,6 +27,7 @@ const open = (url: string) => void hostBridge().openExternal(url).catch(() => un
 
 export function HelpSection() {
   const t = useT();
+  const keyLabel = useKeyLabel();
   const system = useSystemInfo();
   const notices = useHostAnswer(() => hostBridge().getThirdPartyNotices());
   const [agreementShown, setAgreementShown] = useState(false);
@@ -59,7 +60,7 @@ export function HelpSection() {
           <ol className="help-steps">
             {STEPS.map((step) => (
               <li key={step.title}>
-                <strong>{t(step.title)}</strong> <span>{step.shortcut ? t(step.text, { shortcut: formatAccelerator(step.shortcut) }) : t(step.text)}</span>
+                <strong>{t(step.title)}</strong> <span>{step.shortcut ? t(step.text, { shortcut: keyLabel(step.shortcut) }) : t(step.text)}</span>
               </li>
             ))}
           </ol>

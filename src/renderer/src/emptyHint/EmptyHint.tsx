@@ -1,6 +1,6 @@
 import { useId } from "react";
 import { acceleratorOf, CLIPBOARD_KEYS } from "../../../shared/shortcuts/menuShortcuts";
-import { formatAccelerator, keyShortcuts } from "../i18n/keyLabels";
+import { keyShortcuts, useKeyLabel } from "../i18n/keyLabels";
 import { useT } from "../i18n/useT";
 import { withKeys } from "../i18n/withKeys";
 import { openFromDialog, pasteFromClipboard } from "../intake/clipboardPaste";
@@ -17,10 +17,11 @@ interface EmptyHintProps {
 
 function Card({ onPaste, onOpen }: EmptyHintProps) {
   const t = useT();
+  const keyLabel = useKeyLabel();
   const headingId = useId();
   const firstRunSeen = useToolStore((state) => state.firstRunSeen);
   const area = useCaptureShortcut();
-  const keys = area ? formatAccelerator(area) : null;
+  const keys = area ? keyLabel(area) : null;
   return (
     <section className="empty-hint" aria-labelledby={headingId}>
       <img className="empty-logo" src="logo.svg" alt="" width={28} height={40} />
@@ -30,10 +31,10 @@ function Card({ onPaste, onOpen }: EmptyHintProps) {
       <p className="empty-text">{t("empty.text")}</p>
       <div className="empty-buttons">
         <button type="button" className="primary" aria-keyshortcuts={keyShortcuts(CLIPBOARD_KEYS.paste)} onClick={onPaste}>
-          {t("menu.edit.paste")} <kbd>{formatAccelerator(CLIPBOARD_KEYS.paste)}</kbd>
+          {t("menu.edit.paste")} <kbd>{keyLabel(CLIPBOARD_KEYS.paste)}</kbd>
         </button>
         <button type="button" aria-keyshortcuts={keyShortcuts(acceleratorOf("open"))} onClick={onOpen}>
-          {t("menu.file.open")} <kbd>{formatAccelerator(acceleratorOf("open"))}</kbd>
+          {t("menu.file.open")} <kbd>{keyLabel(acceleratorOf("open"))}</kbd>
         </button>
       </div>
       {!firstRunSeen ? <QuickStart keys={keys} /> : keys ? <p className="empty-tip">{withKeys(t("empty.tip"), keys)}</p> : null}

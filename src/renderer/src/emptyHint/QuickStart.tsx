@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { acceleratorOf } from "../../../shared/shortcuts/menuShortcuts";
 import { runCommand } from "../commands/runCommand";
 import { hostBridge } from "../hostBridge";
-import { formatAccelerator } from "../i18n/keyLabels";
+import { useKeyLabel } from "../i18n/keyLabels";
 import { useT } from "../i18n/useT";
 import { useSettingsStore } from "../state/settingsStore";
 import { Icon } from "../ui/icons/Icon";
@@ -36,6 +36,7 @@ function capture(): void {
 /** The first steps: capture, automatic redaction, an AI assistant. */
 export function QuickStart({ keys }: { keys: string | null }) {
   const t = useT();
+  const keyLabel = useKeyLabel();
   return (
     <ul className="quick-start" aria-label={t("empty.quickStart")}>
       <QuickStartRow
@@ -48,7 +49,7 @@ export function QuickStart({ keys }: { keys: string | null }) {
         icon={<Icon name="shield" size={16} />}
         label={t("title.hint.redact")}
         onClick={() => runCommand({ type: "redact" })}
-        trailing={<kbd>{formatAccelerator(acceleratorOf("redact"))}</kbd>}
+        trailing={<kbd>{keyLabel(acceleratorOf("redact"))}</kbd>}
       />
       <QuickStartRow
         icon={<PaneIcon name="ai" size={16} />}

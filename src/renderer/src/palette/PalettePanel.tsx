@@ -1,6 +1,6 @@
 import { useEffect, useId, useMemo, useRef, useState, type ReactNode } from "react";
 import type { PaletteCommand } from "../../../shared/contracts/host";
-import { formatAccelerator } from "../i18n/keyLabels";
+import { useKeyLabel } from "../i18n/keyLabels";
 import { useT } from "../i18n/useT";
 import { hostBridge } from "../hostBridge";
 import { Icon } from "../ui/icons/Icon";
@@ -28,6 +28,7 @@ interface RowProps {
 
 function Row({ row, id, current, onPick, onRun }: RowProps) {
   const { command } = row;
+  const keyLabel = useKeyLabel();
   const element = useRef<HTMLDivElement>(null);
   useEffect(() => {
     if (current) element.current?.scrollIntoView({ block: "nearest" });
@@ -53,7 +54,7 @@ function Row({ row, id, current, onPick, onRun }: RowProps) {
         <Highlight text={command.label} indices={row.indices} />
       </span>
       {command.path.length > 0 ? <span className="palette-path">{command.path.join(" › ")}</span> : null}
-      {command.accelerator ? <kbd>{formatAccelerator(command.accelerator)}</kbd> : null}
+      {command.accelerator ? <kbd>{keyLabel(command.accelerator)}</kbd> : null}
     </div>
   );
 }

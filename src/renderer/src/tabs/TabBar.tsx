@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef } from "react";
 import { acceleratorOf } from "../../../shared/shortcuts/menuShortcuts";
-import { formatAccelerator } from "../i18n/keyLabels";
+import { useKeyLabel } from "../i18n/keyLabels";
 import { useT } from "../i18n/useT";
 import { useDocumentStore } from "../state/documentStore";
 import { Icon } from "../ui/icons/Icon";
@@ -9,6 +9,7 @@ import { TabItem } from "./TabItem";
 /** The open tabs, left in the top bar, with the New Tab button after them. */
 export function TabBar() {
   const t = useT();
+  const keyLabel = useKeyLabel();
   const tabs = useDocumentStore((state) => state.tabs);
   const activeTabId = useDocumentStore((state) => state.activeTabId);
   const list = useRef<HTMLDivElement>(null);
@@ -33,7 +34,7 @@ export function TabBar() {
         type="button"
         className="tab-new"
         aria-label={t("menu.file.newTab")}
-        title={t("toolbar.withShortcut", { label: t("menu.file.newTab"), shortcut: formatAccelerator(acceleratorOf("new-tab")) })}
+        title={t("toolbar.withShortcut", { label: t("menu.file.newTab"), shortcut: keyLabel(acceleratorOf("new-tab")) })}
         onClick={() => useDocumentStore.getState().newTab()}
       >
         <Icon name="plus" size={14} />

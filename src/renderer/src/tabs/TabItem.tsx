@@ -1,7 +1,7 @@
 import type { DocumentTab } from "../../../shared/model/tab";
 import { acceleratorOf } from "../../../shared/shortcuts/menuShortcuts";
 import { hostBridge } from "../hostBridge";
-import { formatAccelerator } from "../i18n/keyLabels";
+import { useKeyLabel } from "../i18n/keyLabels";
 import { useT } from "../i18n/useT";
 import { requestCloseTab } from "../project/closeTabs";
 import { useRenameRequestStore } from "../project/renameRequestStore";
@@ -25,6 +25,7 @@ function endRename(tabId: string, title: string | null): void {
 
 export function TabItem({ tab, index, active, hasOtherTabs }: { tab: DocumentTab; index: number; active: boolean; hasOtherTabs: boolean }) {
   const t = useT();
+  const keyLabel = useKeyLabel();
   const renaming = useRenameRequestStore((state) => state.tabId === tab.id);
   const dirty = isDirty(tab);
   return (
@@ -45,7 +46,7 @@ export function TabItem({ tab, index, active, hasOtherTabs }: { tab: DocumentTab
           role="tab"
           className="tab-title"
           aria-selected={active}
-          title={index < NUMBERED_TABS ? t("tabs.renameHint", { title: tab.title, shortcut: formatAccelerator(`CmdOrCtrl+${index + 1}`) }) : tab.title}
+          title={index < NUMBERED_TABS ? t("tabs.renameHint", { title: tab.title, shortcut: keyLabel(`CmdOrCtrl+${index + 1}`) }) : tab.title}
           onClick={() => useDocumentStore.getState().setActiveTab(tab.id)}
           onDoubleClick={() => startRename(tab.id)}
           onKeyDown={(event) => {
@@ -66,7 +67,7 @@ export function TabItem({ tab, index, active, hasOtherTabs }: { tab: DocumentTab
         type="button"
         className="tab-close"
         aria-label={t("tabs.close", { title: tab.title })}
-        title={t("tabs.closeHint", { shortcut: formatAccelerator(acceleratorOf("close-tab")) })}
+        title={t("tabs.closeHint", { shortcut: keyLabel(acceleratorOf("close-tab")) })}
         onClick={() => requestCloseTab(tab.id)}
       >
         <Icon name="close" size={12} />

@@ -6,7 +6,7 @@ import { acceleratorOf } from "../../../shared/shortcuts/menuShortcuts";
 import { ArrangeMenu } from "../arrange/ArrangeMenu";
 import { dragOutCanvas, exportTo } from "../canvas/actions/exportActions";
 import { runCommand } from "../commands/runCommand";
-import { formatAccelerator, keyShortcuts } from "../i18n/keyLabels";
+import { keyShortcuts, useKeyLabel } from "../i18n/keyLabels";
 import { useT } from "../i18n/useT";
 import { activeTab, historyMenuOf } from "../state/documentSelectors";
 import { useDocumentStore } from "../state/documentStore";
@@ -28,11 +28,12 @@ const HISTORY_BUTTONS = [
 /** The top bar's History, Image actions and Share and export groups. */
 export function TitleActions() {
   const t = useT();
+  const keyLabel = useKeyLabel();
   const menu = useDocumentStore(useShallow(historyMenuOf));
   const shareVisible = useShareVisible();
   const hasImage = useDocumentStore((state) => (activeTab(state)?.images.length ?? 0) > 0);
   const redacting = useVisionBusy((state) => state.redact);
-  const withShortcut = (label: string, accelerator: string) => t("toolbar.withShortcut", { label, shortcut: formatAccelerator(accelerator) });
+  const withShortcut = (label: string, accelerator: string) => t("toolbar.withShortcut", { label, shortcut: keyLabel(accelerator) });
   return (
     <div className="title-actions">
       <div role="group" aria-label={t("title.history")} className="title-group">

@@ -1,6 +1,6 @@
 import { acceleratorOf } from "../../../shared/shortcuts/menuShortcuts";
 import { fitToContent } from "../canvas/actions/fitToContent";
-import { controlKeyLabel, formatAccelerator, keyShortcuts } from "../i18n/keyLabels";
+import { controlKeyLabel, keyShortcuts, useKeyLabel } from "../i18n/keyLabels";
 import { useT } from "../i18n/useT";
 import { useViewStore } from "../state/viewStore";
 import { Icon } from "../ui/icons/Icon";
@@ -9,6 +9,7 @@ import { ZOOM_STEP, zoomAroundCenter } from "./zoomAroundCenter";
 /** The pill over the stage's bottom right corner: zoom out, the percentage, zoom in, zoom to fit. */
 export function ZoomControl() {
   const t = useT();
+  const keyLabel = useKeyLabel();
   const zoom = useViewStore((state) => state.zoom);
   const percent = `${Math.round(zoom * 100)}%`;
   const hint = (label: string, shortcut: string) => t("toolbar.withShortcut", { label, shortcut });
@@ -17,7 +18,7 @@ export function ZoomControl() {
       name: "out",
       label: t("menu.view.zoomOut"),
       hint: t("menu.view.zoomOut"),
-      shortcut: controlKeyLabel(acceleratorOf("zoom-out"), "⌘\u2212"),
+      shortcut: controlKeyLabel(keyLabel(acceleratorOf("zoom-out")), "⌘\u2212"),
       keys: keyShortcuts(acceleratorOf("zoom-out")),
       content: <Icon name="minus" size={16} />,
       action: () => zoomAroundCenter(1 / ZOOM_STEP),
@@ -26,7 +27,7 @@ export function ZoomControl() {
       name: "percent",
       label: t("zoom.reset", { percent }),
       hint: t("menu.view.actualSize"),
-      shortcut: formatAccelerator(acceleratorOf("zoom-reset")),
+      shortcut: keyLabel(acceleratorOf("zoom-reset")),
       keys: keyShortcuts(acceleratorOf("zoom-reset")),
       content: percent,
       action: () => useViewStore.getState().resetView(),
@@ -35,7 +36,7 @@ export function ZoomControl() {
       name: "in",
       label: t("menu.view.zoomIn"),
       hint: t("menu.view.zoomIn"),
-      shortcut: controlKeyLabel(acceleratorOf("zoom-in"), "⌘+"),
+      shortcut: controlKeyLabel(keyLabel(acceleratorOf("zoom-in")), "⌘+"),
       keys: keyShortcuts(acceleratorOf("zoom-in")),
       content: <Icon name="plus" size={16} />,
       action: () => zoomAroundCenter(ZOOM_STEP),
@@ -44,7 +45,7 @@ export function ZoomControl() {
       name: "fit",
       label: t("menu.view.zoomToFit"),
       hint: t("menu.view.zoomToFit"),
-      shortcut: formatAccelerator(acceleratorOf("zoom-fit")),
+      shortcut: keyLabel(acceleratorOf("zoom-fit")),
       keys: keyShortcuts(acceleratorOf("zoom-fit")),
       content: <Icon name="fit" size={16} />,
       action: () => fitToContent(),

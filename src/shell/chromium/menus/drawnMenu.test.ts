@@ -11,6 +11,7 @@ describe("the drawn menu's records", () => {
         { label: "Gap", submenu: [{ label: "8px", type: "radio", checked: true }] },
       ],
       "linux",
+      "en",
     );
     expect(drawn.map((item) => [item.label, item.kind, item.hidden, item.enabled, item.accelerator])).toEqual([
       ["Cut", "normal", false, true, "Ctrl+X"],
@@ -19,7 +20,20 @@ describe("the drawn menu's records", () => {
       ["Gap", "submenu", false, true, ""],
     ]);
     expect(drawn[3]?.submenu[0]).toMatchObject({ kind: "radio", checked: true });
-    expect(drawnMenu([{ label: "Save As", accelerator: "Shift+CmdOrCtrl+S" }], "darwin")[0]?.accelerator).toBe("Cmd+Shift+S");
+    expect(drawnMenu([{ label: "Save As", accelerator: "Shift+CmdOrCtrl+S" }], "darwin", "en")[0]?.accelerator).toBe("Cmd+Shift+S");
+  });
+
+  it.each([
+    ["linux", "de", ["Strg+X", "Strg+Umschalt+S", "Rücktaste"]],
+    ["linux", "es", ["Ctrl+X", "Ctrl+Mayús+S", "Retroceso"]],
+    ["darwin", "de", ["Cmd+X", "Cmd+Shift+S", "Backspace"]],
+  ] as const)("names the keys on %s in the labels' language %s, in submenus too", (platform, language, accelerators) => {
+    const [file] = drawnMenu(
+      [{ label: "File", submenu: [{ label: "Cut", role: "cut" }, { label: "Save As", accelerator: "Shift+CmdOrCtrl+S" }, { label: "Delete", accelerator: "Backspace" }] }],
+      platform,
+      language,
+    );
+    expect(file?.submenu.map((item) => item.accelerator)).toEqual(accelerators);
   });
 });
 

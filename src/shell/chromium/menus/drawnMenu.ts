@@ -1,4 +1,5 @@
 // Menus as the drawn menus show them: plain records a page world can take, accelerators in the platform's form.
+import type { LanguageCode } from "../../../shared/i18n/langs";
 import { canonicalAccelerator } from "../../../shared/shortcuts/accelerators";
 import { formatAccelerator } from "../../../shared/shortcuts/formatAccelerator";
 import { CLIPBOARD_KEYS } from "../../../shared/shortcuts/menuShortcuts";
@@ -20,21 +21,22 @@ export interface DrawnItem {
 /** The keys the browser gives the clipboard roles; shown, never bound by the menu. */
 const ROLE_KEYS: Readonly<Partial<Record<string, string>>> = CLIPBOARD_KEYS;
 
-function acceleratorLabel(accelerator: string | undefined, platform: NodeJS.Platform): string {
+function acceleratorLabel(accelerator: string | undefined, platform: NodeJS.Platform, language: LanguageCode): string {
   if (!accelerator) return "";
-  if (platform !== "darwin") return formatAccelerator(accelerator, platform);
+  if (platform !== "darwin") return formatAccelerator(accelerator, platform, language);
   return canonicalAccelerator(accelerator, platform) ?? accelerator;
 }
 
-export function drawnMenu(items: readonly MenuItem[], platform: NodeJS.Platform): DrawnItem[] {
+/** The items as drawn, the accelerators' keys named in the labels' language. */
+export function drawnMenu(items: readonly MenuItem[], platform: NodeJS.Platform, language: LanguageCode): DrawnItem[] {
   return items.map((item) => ({
     label: item.label,
     kind: item.type ?? (item.submenu ? "submenu" : "normal"),
     hidden: item.visible === false,
     enabled: item.enabled !== false,
     checked: item.checked === true,
-    accelerator: acceleratorLabel(item.accelerator ?? (item.role && ROLE_KEYS[item.role]), platform),
-    submenu: drawnMenu(item.submenu ?? [], platform),
+    accelerator: acceleratorLabel(item.accelerator ?? (item.role && ROLE_KEYS[item.role]), platform, language),
+    submenu: drawnMenu(item.submenu ?? [], platform, language),
   }));
 }
 

@@ -2,6 +2,7 @@
 import { act } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { CaptureShortcuts } from "../../../../shared/contracts/host";
+import { useToolStore } from "../../state/toolStore";
 import { installFakeBridge, mount, settle, type Mounted } from "../../testing/mountWithBridge";
 import { CaptureSection } from "./CaptureSection";
 
@@ -77,6 +78,20 @@ describe("the capture pane", () => {
     expect(view!.host.requests.filter((r) => r.operation === "setCaptureShortcuts").map((r) => r.args[0])).toEqual([{ ...DEFAULTS, area: "Shift+Command+5" }]);
     expect(labels()).toEqual(["Shift+Super+5", "Alt+Shift+5", "Alt+Shift+3"]);
     expect(alert()).toBeNull();
+  });
+
+  it("names the keys of the shortcuts and of its errors in the language the window changes to", async () => {
+    await open({ area: "Ctrl+Shift+4", window: "Ctrl+Shift+5", screen: "" });
+    await record("area");
+    key("Digit5", { ctrlKey: true, shiftKey: true });
+    expect(alert()).toBe("Ctrl+Shift+5 is already used for another capture.");
+    act(() => useToolStore.getState().setLanguage("de"));
+    expect(alert()).toBe("Strg+Umschalt+5 wird bereits für eine andere Aufnahme verwendet.");
+    expect(button("window").textContent).toBe("Strg+Umschalt+5");
+    key("Digit7");
+    expect(alert()).toBe("Das Tastenkürzel muss Strg, Alt oder Super enthalten.");
+    act(() => useToolStore.getState().setLanguage("en"));
+    expect(button("window").textContent).toBe("Ctrl+Shift+5");
   });
 
   it("takes Escape, Tab and Space from the window while recording; Escape cancels", async () => {

@@ -3,7 +3,7 @@ import type { CaptureMode, CaptureShortcuts } from "../../../../shared/contracts
 import type { MessageKey } from "../../../../shared/i18n/messages";
 import { CAPTURE_MODES, DEFAULT_CAPTURE_SHORTCUTS } from "../../../../shared/shortcuts/captureShortcuts";
 import { hostBridge } from "../../hostBridge";
-import { formatAccelerator } from "../../i18n/keyLabels";
+import { useKeyLabel } from "../../i18n/keyLabels";
 import { useT } from "../../i18n/useT";
 import { onMacOS } from "../../platform";
 import { FormRow } from "../../ui/form/FormRow";
@@ -18,12 +18,9 @@ export const MODE_LABELS: Readonly<Record<CaptureMode, MessageKey>> = {
   screen: "settings.capture.mode.screen",
 };
 
-/** The modifiers a capture shortcut needs one of, as the needs-modifier error names them. */
-const MODIFIER_LABELS = { cmd: formatAccelerator("Command"), alt: formatAccelerator("Alt"), ctrl: formatAccelerator("Ctrl") };
-
 type CaptureError =
   | { key: "settings.capture.needsModifier" }
-  | { key: "settings.capture.duplicate" | "settings.capture.inUse"; shortcut: string };
+  | { key: "settings.capture.duplicate" | "settings.capture.inUse"; accelerator: string };
 
 /** The first mode whose answered shortcut is not the requested one. */
 function refusedMode(requested: CaptureShortcuts, answered: CaptureShortcuts): CaptureMode | undefined {
@@ -32,6 +29,7 @@ function refusedMode(requested: CaptureShortcuts, answered: CaptureShortcuts): C
 
 export function CaptureSection() {
   const t = useT();
+  const keyLabel = useKeyLabel();
   const hintId = useId();
   const [shortcuts, setShortcuts] = useState<CaptureShortcuts | null>(null);
   const [recording, setRecording] = useState<CaptureMode | null>(null);
@@ -63,7 +61,7 @@ export function CaptureSection() {
     if (!open.current) return;
     setShortcuts(answered);
     const refused = refusedMode(requested, answered);
-    setError(refused === undefined ? null : { key: "settings.capture.inUse", shortcut: formatAccelerator(requested[refused]) });
+    setError(refused === undefined ? null : { key: "settings.capture.inUse", accelerator: requested[refused] });
   };
 
   const onKey = (mode: CaptureMode, press: KeyPress) => {
@@ -72,7 +70,7 @@ export function CaptureSection() {
     if (verdict.kind === "pending") return;
     if (verdict.kind === "needs-modifier") return setError({ key: "settings.capture.needsModifier" });
     if (verdict.kind === "shortcut" && usedElsewhere(shortcuts, mode, verdict.accelerator)) {
-      return setError({ key: "settings.capture.duplicate", shortcut: formatAccelerator(verdict.accelerator) });
+      return setError({ key: "settings.capture.duplicate", accelerator: verdict.accelerator });
     }
     setRecording(null);
     setError(null);
@@ -80,6 +78,8 @@ export function CaptureSection() {
     void apply({ ...shortcuts, [mode]: verdict.kind === "clear" ? "" : verdict.accelerator });
   };
   useRecorder(recording, onKey);
+  // The modifiers a capture shortcut needs one of, as the needs-modifier error names them.
+  const modifierLabels = { cmd: keyLabel("Command"), alt: keyLabel("Alt"), ctrl: keyLabel("Ctrl") };
 
   const footer = (
     <>
@@ -88,7 +88,7 @@ export function CaptureSection() {
       </p>
       {error ? (
         <p className="form-error" role="alert">
-          {t(error.key, "shortcut" in error ? { shortcut: error.shortcut } : MODIFIER_LABELS)}
+          {t(error.key, "accelerator" in error ? { shortcut: keyLabel(error.accelerator) } : modifierLabels)}
         </p>
       ) : null}
       <button
@@ -125,7 +125,7 @@ export function CaptureSection() {
                   setRecording(recorded ? null : mode);
                 }}
               >
-                {recorded ? t("settings.capture.recording") : accelerator ? formatAccelerator(accelerator) : t("settings.capture.none")}
+                {recorded ? t("settings.capture.recording") : accelerator ? keyLabel(accelerator) : t("settings.capture.none")}
               </button>
             </FormRow>
           );

@@ -3,7 +3,7 @@ import type { ExportFormat } from "../../../../shared/contracts/host";
 import { BEAUTIFY_BACKGROUNDS, type BeautifyBackground, type BeautifySettings } from "../../../../shared/model/beautify";
 import type { MessageKey } from "../../../../shared/i18n/messages";
 import { acceleratorOf } from "../../../../shared/shortcuts/menuShortcuts";
-import { formatAccelerator } from "../../i18n/keyLabels";
+import { useKeyLabel } from "../../i18n/keyLabels";
 import { useT } from "../../i18n/useT";
 import { useToolStore } from "../../state/toolStore";
 import { CommitSlider } from "../../ui/CommitSlider";
@@ -34,10 +34,11 @@ const setBeautify = (patch: Partial<BeautifySettings>) => useToolStore.getState(
 
 function FormatRow() {
   const t = useT();
+  const keyLabel = useKeyLabel();
   const format = useToolStore((state) => state.exportFormat);
   const labelId = useId();
   return (
-    <FormRow label={t("settings.general.exportFormat")} labelId={labelId} hint={t("settings.general.exportFormatHint", { shortcut: formatAccelerator(acceleratorOf("export")) })}>
+    <FormRow label={t("settings.general.exportFormat")} labelId={labelId} hint={t("settings.general.exportFormatHint", { shortcut: keyLabel(acceleratorOf("export")) })}>
       <Segmented labelledBy={labelId} options={FORMATS} value={format} onChange={(value) => useToolStore.getState().setExportFormat(value)} />
     </FormRow>
   );

@@ -4,7 +4,7 @@ import { BLUR_PIXEL_SIZE } from "../../../../shared/blur/pixelSize";
 import type { HistoryAction } from "../../../../shared/history/actions";
 import type { ShapeStyle } from "../../../../shared/model/style";
 import type { Item } from "../../../../shared/model/tab";
-import { formatAccelerator } from "../../i18n/keyLabels";
+import { useKeyLabel } from "../../i18n/keyLabels";
 import { useT } from "../../i18n/useT";
 import { activeTab } from "../../state/documentSelectors";
 import { useDocumentStore } from "../../state/documentStore";
@@ -73,6 +73,7 @@ export function StylePanel() {
 
 function PanelContent() {
   const t = useT();
+  const keyLabel = useKeyLabel();
   const headingId = useId();
   const tool = useToolStore((state) => state.tool);
   const defaults = useToolStore(
@@ -315,7 +316,7 @@ function PanelContent() {
       case "eyedropperHint":
         return (
           <p key={section} className="panel-hint">
-            {t("panel.eyedropperHint", { key: formatAccelerator("Alt") })}
+            {t("panel.eyedropperHint", { key: keyLabel("Alt") })}
           </p>
         );
       case "selectHint":
