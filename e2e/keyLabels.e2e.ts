@@ -48,6 +48,8 @@ async function menuKeys(page: Page, shot: string): Promise<Map<string, string>> 
 /** The tooltip the pointer raises over the title bar's Redo button. */
 async function redoTooltip(page: Page): Promise<string> {
   const redo = (await page.locator('.title-actions button[aria-keyshortcuts="Shift+Control+Z"]').boundingBox())!;
+  // From off the button: a pointer already resting on it raises no tooltip once one has gone.
+  await page.mouse.move(redo.x + redo.width / 2, redo.y + 200);
   await page.mouse.move(redo.x + redo.width / 2, redo.y + redo.height / 2);
   return until(async () => ((await page.evaluate("document.querySelector('[data-tooltip]')?.textContent ?? ''")) as string) || undefined, "the tooltip");
 }
