@@ -92,6 +92,19 @@ describe("a project at the limits", () => {
     expect(await nextFrame()).toBe(true);
   });
 
+  it("of the most shapes refuses Duplicate and Paste pressed by their keys, adding nothing", { timeout: 120_000 }, async () => {
+    await openFromOutside("most-shapes-keys.pindrel", serializeProject({ title: "t", images: [PICTURE], shapes: rects(MAX_SHAPES), crop: null }, "0.1.0"));
+    await expect.poll(() => counts(), { timeout: 60_000 }).toContainEqual(["1", String(MAX_SHAPES)]);
+    await app.ctl("press", "editor", "Control+KeyA");
+    await app.ctl("press", "editor", "Control+KeyD");
+    const toast = () => query(app, `document.querySelector('[aria-live="assertive"]')?.textContent ?? ""`);
+    await expect.poll(toast, { timeout: 20_000 }).toBe(translate("en", "toast.tooManyShapes", { count: MAX_SHAPES }));
+    await app.ctl("press", "editor", "Control+KeyC");
+    await app.ctl("press", "editor", "Control+KeyV");
+    expect(await nextFrame()).toBe(true);
+    expect(await counts()).toContainEqual(["1", String(MAX_SHAPES)]);
+  });
+
   it("with a stroke of the most points draws it through the middle of the picture", { timeout: 120_000 }, async () => {
     await openFromOutside("most-points.pindrel", serializeProject({ title: "t", images: [PICTURE], shapes: [stroke(MAX_STROKE_POINTS)], crop: null }, "0.1.0"));
     await expect.poll(() => counts(), { timeout: 60_000 }).toContainEqual(["1", "1"]);
