@@ -218,6 +218,25 @@ describe("the drawn menu bar", () => {
     await outcome(host);
   });
 
+  it("runs Window › Maximize on Enter, after which the item reads Unmaximize and runs the way back", async () => {
+    const { host, page } = await drawnPage();
+    const window = host.windows()[0]!;
+    const windowItems = () => host.chromium.shell.menus.applicationMenu()?.find((menu) => menu.label === "Window")?.submenu?.map((item) => item.label);
+    const toggle = async (label: string) => {
+      // The bar is rebuilt as the window changes; the walk starts once it shows the item.
+      await expect.poll(windowItems).toContain(label);
+      await expect.poll(async () => (await shownMenuEntries(page)).length).toBe(0);
+      for (const key of ["F10", "ArrowLeft", "ArrowLeft", "ArrowDown", "ArrowDown"]) await page.keyboard.press(key);
+      const lit = (await shownMenuEntries(page)).filter((entry) => entry.kind === "item" && entry.active).map((entry) => entry.label);
+      await page.keyboard.press("Enter");
+      return lit;
+    };
+    expect(await toggle("Maximize")).toEqual(["Maximize"]);
+    await expect.poll(() => window.isMaximized()).toBe(true);
+    expect(await toggle("Unmaximize")).toEqual(["Unmaximize"]);
+    await expect.poll(() => window.isMaximized()).toBe(false);
+  });
+
   it("wraps at the ends of a menu, leaves a submenu on Arrow Left, opens it on Space, closes on F10 again and keeps its keys from the page", async () => {
     const { page } = await drawnPage();
     await page.evaluate(`window.heard = []; addEventListener("keydown", (event) => heard.push(event.key))`);
