@@ -41,10 +41,9 @@ const MAX_ATLAS_HEIGHT = 16_384;
 const IDLE_MS = 2000;
 
 /** Where a run's pixels lie on screen; device pixels. */
-type Bounds = Rect;
 
 /** Where a run's pixels lie on screen and, from `column` and `row` on, in the atlas. */
-interface Area extends Bounds {
+interface Area extends Rect {
   readonly column: number;
   readonly row: number;
 }
@@ -121,7 +120,7 @@ function blends(node: Konva.Node): boolean {
 }
 
 /** The run's bounds on screen in device pixels, with a margin; none when it shows nothing. */
-function runBounds(run: readonly Konva.Node[], ratio: number, screen: { width: number; height: number }): Bounds | undefined {
+function runBounds(run: readonly Konva.Node[], ratio: number, screen: { width: number; height: number }): Rect | undefined {
   const rects = run.filter((node) => node.isVisible()).map((node) => node.getClientRect());
   if (rects.length === 0) return undefined;
   const left = Math.max(0, Math.min(...rects.map((rect) => rect.x)) - MARGIN);
@@ -277,9 +276,10 @@ export function createDragBitmaps(layer: Konva.Layer, sources: () => unknown): D
     const units = unitsOf(layer);
     // The release draws before `stop`; other drags, such as a transformer's, are none of this one.
     const moving = dragging && Konva.isDragging();
+    const planned = plan !== undefined && current(plan, units);
     // Once the drag has ended, a change to anything still ends the bitmaps.
-    if (!moving && !(plan && current(plan, units) && asPainted(plan))) return drop();
-    if (!plan || regrow || !current(plan, units)) {
+    if (!moving && !(planned && asPainted(plan!))) return drop();
+    if (!plan || !planned || regrow) {
       plan = makePlan(units, live!, regrow ? plan : undefined);
       regrow = false;
     }
