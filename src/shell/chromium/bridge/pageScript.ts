@@ -7,6 +7,7 @@ import { catchPageErrors } from "./pageOutput";
 import type { PageMessage, ToPage } from "./wire";
 import { hasOffered, joinPieces, restoreDataUrls, type OfferedDataUrl } from "./offeredImages";
 import { toBase64 } from "../../../shared/base64";
+import { fetchPieces } from "../../../shared/bridge/offeredPieces";
 
 export { askBeforeUnload } from "./closeRequests";
 export { keepAppDocument, removePeerConnections } from "./pageGuards";
@@ -25,14 +26,7 @@ interface PageGlobals {
  * page's memory as it is: a blob of it would go to the browser's blob store and back.
  */
 async function restoreOffered({ prefix, addresses }: OfferedDataUrl, page: PageGlobals): Promise<string> {
-  const pieces = await Promise.all(
-    addresses.map(async (address) => {
-      const response = await page.fetch(address);
-      if (!response.ok) throw new Error(`An image could not be fetched (status ${response.status})`);
-      return response.arrayBuffer();
-    }),
-  );
-  return prefix + toBase64(joinPieces(pieces));
+  return prefix + toBase64(joinPieces(await fetchPieces(page.fetch, addresses, "An image")));
 }
 
 interface Waiter {
